@@ -1,0 +1,161 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { GameData } from '../data/GameData';
+import type { FaultSwitches } from '../FaultSwitches';
+import type { GameTicket, GameTokenBook } from '../GameTokenBook';
+import { deliver } from '../http/deliver';
+import { applyCors, closeServer, isLoopback, listenLoopback, readJsonBody, sendJson } from '../http/httpJson';
+import type { CallHandler } from './callTypes';
+import { callHandlers } from './families';
+import type { GameWorld } from './GameWorld';
+import type { NewAccountSettings } from './NewAccountSettings';
+import { PlayerState } from './PlayerState';
+import { SessionBook } from './SessionBook';
+import { battleBag } from './teamCalls';
+import {
+  LOGGED_IN_ELSEWHERE,
+  refused,
+  served,
+  SESSION_INVALID,
+  type ApiAnswer,
+} from './wire';
+
+export const LOGIN_GAME = 'login/LoginGame';
+export const CONTROL_PATH = '/__control';
+
+export interface GameServerOptions {
+  data: GameData;
+  tokens: GameTokenBook;
+  world: GameWorld;
+  faults: FaultSwitches;
+  newAccount: NewAccountSettings;
+  /** Called once a game token has entered a player, for the login server's history. */
+  onEnter: (ticket: GameTicket) => void;
+  /** Applies one control request; answers an error text when it cannot. */
+  control: (body: unknown) => string | undefined;
+  wait: (ms: number) => Promise<void>;
+  log: (line: string) => void;
+  handlers?: ReadonlyMap<string, CallHandler>;
+}
+
+/**
+ * The stand-in game server: POST /<path> with the request record as JSON, answered with an
+ * ApiResult. Every call but the entry must carry the session the entry answered.
+ */
+export class GameServer {
+  private readonly http: Server;
+  private readonly sessions = new SessionBook();
+  private readonly handlers: ReadonlyMap<string, CallHandler>;
+
+  constructor(private readonly o: GameServerOptions) {
+    this.handlers = o.handlers ?? callHandlers();
+    this.http = createServer((req, res) => {
+      void this.handle(req, res).catch(() => {
+        if (!res.headersSent) sendJson(res, 500, refused('服务器内部错误'));
+      });
+    });
+  }
+
+  listen(port: number): Promise<number> {
+    return listenLoopback(this.http, port);
+  }
+
+  close(): Promise<void> {
+    return closeServer(this.http);
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    if (path === CONTROL_PATH) {
+      await this.handleControl(req, res);
+      return;
+    }
+    applyCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    if (req.method !== 'POST') {
+      sendJson(res, 405, refused('只接受 POST'));
+      return;
+    }
+    const callPath = path.replace(/^\/+/, '');
+    const body = await readJsonBody(req);
+    const fault = this.o.faults.take(callPath);
+    let answer: ApiAnswer;
+    if (fault?.kind === 'refuse') answer = refused(fault.message ?? SESSION_INVALID);
+    else if (!body.ok || typeof body.value !== 'object' || body.value === null || Array.isArray(body.value))
+      answer = refused('请求格式错误');
+    else answer = this.answer(callPath, body.value as Record<string, unknown>);
+    const redList = this.o.world.redListNext;
+    if (answer.isSucc && redList !== undefined) {
+      answer.res.redList = redList;
+      this.o.world.redListNext = undefined;
+    }
+    this.o.log(`game: ${callPath} -> ${answer.isSucc ? 'ok' : `refused (${answer.err.message})`}`);
+    await deliver(res, answer, fault, this.o.wait);
+  }
+
+  private answer(path: string, request: Record<string, unknown>): ApiAnswer {
+    if (path === LOGIN_GAME) return this.loginGame(request);
+    const session = this.sessions.check(request.session);
+    if (!session.ok) return refused(session.reason === 'replaced' ? LOGGED_IN_ELSEWHERE : SESSION_INVALID);
+    const player = this.o.world.player(session.ticket.accountId, session.ticket.serverId);
+    if (!player) return refused(SESSION_INVALID);
+    const handler = this.handlers.get(path);
+    if (!handler) return refused(`未知的调用：${path}`);
+    return handler({ player, request, data: this.o.data, world: this.o.world });
+  }
+
+  private loginGame(request: Record<string, unknown>): ApiAnswer {
+    const token = typeof request.token === 'string' ? request.token : '';
+    const ticket = token === '' ? undefined : this.o.tokens.redeem(token);
+    if (!ticket) return refused('登录已失效，请重新登录');
+    const player = this.o.world.player(ticket.accountId, ticket.serverId) ?? this.createPlayer(ticket);
+    const session = this.sessions.open(ticket);
+    this.o.onEnter(ticket);
+    return served({
+      session,
+      uid: player.uid,
+      name: player.name,
+      baseInfo: player.baseInfo(),
+      levelInfo: player.levelInfo(),
+      battleHeroBag: battleBag(player),
+      redPoints: player.redPoints.map((r) => ({ ...r })),
+      guideId: player.guideId,
+    });
+  }
+
+  private createPlayer(ticket: GameTicket): PlayerState {
+    const { newAccount, data, world } = this.o;
+    const seed = { ...data.defaultSeed(), ...newAccount.seed };
+    const player = new PlayerState(
+      world.issueUid(),
+      ticket.accountId,
+      ticket.serverId,
+      { ...seed, guideId: newAccount.guideId, redPoints: newAccount.redPoints },
+      data,
+    );
+    world.addPlayer(player);
+    return player;
+  }
+
+  /** Test switches: loopback peers only, JSON only, and never readable from a web page. */
+  private async handleControl(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!isLoopback(req.socket.remoteAddress)) {
+      sendJson(res, 403, { ok: false, error: 'loopback only' });
+      return;
+    }
+    if (req.method !== 'POST' || !String(req.headers['content-type'] ?? '').startsWith('application/json')) {
+      sendJson(res, 405, { ok: false, error: 'POST application/json only' });
+      return;
+    }
+    const body = await readJsonBody(req);
+    if (!body.ok) {
+      sendJson(res, 400, { ok: false, error: 'bad JSON' });
+      return;
+    }
+    const error = this.o.control(body.value);
+    sendJson(res, error === undefined ? 200 : 400, error === undefined ? { ok: true } : { ok: false, error });
+  }
+}

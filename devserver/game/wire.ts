@@ -1,0 +1,69 @@
+/** The answer record of every call, as the client reads it. */
+export type ApiAnswer =
+  | { isSucc: true; res: Record<string, unknown> }
+  | { isSucc: false; err: { message: string } };
+
+export interface ItemCountWire {
+  id: number;
+  count: number;
+}
+
+export interface RedPointWire {
+  type: number;
+  count: number;
+}
+
+export interface ServerHeroWire {
+  configId: number;
+  level: number;
+  exp: number;
+  quality: number;
+  weightNow: number;
+  weightMax: number;
+  equips: number[];
+  skills: number[];
+}
+
+/** Markers the client turns into its own dialogs instead of showing them. */
+export const SESSION_INVALID = '###';
+export const LOGGED_IN_ELSEWHERE = '#####';
+export const TOO_FAST = '#######';
+
+export function served(res: Record<string, unknown> = {}): ApiAnswer {
+  return { isSucc: true, res };
+}
+
+export function refused(message: string): ApiAnswer {
+  return { isSucc: false, err: { message } };
+}
+
+/** A whole number (JSON numbers only; numeric texts are not accepted). */
+export function asInt(v: unknown): number | undefined {
+  return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+}
+
+/** A list of whole numbers, or nothing when any entry is not one. */
+export function asIntList(v: unknown): number[] | undefined {
+  if (!Array.isArray(v)) return undefined;
+  const out: number[] = [];
+  for (const x of v) {
+    const n = asInt(x);
+    if (n === undefined) return undefined;
+    out.push(n);
+  }
+  return out;
+}
+
+/** A list of {id, count} with positive counts, or nothing when malformed. */
+export function asItemCounts(v: unknown): ItemCountWire[] | undefined {
+  if (!Array.isArray(v)) return undefined;
+  const out: ItemCountWire[] = [];
+  for (const x of v) {
+    if (typeof x !== 'object' || x === null) return undefined;
+    const id = asInt((x as Record<string, unknown>).id);
+    const count = asInt((x as Record<string, unknown>).count);
+    if (id === undefined || count === undefined || count <= 0) return undefined;
+    out.push({ id, count });
+  }
+  return out;
+}

@@ -1,0 +1,53 @@
+/**
+ * Runs the stand-in login and game servers until interrupted.
+ *   DEVSERVER_LOGIN_PORT (default 8701), DEVSERVER_GAME_PORT (default 8702),
+ *   DEVSERVER_GUIDE_ID: tutorial state of new players (0 never begun, -1 finished),
+ *   DEVSERVER_QUIET=1: no line per call.
+ */
+import { startDevServers } from './startDevServers';
+
+const DEFAULT_LOGIN_PORT = 8701;
+const DEFAULT_GAME_PORT = 8702;
+
+function portFrom(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`devserver: ${name} must be a port number, got "${text}"`);
+    process.exit(2);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const guideText = process.env.DEVSERVER_GUIDE_ID;
+  const guideId = guideText === undefined || guideText === '' ? undefined : Number(guideText);
+  if (guideId !== undefined && !Number.isInteger(guideId)) {
+    console.error(`devserver: DEVSERVER_GUIDE_ID must be a whole number, got "${guideText}"`);
+    process.exit(2);
+  }
+  const servers = await startDevServers({
+    loginPort: portFrom('DEVSERVER_LOGIN_PORT', DEFAULT_LOGIN_PORT),
+    gamePort: portFrom('DEVSERVER_GAME_PORT', DEFAULT_GAME_PORT),
+    ...(guideId === undefined ? {} : { newAccount: { guideId } }),
+    ...(process.env.DEVSERVER_QUIET === '1' ? {} : { log: (line: string) => console.log(line) }),
+  });
+  console.log(`devserver: login server ${servers.loginUrl}`);
+  console.log(`devserver: game server  ${servers.gameUrl} (switches: POST ${servers.gameUrl}/__control)`);
+
+  let stopping = false;
+  const stop = (): void => {
+    if (stopping) return;
+    stopping = true;
+    void servers.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(`devserver: could not start: ${err instanceof Error ? err.message : String(err)}`);
+  process.exit(1);
+});
