@@ -1,0 +1,2 @@
+/** Picture folder of item icons. */
+export const itemImgPath = 'app/image/mainBag/';
