@@ -1,0 +1,9 @@
+/** The texture atlas that goes with a skeleton. */
+export class SkeletonAtlas {
+  constructor(
+    readonly path: string,
+    readonly name: string,
+    readonly width: number,
+    readonly height: number,
+  ) {}
+}

@@ -1,0 +1,14 @@
+export type { AssetKind, LoadResult } from './LoadResult';
+export { JsonAsset } from './JsonAsset';
+export { Prefab, type PrefabBuilder } from './Prefab';
+export { SpriteFrame, type SpriteFrameInit } from './SpriteFrame';
+export { SpriteAtlas } from './SpriteAtlas';
+export { SkeletonData, type SkeletonArmature, type SkeletonAnimation, type SkeletonEvent } from './SkeletonData';
+export { SkeletonAtlas } from './SkeletonAtlas';
+export { AudioClip } from './AudioClip';
+export type { BundleSource, BundleSourceFactory } from './BundleSource';
+export { NodeDiskSource, defaultAssetsRoot } from './NodeDiskSource';
+export { Bundle, PICTURE_FOLDER, PLACEHOLDER_SIZE, isSafeBundlePath, type AssetByKind } from './Bundle';
+export { AssetManager, assetManager, defaultBundleSource } from './AssetManager';
+export { registerPrefab, getPrefab, unregisterPrefab, instantiate } from './prefabs';
+export { imageSize } from './imageSize';
