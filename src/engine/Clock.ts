@@ -12,7 +12,10 @@ export interface Clock {
 export class EngineClock implements Clock {
   private elapsedMs = 0;
   private frames = 0;
-  private fakeDeviceMs: number | undefined;
+  // The fake device time is kept as base + offset: adding 16.7 ms straight onto an epoch value
+  // (~1.9e12) would lose a few microseconds every frame.
+  private fakeDeviceBase: number | undefined;
+  private fakeDeviceOffset = 0;
 
   /** Engine time in milliseconds since the clock was reset (virtual; moves with frames only). */
   now(): number {
@@ -31,25 +34,27 @@ export class EngineClock implements Clock {
 
   /** Device wall clock in milliseconds since the Unix epoch (fake in tests). */
   deviceNow(): number {
-    return this.fakeDeviceMs ?? Date.now();
+    return this.fakeDeviceBase === undefined ? Date.now() : this.fakeDeviceBase + this.fakeDeviceOffset;
   }
 
   get isDeviceFake(): boolean {
-    return this.fakeDeviceMs !== undefined;
+    return this.fakeDeviceBase !== undefined;
   }
 
   /** Replaces the device clock by a fake that starts at `startMs` and moves with frames. */
   useFakeDevice(startMs: number): void {
-    this.fakeDeviceMs = startMs;
+    this.fakeDeviceBase = startMs;
+    this.fakeDeviceOffset = 0;
   }
 
   useRealDevice(): void {
-    this.fakeDeviceMs = undefined;
+    this.fakeDeviceBase = undefined;
+    this.fakeDeviceOffset = 0;
   }
 
   /** Moves only the fake device clock, as when the phone sleeps or the user changes the time. */
   advanceDevice(ms: number): void {
-    if (this.fakeDeviceMs !== undefined) this.fakeDeviceMs += ms;
+    if (this.fakeDeviceBase !== undefined) this.fakeDeviceOffset += ms;
   }
 
   /**
@@ -62,7 +67,7 @@ export class EngineClock implements Clock {
       this.elapsedMs += ms;
       this.frames++;
     }
-    if (this.fakeDeviceMs !== undefined) this.fakeDeviceMs += ms;
+    if (this.fakeDeviceBase !== undefined) this.fakeDeviceOffset += ms;
   }
 
   reset(): void {
