@@ -251,14 +251,22 @@ export class config_load {
     return config_load.loadCount;
   }
 
-  private static async loadOne(loader: ConfigLoader): Promise<void> {
-    let ok = false;
+  /** Starts the load now; its end, whatever it is, is counted on a later turn. */
+  private static loadOne(loader: ConfigLoader): Promise<void> {
+    let pending: Promise<boolean>;
     try {
-      ok = await loader.loadConfig();
-    } catch {
-      ok = false;
+      pending = Promise.resolve(loader.loadConfig());
+    } catch (e) {
+      pending = Promise.reject(e instanceof Error ? e : new Error(String(e)));
     }
-    if (ok !== true) logger.error(`load config ${capitalized(loader.name)} is error!`);
-    config_load.loadCount++;
+    return pending
+      .then(
+        (ok) => ok === true,
+        () => false,
+      )
+      .then((ok) => {
+        if (!ok) logger.error(`load config ${capitalized(loader.name)} is error!`);
+        config_load.loadCount++;
+      });
   }
 }
