@@ -65,12 +65,12 @@ describe('GlobalConfig', () => {
   it('hands out a record no reader can change', async () => {
     const config = make('partial_global');
     await config.loadConfig();
-    const record = config.getData() as { chatTimeStep: number; item_min_max: number[] };
+    const record = config.getData() as unknown as { chatTimeStep: number; item_min_max: number[] };
     expect(() => {
       record.chatTimeStep = 1;
     }).toThrow(TypeError);
     expect(() => record.item_min_max.push(1)).toThrow(TypeError);
-    const before = make('missing_global').getData() as { item_min_max: number[] };
+    const before = make('missing_global').getData() as unknown as { item_min_max: number[] };
     expect(() => before.item_min_max.push(1)).toThrow(TypeError);
     expect(defaults.item_min_max).toEqual([]);
   });
