@@ -26,6 +26,8 @@ export function heroLevelCap(player: PlayerState, data: GameData): number {
  * hero keeps at most one point short of the next level, so the bar never shows a full level.
  */
 export function addHeroExp(hero: HeroState, gained: number, cap: number, data: GameData): void {
+  // The last row of the curve ends it, whatever its own needExp says.
+  const top = Math.min(cap, data.heroLevelMax);
   hero.exp += gained;
   for (;;) {
     const need = data.needExp(hero.level);
@@ -33,7 +35,7 @@ export function addHeroExp(hero: HeroState, gained: number, cap: number, data: G
       hero.exp = 0;
       break;
     }
-    if (hero.level >= cap) {
+    if (hero.level >= top) {
       hero.exp = Math.min(hero.exp, need - 1);
       break;
     }
