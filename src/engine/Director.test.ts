@@ -269,3 +269,26 @@ describe('tree events and dirty tracking', () => {
     expect(n.version).toBe(v);
   });
 });
+
+describe('scene switch from inside a scene', () => {
+  it('a root component that loads another scene while it loads leaves only that scene running', () => {
+    class Redirect extends Component {
+      protected override onLoad(): void {
+        director.loadScene('target');
+      }
+    }
+    director.registerScene('target', () => new Scene('target'));
+    director.registerScene('redirect', () => {
+      const s = new Scene('redirect');
+      s.addComponent(Redirect);
+      s.addChild(new Node('never-active'));
+      return s;
+    });
+    const launched: string[] = [];
+    director.on('sceneLaunched', (s) => launched.push(s.name));
+    expect(director.loadScene('redirect')).toBe(false);
+    expect(director.getScene()!.name).toBe('target');
+    expect(director.getScene()!.activeInHierarchy).toBe(true);
+    expect(launched).toEqual(['target']);
+  });
+});

@@ -112,7 +112,8 @@ export class Director {
 
   /**
    * Makes `scene` the running scene: the old scene deactivates and is destroyed with all its
-   * nodes, then the new tree activates (parent first, synchronously).
+   * nodes, then the new tree activates (parent first, synchronously). False when the scene is
+   * destroyed or already running, or when one of its hooks switched to yet another scene.
    */
   runScene(scene: Scene): boolean {
     if (!scene.isValid || scene === this.current) return false;
@@ -121,6 +122,8 @@ export class Director {
     this.current = scene;
     if (old) old._end();
     scene._launch();
+    // A root component may switch scenes again while it loads; then this one is already gone.
+    if (this.current !== scene) return false;
     this.events.emit('sceneLaunched', scene);
     return true;
   }

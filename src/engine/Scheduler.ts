@@ -111,7 +111,8 @@ export class Scheduler {
       } else {
         e.repeatsLeft--;
         // Keep the rhythm without drift, but never owe calls from a long frame.
-        e.dueAt = Math.max(e.dueAt + e.interval, e.elapsed);
+        e.dueAt += e.interval;
+        if (e.dueAt < e.elapsed) e.dueAt = e.elapsed + e.interval;
       }
       try {
         e.fn.call(e.target, dt);
