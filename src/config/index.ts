@@ -1,5 +1,5 @@
 // Every design-table loader and row type, and the start-up loading routine.
-export * from './cells';
+export type { Cell, Int, IntList, IntTupleList } from './cells';
 export { NormalConfig } from './NormalConfig';
 export { GlobalConfig } from './GlobalConfig';
 export { TableMap } from './TableMap';
