@@ -2,8 +2,11 @@
  * Runs the stand-in login and game servers until interrupted.
  *   DEVSERVER_LOGIN_PORT (default 8701), DEVSERVER_GAME_PORT (default 8702),
  *   DEVSERVER_GUIDE_ID: tutorial state of new players (0 never begun, -1 finished),
+ *   DEVSERVER_SEED=rich: new players start with many heroes and items, at level 10,
  *   DEVSERVER_QUIET=1: no line per call.
  */
+import { loadManifest } from '../tools/manifest';
+import { richSeed } from './data/richSeed';
 import { startDevServers } from './startDevServers';
 
 const DEFAULT_LOGIN_PORT = 8701;
@@ -27,10 +30,11 @@ async function main(): Promise<void> {
     console.error(`devserver: DEVSERVER_GUIDE_ID must be a whole number, got "${guideText}"`);
     process.exit(2);
   }
+  const seed = process.env.DEVSERVER_SEED === 'rich' ? richSeed(loadManifest()) : undefined;
   const servers = await startDevServers({
     loginPort: portFrom('DEVSERVER_LOGIN_PORT', DEFAULT_LOGIN_PORT),
     gamePort: portFrom('DEVSERVER_GAME_PORT', DEFAULT_GAME_PORT),
-    ...(guideId === undefined ? {} : { newAccount: { guideId } }),
+    newAccount: { ...(guideId === undefined ? {} : { guideId }), ...(seed === undefined ? {} : { seed }) },
     ...(process.env.DEVSERVER_QUIET === '1' ? {} : { log: (line: string) => console.log(line) }),
   });
   console.log(`devserver: login server ${servers.loginUrl}`);
