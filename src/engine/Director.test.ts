@@ -292,3 +292,15 @@ describe('scene switch from inside a scene', () => {
     expect(launched).toEqual(['target']);
   });
 });
+
+describe('real driver hook', () => {
+  it('a driver runs frames through tick until it is replaced', () => {
+    let onFrame: ((dt: number) => void) | undefined;
+    let stopped = 0;
+    director.setDriver({ start: (f) => (onFrame = f), stop: () => stopped++ });
+    onFrame!(0.5);
+    expect(director.time).toBeCloseTo(0.5, 9);
+    director.setDriver(null);
+    expect(stopped).toBe(1);
+  });
+});

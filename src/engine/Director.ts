@@ -23,6 +23,12 @@ export interface DirectorEvents {
 
 export type SceneBuilder = () => Scene;
 
+/** Calls back once per display frame with the frame's seconds (the browser's requestAnimationFrame). */
+export interface FrameDriver {
+  start(onFrame: (dt: number) => void): void;
+  stop(): void;
+}
+
 // Captured before any test can install fake timers: flushing must use the real event loop.
 const realSetImmediate: ((fn: () => void) => unknown) | undefined =
   typeof globalThis.setImmediate === 'function' ? globalThis.setImmediate.bind(globalThis) : undefined;
@@ -62,6 +68,7 @@ export class Director {
   private ticking = false;
   private trackDirty = false;
   private dirtyNodes: Node[] = [];
+  private driver: FrameDriver | null = null;
 
   constructor() {
     setNodeObserver({
@@ -174,6 +181,13 @@ export class Director {
     }
   }
 
+  /** Hands the frame loop to a real driver (null stops it); tests drive frames with `step` instead. */
+  setDriver(driver: FrameDriver | null): void {
+    this.driver?.stop();
+    this.driver = driver;
+    driver?.start((dt) => this.tick(dt));
+  }
+
   /** Test driver: one frame, then lets pending promise continuations run. */
   async step(dt = 1 / 60): Promise<void> {
     this.tick(dt);
@@ -214,6 +228,7 @@ export class Director {
 
   /** @internal Back to a fresh state: no scene, no timers, no tweens, no listeners, no registered scenes. */
   _reset(): void {
+    this.setDriver(null);
     const old = this.current;
     this.current = null;
     this.events.clear();

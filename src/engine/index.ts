@@ -18,7 +18,7 @@ export {
 } from './Component';
 export { Node } from './Node';
 export { Scene, DESIGN_WIDTH, DESIGN_HEIGHT } from './Scene';
-export { Director, director, type DirectorEvents, type SceneBuilder } from './Director';
+export { Director, director, type DirectorEvents, type FrameDriver, type SceneBuilder } from './Director';
 export { Tween, tween, type TweenOptions, type TweenOwner, type TweenProps } from './Tween';
 export { Logger, logger, type LogLevel, type LogRecord, type LogSink } from './Logger';
 export * from './services';
