@@ -95,6 +95,18 @@ describe('getBundle', () => {
     await expect(CommonUtil.getBundle('missing')).resolves.toBeUndefined();
     await expect(CommonUtil.getBundle('res')).resolves.toBe(res);
   });
+
+  it('follows a swap of the bundle source instead of serving the old bundle', async () => {
+    const other = await fixtureFolder({ 'app/json/only_here.json': '{"1": {}}' });
+    try {
+      assetManager.setSourceFactory(() => new NodeDiskSource(other.root));
+      await expect(CommonUtil.loadConfig('app/json/only_here', false)).resolves.toEqual({ '1': {} });
+    } finally {
+      assetManager.setSourceFactory((name) => (name === 'res' ? new NodeDiskSource(fixture.root) : undefined));
+      await other.remove();
+    }
+    await expect(CommonUtil.loadConfig('app/json/only_here', false)).resolves.toBeUndefined();
+  });
 });
 
 describe('loadRes and loadResNoError', () => {

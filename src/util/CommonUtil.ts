@@ -28,9 +28,13 @@ export class CommonUtil {
   private static bundleName = '';
   private static bundle: Bundle | undefined;
 
-  /** The kept bundle when its name matches; otherwise loads and keeps the named one. */
+  /**
+   * The kept bundle when its name matches; otherwise loads and keeps the named one. A kept
+   * bundle that the asset manager has since forgotten (its source was swapped) is not reused.
+   */
   static async getBundle(name = 'res'): Promise<Bundle | undefined> {
-    if (CommonUtil.bundle && CommonUtil.bundleName === name) return CommonUtil.bundle;
+    const kept = CommonUtil.bundle;
+    if (kept && CommonUtil.bundleName === name && assetManager.getBundle(name) === kept) return kept;
     try {
       const bundle = await assetManager.loadBundle(name);
       if (!bundle) return undefined;
