@@ -23,7 +23,6 @@ function render(args: readonly unknown[]): string {
 }
 
 const consoleSink: LogSink = (r) => {
-  // eslint-disable-next-line no-console
   (r.level === 'error' ? console.error : r.level === 'warn' ? console.warn : console.log)(r.text);
 };
 
