@@ -244,7 +244,7 @@ export function filter(): NormalTable {
 
 export function lang(): NormalTable {
   const rng = Rng.forTable('lang');
-  const skipped = new Set(rng.sample(range(1, 737), 13));
+  const skipped = new Set(rng.sample(range(1, 736), 13));
   const phrases = ['网络连接中...', '操作成功', '数据加载中', '请稍候再试', '背包已满', '金币不足', '木材不足', '体力不足', '等级不足', '今日次数已用完', '领取成功', '暂未开放', '请输入名字', '名字已被使用'];
   const rows: Row[] = [];
   let withTips = 0;
