@@ -22,3 +22,4 @@ export { Director, director, type DirectorEvents, type FrameDriver, type SceneBu
 export { Tween, tween, type TweenOptions, type TweenOwner, type TweenProps } from './Tween';
 export { Logger, logger, type LogLevel, type LogRecord, type LogSink } from './Logger';
 export * from './services';
+export * from './audio';
