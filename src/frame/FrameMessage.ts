@@ -4,6 +4,8 @@ import { logger } from '../engine';
 export interface MessageReceiver {
   /** Resolves true to let the message go on to the next receiver; anything else stops it. */
   handleMessage(name: string, args: unknown[]): boolean | Promise<boolean>;
+  /** Names the receiver in the bus's log lines. */
+  toString(): string;
 }
 
 /**
