@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildTables } from './data/buildTables';
@@ -42,6 +42,22 @@ export function writeFiles(root: string, files: OutputFiles): void {
     mkdirSync(dirname(abs), { recursive: true });
     writeFileSync(abs, text);
   }
+}
+
+/** Paths whose committed text differs from a fresh run, plus stale files a fresh run would not write. */
+export function diffAgainstDisk(root: string, files: OutputFiles): string[] {
+  const diffs: string[] = [];
+  for (const [rel, text] of files) {
+    const abs = join(root, rel);
+    if (!existsSync(abs)) diffs.push(`missing: ${rel}`);
+    else if (readFileSync(abs, 'utf8') !== text) diffs.push(`differs: ${rel}`);
+  }
+  for (const d of OUTPUT_DIRS) {
+    const abs = join(root, d);
+    if (!existsSync(abs)) continue;
+    for (const f of readdirSync(abs)) if (f.endsWith('.json') && !files.has(`${d}/${f}`)) diffs.push(`stale: ${d}/${f}`);
+  }
+  return diffs;
 }
 
 export const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
