@@ -168,13 +168,11 @@ export function achieve(): NormalTable {
     let target = start;
     for (let k = 0; k < count; k++) {
       const id = firstId + k;
-      const withItem = rng.chance(0.29);
       rows.push(row({
         id, name: `${Words.SKILL_A[type % 12]}之路·${k + 1}`, icon: `app/image/achieve/cj_icon_${(type % 10) + 1}`, group,
         epilogue: k < count - 1 ? id + 1 : undefined, preorder: k > 0 ? id - 1 : undefined, type, parameters1: target,
-        parameters2: type === 2 && k < 17 ? 3 : undefined,
-        award_gold: withItem && rng.chance(0.3) ? undefined : 100 * (k + 1),
-        award_item: withItem ? [[rng.pick([...EXP_ITEMS, ...BOX_KEYS, ...GENERAL_BOOKS]), rng.int(1, 3)]] : undefined,
+        parameters2: type === 2 || (type === 15 && k < 2) ? 3 : undefined,
+        award_gold: 100 * (k + 1),
         describe: `${(TYPE_TEXT[type] ?? '完成目标{n}').replace('{n}', String(target))}，即可领取奖励。`,
         start_time: group === 3 ? 20260101 : undefined, end_time: group === 3 ? 20991231 : undefined,
         loading_reward: type === 5 && k < 5 ? 10 * (k + 1) : undefined,
@@ -192,6 +190,11 @@ export function achieve(): NormalTable {
   for (const t of UNGROUPED_TYPES) { chain(t, 9, none, 3, 1, () => 100); none += 3; }
   chain(7, 3, 5001, 9, 2, (k) => 2 + k);
   chain(10, 3, 6001, 26, 3, () => 3);
+  // 74 tiers also pay an item; 41 of those pay no gold
+  rng.sample(rows, 74).forEach((r, i) => {
+    r.award_item = [[rng.pick([...EXP_ITEMS, ...BOX_KEYS, ...GENERAL_BOOKS]), rng.int(1, 3)]];
+    if (i < 41) delete r.award_gold;
+  });
   return keyed(rows);
 }
 

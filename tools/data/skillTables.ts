@@ -31,6 +31,13 @@ function skillDes(rng: Rng, level: number): string {
   return `冲向目标连续攻击两次，每次造成${Math.floor(pct / 2)}%物理伤害，${level >= 5 ? '必定暴击' : '有几率暴击'}。`;
 }
 
+/** Rows without a cast sound: 49 in the first families, then every third family. */
+function silentSkill(fam: number, level: number): boolean {
+  if (fam <= 1005) return true;
+  if (fam === 1006) return level <= 3;
+  return fam <= 1017 ? false : fam % 3 === 0;
+}
+
 export function skill(): NormalTable {
   const rng = Rng.forTable('skill');
   const rows: Row[] = [];
@@ -55,7 +62,7 @@ export function skill(): NormalTable {
     const targetEffect = fam === 1000 ? 3 : rng.int(1, EFFECT_COUNT);
     const position = fam === 1000 ? 1 : rng.pick([1, 1, 2, 3]);
     const skill_type = fam === 1000 ? 3 : rng.int(1, 4);
-    const music = rng.chance(0.75) ? rng.pick(SKILL_SOUNDS) : undefined;
+    const music = rng.pick(SKILL_SOUNDS);
     const icon = `sk_${fam}`;
     for (let level = 1; level <= SKILL_LEVELS; level++) {
       const id = skillId(fam, level);
@@ -83,7 +90,7 @@ export function skill(): NormalTable {
         skillEffectDelay: 200,
         bullect,
         position,
-        bodyEffectMusic: music,
+        bodyEffectMusic: silentSkill(fam, level) ? undefined : music,
         targetEffect,
         skillIcon: monster ? `sk_monster_${fam - 1299}` : icon,
         need_itemID: need,
@@ -205,10 +212,20 @@ export function fightMonster(): NormalTable {
   const rng = Rng.forTable('fight_monster');
   const rows: Row[] = [];
   FIELD_MONSTERS.forEach((id, i) => {
-    rows.push(monsterRow(rng, id, {
+    const r = monsterRow(rng, id, {
       name: beastName(rng), dragon: MONSTER_SKINS[i % MONSTER_SKINS.length] ?? 'gw_01', level: 1 + Math.floor(i / 2),
       skills: rng.chance(0.5) ? [monsterSkill(rng, 3)] : [], boss: false,
-    }));
+    });
+    if (id === 1000010) {
+      // the first field monster: a weak melee beast
+      Object.assign(r, {
+        professional: 0, quality: 1, initlevel: 1, initSpeed: 9, initAttackPhysic: 43, initAttackMagic: 0, initDefencePhysic: 8,
+        initDefenceMagic: 0, initHP: 152, initMP: 350, physicSkillID: 10000,
+      });
+      delete r.longBullet;
+      delete r.longBulletEffect;
+    }
+    rows.push(r);
   });
   CHAPTER_BOSSES.forEach((id, i) => {
     rows.push(monsterRow(rng, id, {
