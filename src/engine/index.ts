@@ -23,3 +23,4 @@ export { Tween, tween, type TweenOptions, type TweenOwner, type TweenProps } fro
 export { Logger, logger, type LogLevel, type LogRecord, type LogSink } from './Logger';
 export * from './services';
 export * from './audio';
+export * from './anim';

@@ -1,0 +1,1 @@
+export { ArmatureDisplay, PLAY_FOREVER, type ArmatureEvent, type ArmatureEventType } from './ArmatureDisplay';
