@@ -1,0 +1,204 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { logger } from '../engine';
+import type { RedPointEntry } from '../shared/records';
+import { NetTips } from './NetTips';
+import { RpcFailureText } from './RpcFailureText';
+import { RpcNetwork } from './RpcNetwork';
+import { answerJson, startTestServer, type TestServer } from './testServer';
+import { NETWORK_ERROR_TIP, Util } from './Util';
+
+let server: TestServer;
+let net: RpcNetwork;
+let reds: RedPointEntry[][];
+let errors: string[];
+let quiet: ReturnType<typeof logger.capture>;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  quiet = logger.capture();
+  server.seen.length = 0;
+  server.handle((_, res) => answerJson(res, { isSucc: true, res: {} }));
+  net = new RpcNetwork();
+  reds = [];
+  errors = [];
+  net.initRed((list) => reds.push(list));
+  net.initErrorCB((message) => errors.push(message));
+  await net.initConnect(server.base, true, { timeoutMs: 300 });
+});
+
+afterEach(() => quiet.stop());
+
+function sentBody(i = 0): any {
+  return JSON.parse(server.seen[i]!.body);
+}
+
+describe('a call', () => {
+  it('posts the record as JSON to the address joined with the path, with the session added', async () => {
+    const req: Record<string, unknown> = { heroId: 7 };
+    await net.callApi('game/hero/HeroDetailInfo', req);
+    expect(server.seen[0]).toMatchObject({ method: 'POST', url: '/game/hero/HeroDetailInfo' });
+    expect(server.seen[0]!.headers['content-type']).toBe('application/json');
+    expect(sentBody()).toEqual({ heroId: 7, session: '' });
+    expect(req.session).toBe('');
+  });
+
+  it('carries the stored session once it is set, also on a record without fields', async () => {
+    net.setSession('S-1');
+    await net.callApi('game/GetUserInfo');
+    expect(sentBody()).toEqual({ session: 'S-1' });
+  });
+
+  it('joins a server address that ends in a slash with a single slash', async () => {
+    await net.initConnect(`${server.base}/`);
+    await net.callApi('/game/NoticeGet', {});
+    expect(server.seen[0]!.url).toBe('/game/NoticeGet');
+  });
+
+  it('sends a frozen record as a copy that carries the session', async () => {
+    net.setSession('S-2');
+    const req = Object.freeze({ adId: 3 });
+    const result = await net.callApi('game/ad/AdSeeBefore', req);
+    expect(result?.isSucc).toBe(true);
+    expect(sentBody()).toEqual({ adId: 3, session: 'S-2' });
+  });
+
+  it('resolves with nothing, after an error line, before any server is bound', async () => {
+    const cap = logger.capture();
+    const result = await new RpcNetwork().callApi('game/GetUserInfo', {});
+    cap.stop();
+    expect(result).toBeUndefined();
+    expect(cap.lines).toContainEqual({ level: 'error', text: 'net: game/GetUserInfo => is null!' });
+  });
+});
+
+describe('callbacks', () => {
+  it('hands a red-point list to the callback before the caller resumes', async () => {
+    const list = [{ type: 1, count: 2 }, { type: 4, count: 0 }];
+    server.handle((_, res) => answerJson(res, { isSucc: true, res: { redList: list } }));
+    const order: string[] = [];
+    net.initRed(() => order.push('red'));
+    await net.callApi('game/mail/MailOpen', { mailId: 1 });
+    order.push('resumed');
+    expect(order).toEqual(['red', 'resumed']);
+  });
+
+  it('hands over only the well-formed entries of a red-point list', async () => {
+    server.handle((_, res) =>
+      answerJson(res, { isSucc: true, res: { redList: [{ type: 2, count: 1 }, { type: 'x', count: 1 }, null, 5] } }),
+    );
+    await net.callApi('game/task/TaskGain', {});
+    expect(reds).toEqual([[{ type: 2, count: 1 }]]);
+  });
+
+  it.each([
+    ['no red-point list', { isSucc: true, res: { notice: 'hi' } }],
+    ['a red-point list that is no list', { isSucc: true, res: { redList: { type: 1, count: 1 } } }],
+  ])('calls no red-point callback for an answer with %s', async (_, answer) => {
+    server.handle((__, res) => answerJson(res, answer));
+    await net.callApi('game/NoticeGet', {});
+    expect(reds).toEqual([]);
+  });
+
+  it('hands a refusal text to the error callback before the caller resumes, and the caller gets nothing', async () => {
+    server.handle((_, res) => answerJson(res, { isSucc: false, err: { message: '金币不足' } }));
+    const result = await net.callApi('game/hero/HeroLevelUp', { heroId: 1, items: [] });
+    expect(errors).toEqual(['金币不足']);
+    expect(result).toEqual({ isSucc: false, err: { message: '金币不足' } });
+    expect(await Util.dealCallApiAsn(result)).toBeUndefined();
+  });
+
+  it('calls no error callback for a refusal with an empty text, and still gives the caller nothing', async () => {
+    server.handle((_, res) => answerJson(res, { isSucc: false, err: { message: '' } }));
+    const tips: string[] = [];
+    NetTips.setSink((t) => tips.push(t));
+    const result = await net.callApi('game/GuideSave', { guideId: 3 });
+    NetTips.setSink(undefined);
+    expect(result?.isSucc).toBe(false);
+    expect(errors).toEqual([]);
+    expect(await Util.dealCallApiAsn(result)).toBeUndefined();
+    expect(tips).toEqual([]);
+  });
+
+  it('survives a callback that throws and still resolves with the result', async () => {
+    server.handle((_, res) => answerJson(res, { isSucc: true, res: { redList: [] } }));
+    net.initRed(() => {
+      throw new Error('boom');
+    });
+    const cap = logger.capture();
+    const result = await net.callApi('game/sign/SignList', {});
+    cap.stop();
+    expect(result).toEqual({ isSucc: true, res: { redList: [] } });
+    expect(cap.lines.some((l) => l.level === 'error' && l.text.includes('red-point callback failed'))).toBe(true);
+  });
+});
+
+describe('transport failures', () => {
+  let closedBase: string;
+  beforeAll(async () => {
+    const gone = await startTestServer();
+    closedBase = gone.base;
+    await gone.close();
+  });
+
+  const hold = (): void => {
+    server.handle(() => {
+      // Never answers; the server's close drops the connection.
+    });
+  };
+
+  it.each([
+    ['a refused connection', RpcFailureText.unreachable, async () => net.initConnect(closedBase)],
+    ['a time-out', RpcFailureText.timeout, hold],
+    ['status 500', RpcFailureText.status(500), () => server.handle((_, res) => answerJson(res, { isSucc: true, res: {} }, 500))],
+    ['a body that is not JSON', RpcFailureText.badAnswer, () => server.handle((_, res) => res.end('{"isSucc":true,"res":{'))],
+    ['JSON that is no result record', RpcFailureText.badAnswer, () => server.handle((_, res) => answerJson(res, [1, 2]))],
+    ['a success without a response record', RpcFailureText.badAnswer, () => server.handle((_, res) => answerJson(res, { isSucc: true }))],
+    ['a refusal without a text', RpcFailureText.badAnswer, () => server.handle((_, res) => answerJson(res, { isSucc: false, err: {} }))],
+  ])('%s resolves as a refusal with a readable text', async (_, message, arrange) => {
+    await arrange();
+    const result = await net.callApi('game/hero/HeroList', {});
+    expect(result).toEqual({ isSucc: false, err: { message } });
+    expect(message).toMatch(/[\u4e00-\u9fff]/);
+    expect(errors).toEqual([message]);
+    expect(await Util.dealCallApiAsn(result)).toBeUndefined();
+  });
+});
+
+describe('dealCallApiAsn', () => {
+  let tips: string[];
+  beforeEach(() => {
+    tips = [];
+    NetTips.setSink((t) => tips.push(t));
+  });
+  afterEach(() => NetTips.setSink(undefined));
+
+  it.each([
+    ['nothing', undefined, undefined, [NETWORK_ERROR_TIP]],
+    ['a served result', { isSucc: true, res: { a: 1 } }, { a: 1 }, []],
+    ['a refusal', { isSucc: false, err: { message: 'x' } }, undefined, []],
+  ] as const)('of %s', async (_, result, res, shown) => {
+    expect(await Util.dealCallApiAsn(result as never)).toEqual(res);
+    expect(tips).toEqual(shown);
+  });
+
+  it('opens the tip "网络异常，请稍后重试！" for nothing', async () => {
+    await Util.dealCallApiAsn(undefined);
+    expect(tips).toEqual(['网络异常，请稍后重试！']);
+  });
+
+  it('logs instead of throwing when no tip popup is registered or the popup fails', async () => {
+    const cap = logger.capture();
+    NetTips.setSink(undefined);
+    await Util.dealCallApiAsn(undefined);
+    NetTips.setSink(() => Promise.reject(new Error('no prefab')));
+    await Util.dealCallApiAsn(undefined);
+    await new Promise((r) => setTimeout(r, 0));
+    cap.stop();
+    expect(cap.texts().some((t) => t.includes('no tip popup registered'))).toBe(true);
+    expect(cap.texts().some((t) => t.includes('tip failed'))).toBe(true);
+  });
+});
