@@ -70,3 +70,19 @@ describe('asset descriptors', () => {
     }
   });
 });
+
+describe('prefab effect skeletons', () => {
+  const ske = (n: string): { armatures: { name: string; animations: { name: string }[] }[] } =>
+    JSON.parse(readFileSync(join(JSON_DIR, '..', 'dragon', `${n}_ske.json`), 'utf8'));
+  const anims = (n: string, armature: string): string[] =>
+    ske(n).armatures.find((a) => a.name === armature)?.animations.map((a) => a.name) ?? [];
+  it.each([
+    [m.effects.fall, 'show', ['Down', 'Idle']],
+    [m.effects.levelUp, 'houseup', ['houseup']],
+    [m.effects.success, 'show', ['newAnimation']],
+    [m.effects.treasureBoxes, 'bx5', ['Idle', 'open']],
+    [m.effects.battleMarker, 'show', ['Idle']],
+  ])('%s has armature %s with %j', (name, armature, expected) => {
+    expect(anims(name, armature)).toEqual(expected);
+  });
+});

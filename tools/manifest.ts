@@ -56,6 +56,13 @@ export interface Manifest {
   recharge: { charge: number[]; exchange: number[] };
   sounds: string[];
   assets: { skeletons: string[]; frameAtlases: string[]; audio: string[] };
+  /**
+   * Skeletons that prefabs load rather than tables (names under "app/dragon/"): the fighters' fall
+   * picture (armature "show": "Down", "Idle"), the level-up effect (armature and animation "houseup"),
+   * the success effect (armature "show": "newAnimation"), the treasure boxes (armatures "bx1".."bx5":
+   * "Idle", "open") and the line-up markers of the hero list (armature "show": "Idle").
+   */
+  effects: { fall: string; levelUp: string; success: string; treasureBoxes: string; battleMarker: string; guardMarker: string };
 }
 
 const here = dirname(fileURLToPath(import.meta.url));

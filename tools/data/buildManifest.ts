@@ -61,5 +61,6 @@ export function buildManifest(tables: GeneratedTables, assets: AssetSet): Manife
     assets: {
       skeletons: [...assets.skeletons.keys()].sort(), frameAtlases: [...assets.plists.keys()].sort(), audio: [...assets.audio.keys()].sort(),
     },
+    effects: { fall: 'yl', levelUp: 'houseup', success: 'hecheng', treasureBoxes: 'baoxiang', battleMarker: 'zhan', guardMarker: 'fa' },
   };
 }

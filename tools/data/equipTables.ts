@@ -109,7 +109,8 @@ export function equip(recipes: NormalTable): NormalTable {
   BASE_EQUIPS.forEach((id, i) => {
     const name = gearName(rng, i);
     names.names.set(id, name);
-    const weight = 60 + i * 8 + rng.int(0, 40);
+    // the first pieces fit the load of a new hero, so the first equipment change works
+    const weight = i < 5 ? 5 + i : 10 + i * 6 + rng.int(0, 10);
     const upgradable = UPGRADABLE_BASES.includes(id);
     rows.push(row({
       id, name, colour: COLOURS[Math.min(5, Math.floor(i / 22))], describe: `${name}：${placeName(rng)}的工匠打造，结实耐用。`,
