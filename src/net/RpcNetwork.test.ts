@@ -202,3 +202,93 @@ describe('dealCallApiAsn', () => {
     expect(cap.texts().some((t) => t.includes('tip failed'))).toBe(true);
   });
 });
+
+describe('log lines', () => {
+  const secrets = ['GT-secret-1', 'S-secret-2', 'S-secret-3', 'T-secret-4', 'GT-secret-5'];
+
+  it('of a "login/LoginGame" exchange carry no session, token or game token at any depth', async () => {
+    net.setSession(secrets[1]!);
+    server.handle((_, res) =>
+      answerJson(res, {
+        isSucc: true,
+        res: { session: secrets[2], uid: 9, name: '勇者', extra: [{ token: secrets[3], deep: { gameToken: secrets[4] } }] },
+      }),
+    );
+    const req: Record<string, unknown> = { token: secrets[0] };
+    const cap = logger.capture();
+    const result = await net.callApi('login/LoginGame', req);
+    cap.stop();
+
+    const texts = cap.texts();
+    expect(texts.some((t) => t.startsWith('net: req[login/LoginGame]: '))).toBe(true);
+    expect(texts.some((t) => t.startsWith('net: ans[login/LoginGame]: ') && t.includes('勇者'))).toBe(true);
+    for (const s of secrets) expect(texts.join('\n')).not.toContain(s);
+
+    // The record that went out, and the one handed back, keep their real values.
+    expect(req).toEqual({ token: secrets[0], session: secrets[1] });
+    expect(sentBody()).toEqual({ token: secrets[0], session: secrets[1] });
+    expect(result?.isSucc && result.res.session).toBe(secrets[2]);
+  });
+});
+
+describe('sendHttp', () => {
+  it('sends method, headers and body, and resolves with the text of a 200 answer', async () => {
+    server.handle((_, res) => {
+      res.statusCode = 200;
+      res.end('{"isSucc":true,"res":{"token":"abc"}}');
+    });
+    const text = await net.sendHttp(`${server.base}/login/Login`, '{"userName":"a"}', { 'content-type': 'application/json' }, 'post');
+    expect(text).toBe('{"isSucc":true,"res":{"token":"abc"}}');
+    expect(server.seen[0]).toMatchObject({ method: 'POST', url: '/login/Login', body: '{"userName":"a"}' });
+    expect(server.seen[0]!.headers['content-type']).toBe('application/json');
+  });
+
+  it.each([
+    [404, 'not found'],
+    [500, 'oops'],
+    [204, ''],
+  ])('resolves with nothing for status %i', async (status, body) => {
+    server.handle((_, res) => {
+      res.statusCode = status;
+      res.end(body);
+    });
+    expect(await net.sendHttp(`${server.base}/ServerListLoad`, '{}')).toBeUndefined();
+  });
+
+  it('resolves with nothing for a refused connection', async () => {
+    const gone = await startTestServer();
+    await gone.close();
+    expect(await net.sendHttp(`${gone.base}/ServerListLoad`, '{}')).toBeUndefined();
+  });
+
+  it('gives up on a server that answers after 2 s, before that answer', async () => {
+    let answered = false;
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    server.handle((_, res) => {
+      pending = setTimeout(() => {
+        answered = true;
+        res.end('late');
+      }, 2000);
+    });
+    const text = await net.sendHttp(`${server.base}/login/Login`, '{}');
+    expect(text).toBeUndefined();
+    expect(answered).toBe(false);
+    clearTimeout(pending);
+  });
+
+  it('logs neither the body nor the answer', async () => {
+    const cap = logger.capture();
+    server.handle((_, res) => res.end('answer-secret'));
+    await net.sendHttp(`${server.base}/login/Login?user=x`, '{"passWord":"pw-secret"}');
+    server.handle((_, res) => {
+      res.statusCode = 404;
+      res.end('answer-secret');
+    });
+    await net.sendHttp(`${server.base}/login/Login?user=x`, '{"passWord":"pw-secret"}');
+    cap.stop();
+    const all = cap.texts().join('\n');
+    expect(all).not.toContain('pw-secret');
+    expect(all).not.toContain('answer-secret');
+    expect(all).not.toContain('user=x');
+  });
+});
