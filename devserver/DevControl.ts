@@ -2,7 +2,7 @@ import type { FaultRule, FaultSwitches } from './FaultSwitches';
 import type { AccountSeed } from './data/GameData';
 import type { GameWorld, SkillRoll } from './game/GameWorld';
 import { patchNewAccount, type NewAccountPatch, type NewAccountSettings } from './game/NewAccountSettings';
-import type { RedPointWire } from './game/wire';
+import type { RedPointEntry } from '../src/shared/records';
 
 /** Which calls a fault fires on: a server ("game" by default), a path, and how many calls (1). */
 export interface FaultTarget {
@@ -54,7 +54,7 @@ export class DevControl {
   }
 
   /** The next served game answer carries this `redList`. */
-  redListNext(list: RedPointWire[]): void {
+  redListNext(list: RedPointEntry[]): void {
     this.p.world.redListNext = list.map((r) => ({ ...r }));
   }
 
@@ -173,9 +173,9 @@ function readTarget(b: Record<string, unknown>): FaultTarget | string {
   return t;
 }
 
-function readRedPoints(v: unknown): RedPointWire[] | undefined {
+function readRedPoints(v: unknown): RedPointEntry[] | undefined {
   if (!Array.isArray(v)) return undefined;
-  const out: RedPointWire[] = [];
+  const out: RedPointEntry[] = [];
   for (const e of v) {
     const r = typeof e === 'object' && e !== null ? (e as Record<string, unknown>) : {};
     if (!Number.isInteger(r.type) || !Number.isInteger(r.count)) return undefined;

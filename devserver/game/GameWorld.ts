@@ -1,12 +1,12 @@
+import type { RedPointEntry } from '../../src/shared/records';
+import type { PlayerState } from './PlayerState';
+
 /** One line of world chat as the chat calls answer it. */
 export interface ChatLine {
   userName: string;
   msg: string;
   time: number;
 }
-
-import type { PlayerState } from './PlayerState';
-import type { RedPointWire } from './wire';
 
 export type SkillRoll = 'random' | 'win' | 'lose';
 
@@ -18,7 +18,7 @@ export class GameWorld {
   notice: string;
   skillRoll: SkillRoll = 'random';
   /** A red-point list the next served game answer carries. */
-  redListNext: RedPointWire[] | undefined;
+  redListNext: RedPointEntry[] | undefined;
   private readonly chats = new Map<number, ChatLine[]>();
   private readonly names = new Map<number, Map<string, string>>();
   private readonly players = new Map<string, PlayerState>();

@@ -1,11 +1,11 @@
 import type { AccountSeed } from '../data/GameData';
-import type { RedPointWire } from './wire';
+import type { RedPointEntry } from '../../src/shared/records';
 
 /** What a player created from now on starts with, beyond the design data's start values. */
 export interface NewAccountSettings {
   /** Tutorial state of the login answer: 0 never begun, -1 finished, else the last checkpoint. */
   guideId: number;
-  redPoints: RedPointWire[];
+  redPoints: RedPointEntry[];
   /** Start values that replace those of `global_global`. */
   seed: Partial<AccountSeed>;
 }
@@ -16,7 +16,7 @@ export function defaultNewAccount(): NewAccountSettings {
 
 export interface NewAccountPatch {
   guideId?: number;
-  redPoints?: RedPointWire[];
+  redPoints?: RedPointEntry[];
   seed?: Partial<AccountSeed>;
 }
 

@@ -1,5 +1,5 @@
 import type { AccountSeed, GameData } from '../data/GameData';
-import type { ItemCountWire, RedPointWire, ServerHeroWire } from './wire';
+import type { ItemCount, RedPointEntry, ServerHero } from '../../src/shared/records';
 
 export const BATTLE_SLOTS = 5;
 export const GUARD_SLOTS = 6;
@@ -29,7 +29,7 @@ export class PlayerState {
   powerMax: number;
   rank: number;
   guideId: number;
-  redPoints: RedPointWire[];
+  redPoints: RedPointEntry[];
   readonly heroes = new Map<number, HeroState>();
   /** One hero id or null per slot. */
   battleTeam: (number | null)[];
@@ -45,7 +45,7 @@ export class PlayerState {
     readonly uid: number,
     readonly accountId: string,
     readonly serverId: number,
-    seed: AccountSeed & { guideId: number; redPoints: RedPointWire[] },
+    seed: AccountSeed & { guideId: number; redPoints: RedPointEntry[] },
     data: GameData,
   ) {
     this.name = `玩家${uid}`;
@@ -76,7 +76,7 @@ export class PlayerState {
   }
 
   /** Takes every listed count, or nothing when any is short. */
-  takeItems(list: readonly ItemCountWire[]): boolean {
+  takeItems(list: readonly ItemCount[]): boolean {
     const need = new Map<number, number>();
     for (const { id, count } of list) need.set(id, (need.get(id) ?? 0) + count);
     for (const [id, count] of need) if (this.itemCount(id) < count) return false;
@@ -88,12 +88,12 @@ export class PlayerState {
     return true;
   }
 
-  heroWire(hero: HeroState): ServerHeroWire {
+  heroWire(hero: HeroState): ServerHero {
     return { ...hero, equips: [...hero.equips], skills: [...hero.skills] };
   }
 
   /** A team as its slots travel: a hero record or null per slot. */
-  bagWire(slots: readonly (number | null)[]): { heros: (ServerHeroWire | null)[] } {
+  bagWire(slots: readonly (number | null)[]): { heros: (ServerHero | null)[] } {
     return {
       heros: slots.map((id) => {
         const hero = id === null ? undefined : this.heroes.get(id);

@@ -1,9 +1,9 @@
 import type { GameData } from '../data/GameData';
 import { learnSkills, type HeroState, type PlayerState } from './PlayerState';
-import type { ItemCountWire } from './wire';
+import type { ItemCount } from '../../src/shared/records';
 
 /** The player's level-up materials: every held item that gives hero experience, by id. */
-export function levelUpMaterials(player: PlayerState, data: GameData): ItemCountWire[] {
+export function levelUpMaterials(player: PlayerState, data: GameData): ItemCount[] {
   return [...player.items]
     .filter(([id, count]) => count > 0 && data.itemExp(id) > 0)
     .sort((a, b) => a[0] - b[0])
@@ -11,7 +11,7 @@ export function levelUpMaterials(player: PlayerState, data: GameData): ItemCount
 }
 
 /** The hero's own soul item with the held count (count 0 when none is held). */
-export function soulMaterials(hero: HeroState, player: PlayerState, data: GameData): ItemCountWire[] {
+export function soulMaterials(hero: HeroState, player: PlayerState, data: GameData): ItemCount[] {
   const soul = data.soulOf(hero.configId);
   return soul === undefined ? [] : [{ id: soul, count: player.itemCount(soul) }];
 }

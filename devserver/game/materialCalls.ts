@@ -1,6 +1,7 @@
 import { numCol } from '../data/DesignTables';
 import type { CallContext, CallFamily } from './callTypes';
-import { asInt, refused, served, type ApiAnswer, type ItemCountWire } from './wire';
+import { asInt, refused, served, type ApiAnswer } from './wire';
+import type { ItemCount } from '../../src/shared/records';
 
 const QUERY_LEVEL_UP = 1;
 const QUERY_COMPOSITE = 2;
@@ -13,7 +14,7 @@ function held(ctx: CallContext, id: number): number {
 }
 
 /** The materials of the first recipe of that kind that consumes the equipment, the piece included. */
-function equipMaterials(ctx: CallContext, equipId: number, kind: number): ItemCountWire[] {
+function equipMaterials(ctx: CallContext, equipId: number, kind: number): ItemCount[] {
   for (const row of ctx.data.tables.normal('equip_manufacture').values()) {
     if ((numCol(row, 'type') ?? RECIPE_COMPOSE) !== kind) continue;
     const ids: number[] = [];

@@ -1,33 +1,13 @@
-/** The answer record of every call, as the client reads it. */
-export type ApiAnswer =
-  | { isSucc: true; res: Record<string, unknown> }
-  | { isSucc: false; err: { message: string } };
+import type { ApiResult } from '../../src/shared/ApiResult';
+import { EErrorDefine } from '../../src/shared/CommonGame';
+import type { ItemCount } from '../../src/shared/records';
 
-export interface ItemCountWire {
-  id: number;
-  count: number;
-}
-
-export interface RedPointWire {
-  type: number;
-  count: number;
-}
-
-export interface ServerHeroWire {
-  configId: number;
-  level: number;
-  exp: number;
-  quality: number;
-  weightNow: number;
-  weightMax: number;
-  equips: number[];
-  skills: number[];
-}
+/** The answer record of every call, as the client reads it; the stand-in may still add `redList`. */
+export type ApiAnswer = ApiResult<Record<string, unknown>>;
 
 /** Markers the client turns into its own dialogs instead of showing them. */
-export const SESSION_INVALID = '###';
-export const LOGGED_IN_ELSEWHERE = '#####';
-export const TOO_FAST = '#######';
+export const SESSION_INVALID: string = EErrorDefine.RELOGIN;
+export const LOGGED_IN_ELSEWHERE: string = EErrorDefine.LOGIN_TWO;
 
 export function served(res: Record<string, unknown> = {}): ApiAnswer {
   return { isSucc: true, res };
@@ -55,9 +35,9 @@ export function asIntList(v: unknown): number[] | undefined {
 }
 
 /** A list of {id, count} with positive counts, or nothing when malformed. */
-export function asItemCounts(v: unknown): ItemCountWire[] | undefined {
+export function asItemCounts(v: unknown): ItemCount[] | undefined {
   if (!Array.isArray(v)) return undefined;
-  const out: ItemCountWire[] = [];
+  const out: ItemCount[] = [];
   for (const x of v) {
     if (typeof x !== 'object' || x === null) return undefined;
     const id = asInt((x as Record<string, unknown>).id);
