@@ -1,0 +1,281 @@
+import { Component, type CloneRemap } from '../Component';
+import { WHITE, colorEquals, toColor, type Color, type ColorLike } from './color';
+import { getTextMeasurer, textMeasurerVersion } from './TextMeasurer';
+
+export type HorizontalAlign = 'left' | 'center' | 'right';
+export type VerticalAlign = 'top' | 'center' | 'bottom';
+
+/**
+ * - `none`: no wrapping; the node takes the text's size.
+ * - `clamp`: the node keeps its size; text wraps at its width and lines below its height are cut.
+ * - `shrink`: the node keeps its size; the font shrinks (never grows) until the text fits.
+ * - `resizeHeight`: the node keeps its width; text wraps and the node's height follows the lines.
+ */
+export type LabelOverflow = 'none' | 'clamp' | 'shrink' | 'resizeHeight';
+
+export interface LabelOutline {
+  color: Color;
+  width: number;
+}
+
+/** What the renderer draws: the text broken into lines at the font size in force. */
+export interface LabelLayout {
+  lines: string[];
+  /** The font size after shrinking. */
+  fontSize: number;
+  lineHeight: number;
+  /** Width of the widest line and height of all lines, in design units. */
+  width: number;
+  height: number;
+}
+
+const SHRINK_STEP = 0.5;
+const MIN_FONT_SIZE = 1;
+
+/** Words stay whole; each CJK character, space run and other symbol can break on its own. */
+const TOKEN = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]|\s+|[^\s\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]+/gu;
+
+/**
+ * A text label. Plain data for the renderer (`getLayout()` plus the style fields); every change
+ * marks the node dirty and, for `none` and `resizeHeight`, resizes the node at once.
+ */
+export class Label extends Component {
+  private _string = '';
+  private _fontSize = 40;
+  private _lineHeight = 40;
+  private _fontFamily = '';
+  private _color: Color = { ...WHITE };
+  private _outline: LabelOutline | null = null;
+  private _horizontalAlign: HorizontalAlign = 'center';
+  private _verticalAlign: VerticalAlign = 'center';
+  private _overflow: LabelOverflow = 'none';
+  private _enableWrapText = true;
+
+  #layout: LabelLayout | undefined;
+  #layoutKey = '';
+
+  get string(): string {
+    return this._string;
+  }
+  /** Anything assigned is shown as text; null and undefined show nothing. */
+  set string(v: string) {
+    const s = v === null || v === undefined ? '' : String(v);
+    if (this._string === s) return;
+    this._string = s;
+    this.changed();
+  }
+
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this.setNumber('_fontSize', v);
+  }
+
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+  set lineHeight(v: number) {
+    this.setNumber('_lineHeight', v);
+  }
+
+  /** Empty = the renderer's default font. */
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+  set fontFamily(v: string) {
+    if (this._fontFamily === v) return;
+    this._fontFamily = v;
+    this.changed();
+  }
+
+  get color(): Color {
+    return { ...this._color };
+  }
+  set color(v: ColorLike) {
+    const c = toColor(v, this._color, this.toString());
+    if (colorEquals(c, this._color)) return;
+    this._color = c;
+    this.changed();
+  }
+
+  get outline(): LabelOutline | null {
+    return this._outline ? { color: { ...this._outline.color }, width: this._outline.width } : null;
+  }
+  /** null, or a width of 0 or less, draws no outline. */
+  set outline(v: { color: ColorLike; width: number } | null) {
+    this._outline =
+      v && Number.isFinite(v.width) && v.width > 0
+        ? { color: toColor(v.color, { r: 0, g: 0, b: 0, a: 255 }, this.toString()), width: v.width }
+        : null;
+    this.changed();
+  }
+
+  get horizontalAlign(): HorizontalAlign {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(v: HorizontalAlign) {
+    if (this._horizontalAlign === v) return;
+    this._horizontalAlign = v;
+    this.changed();
+  }
+
+  get verticalAlign(): VerticalAlign {
+    return this._verticalAlign;
+  }
+  set verticalAlign(v: VerticalAlign) {
+    if (this._verticalAlign === v) return;
+    this._verticalAlign = v;
+    this.changed();
+  }
+
+  get overflow(): LabelOverflow {
+    return this._overflow;
+  }
+  set overflow(v: LabelOverflow) {
+    if (this._overflow === v) return;
+    this._overflow = v;
+    this.changed();
+  }
+
+  /** Wrap at the node's width under clamp, shrink and resizeHeight. Default true. */
+  get enableWrapText(): boolean {
+    return this._enableWrapText;
+  }
+  set enableWrapText(v: boolean) {
+    if (this._enableWrapText === v) return;
+    this._enableWrapText = v;
+    this.changed();
+  }
+
+  /** The font size the text is drawn at (smaller than `fontSize` when shrunk). */
+  get actualFontSize(): number {
+    return this.getLayout().fontSize;
+  }
+
+  /** The current layout; computed again when the text, style, node width/height or measurer changed. */
+  getLayout(): LabelLayout {
+    const node = this.node;
+    const key = [
+      this._string,
+      this._fontSize,
+      this._lineHeight,
+      this._fontFamily,
+      this._overflow,
+      this._enableWrapText,
+      this._overflow === 'none' ? 0 : (node?.width ?? 0),
+      this._overflow === 'shrink' || this._overflow === 'clamp' ? (node?.height ?? 0) : 0,
+      textMeasurerVersion(),
+    ].join('\u0001');
+    if (!this.#layout || key !== this.#layoutKey) {
+      this.#layout = this.computeLayout();
+      this.#layoutKey = key;
+    }
+    return this.#layout;
+  }
+
+  /** Lays out now and resizes the node as the overflow mode asks. */
+  updateLayout(): void {
+    const l = this.getLayout();
+    const node = this.node;
+    if (!node) return;
+    if (this._overflow === 'none') node.setContentSize(l.width, l.height);
+    else if (this._overflow === 'resizeHeight') node.height = l.height;
+  }
+
+  protected override onLoad(): void {
+    this.updateLayout();
+  }
+
+  // A parent layout or alignment may resize the node between frames.
+  protected override lateUpdate(): void {
+    this.updateLayout();
+  }
+
+  override copyFieldsTo(copy: this, remap: CloneRemap): void {
+    super.copyFieldsTo(copy, remap);
+    const c = copy as unknown as { _color: Color; _outline: LabelOutline | null };
+    c._color = { ...this._color };
+    c._outline = this.outline;
+  }
+
+  // ---- internals ----------------------------------------------------------------------------
+
+  private setNumber(key: '_fontSize' | '_lineHeight', v: number): void {
+    const x = Number.isFinite(v) && v > 0 ? v : this[key];
+    if (this[key] === x) return;
+    this[key] = x;
+    this.changed();
+  }
+
+  private changed(): void {
+    if (!this.node) return;
+    this.updateLayout();
+    this.node.markDirty();
+  }
+
+  private computeLayout(): LabelLayout {
+    const node = this.node;
+    const boxW = node ? Math.max(0, node.width) : 0;
+    const boxH = node ? Math.max(0, node.height) : 0;
+    const wraps = this._overflow !== 'none' && this._enableWrapText && boxW > 0;
+    const wrapAt = wraps ? boxW : Infinity;
+    let size = this._fontSize;
+    let out = this.breakLines(size, wrapAt);
+    if (this._overflow === 'shrink' && boxW > 0 && boxH > 0) {
+      while (size > MIN_FONT_SIZE && !this.fits(out, boxW, boxH)) {
+        size = Math.max(MIN_FONT_SIZE, size - SHRINK_STEP);
+        out = this.breakLines(size, wrapAt);
+      }
+    }
+    if (this._overflow === 'clamp' && boxH > 0) {
+      const keep = Math.max(1, Math.floor(boxH / out.lineHeight + 1e-6));
+      if (out.lines.length > keep) out = { ...out, lines: out.lines.slice(0, keep) };
+      out = { ...out, height: out.lines.length * out.lineHeight };
+    }
+    return out;
+  }
+
+  private fits(l: LabelLayout, w: number, h: number): boolean {
+    return l.width <= w + 1e-6 && l.height <= h + 1e-6;
+  }
+
+  private breakLines(fontSize: number, wrapAt: number): LabelLayout {
+    const m = getTextMeasurer();
+    const family = this._fontFamily;
+    const measure = (s: string) => m.measure(s, fontSize, family);
+    const lineHeight = (this._lineHeight * fontSize) / this._fontSize;
+    const lines: string[] = [];
+    for (const para of this._string.split(/\r?\n/)) {
+      if (wrapAt === Infinity) {
+        lines.push(para);
+        continue;
+      }
+      let line = '';
+      for (const token of para.match(TOKEN) ?? []) {
+        if (measure(line + token) <= wrapAt + 1e-6) {
+          line += token;
+          continue;
+        }
+        if (/^\s+$/.test(token)) {
+          lines.push(line);
+          line = '';
+          continue;
+        }
+        if (line !== '') lines.push(line.trimEnd());
+        line = '';
+        // A word wider than the box breaks between characters.
+        for (const ch of token) {
+          if (line !== '' && measure(line + ch) > wrapAt + 1e-6) {
+            lines.push(line);
+            line = '';
+          }
+          line += ch;
+        }
+      }
+      lines.push(line);
+    }
+    const width = lines.reduce((w, l) => Math.max(w, measure(l)), 0);
+    return { lines, fontSize, lineHeight, width, height: this._string === '' ? 0 : lines.length * lineHeight };
+  }
+}
