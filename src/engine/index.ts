@@ -24,3 +24,5 @@ export { Logger, logger, type LogLevel, type LogRecord, type LogSink } from './L
 export * from './services';
 export * from './audio';
 export * from './anim';
+export * from './widgets';
+export * from './input';
