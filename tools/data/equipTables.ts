@@ -1,3 +1,4 @@
+import { MaterialPool } from './MaterialPool';
 import { Rng } from './Rng';
 import { Words, placeName } from './names';
 import {
@@ -12,25 +13,6 @@ import { keyed, range, row, type Cell, type NormalTable, type Row } from './type
 const GUIDE_SLOTS = 7;
 const COLOURS = ['ffffff', '4fd34f', '3aa0ff', 'c05cff', 'ffcc33', 'ff8a1c'];
 const STAT_CODES = [3, 6, 7, 8, 14, 15, 21];
-
-/** Hands out materials round-robin, never more than `cap` uses each. */
-class MaterialPool {
-  private readonly uses = new Map<number, number>();
-  private next = 0;
-  constructor(private readonly ids: readonly number[], private readonly cap: number) {}
-  take(exclude: readonly number[] = []): number {
-    for (let tries = 0; tries < this.ids.length; tries++) {
-      const id = this.ids[this.next % this.ids.length] as number;
-      this.next++;
-      const n = this.uses.get(id) ?? 0;
-      if (n < this.cap && !exclude.includes(id)) {
-        this.uses.set(id, n + 1);
-        return id;
-      }
-    }
-    throw new Error('material pool exhausted');
-  }
-}
 
 export interface RecipeRow extends Row {
   id: number;
