@@ -7,14 +7,14 @@ const VALUE_PREFIX = 'v:';
 const IV_BYTES = 12;
 
 interface SealedValue {
-  iv: Uint8Array;
+  iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
 }
 
 function isSealed(v: unknown): v is SealedValue {
   if (typeof v !== 'object' || v === null) return false;
   const r = v as Record<string, unknown>;
-  return r.iv instanceof Uint8Array && r.iv.length === IV_BYTES && r.data instanceof ArrayBuffer;
+  return r.iv instanceof Uint8Array && r.iv.buffer instanceof ArrayBuffer && r.iv.length === IV_BYTES && r.data instanceof ArrayBuffer;
 }
 
 function isKey(v: unknown): v is CryptoKey {
@@ -37,7 +37,7 @@ export class CryptoProtectedBackend implements ProtectedStoreBackend {
   constructor(
     private readonly db: KeyValueDb,
     private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
-    private readonly randomBytes: (n: number) => Uint8Array = (n) => globalThis.crypto.getRandomValues(new Uint8Array(n)),
+    private readonly randomBytes: (n: number) => Uint8Array<ArrayBuffer> = (n) => globalThis.crypto.getRandomValues(new Uint8Array(n)),
   ) {}
 
   async get(name: string): Promise<string | undefined> {
