@@ -49,4 +49,12 @@ describe('validateTables', () => {
     const errors = validateTables(t);
     expect(errors.some((e) => expected.test(e)), errors.slice(0, 5).join('\n')).toBe(true);
   });
+
+  it.each([
+    ['no files at all', new Map<string, unknown>()],
+    ['every table a row of wrong types', new Map([...shipped.keys()].map((k) => [k, { 1: { id: '1', copy_list: 'x', items: [5], magicSkillID1: null } }]))],
+  ])('answers faults instead of throwing for %s', (_label, files) => {
+    const errors = validateTables(files);
+    expect(errors.length).toBeGreaterThan(0);
+  });
 });

@@ -20,6 +20,9 @@ export function buildTables(): GeneratedTables {
   const copyScene = C.copyScene();
   const stageNames = namesOf(copyScene);
   const recipes = E.equipManufacture();
+  const equip = E.equip(recipes);
+  // a recipe carries the name of what it makes
+  for (const r of recipes.values()) r.name = equip.get(r.compose_equip as number)?.name ?? '';
   const giftPackIds = GIFT_PACKS.slice(0, GIFT_ITEMS.length);
   const out = new Map<string, NormalTable | Row>([
     // hero tables
@@ -31,7 +34,7 @@ export function buildTables(): GeneratedTables {
     ['level_diff', S.levelDiff()], ['anim_global', S.animGlobal()], ['logic_global', S.logicGlobal()],
     ['robot_test', S.robotTest()], ['robot_hero_package', S.robotHeroPackage()], ['attribute_data', S.attributeData()],
     // equipment and items
-    ['equip_manufacture', recipes], ['equip', E.equip(recipes)], ['equip_guide', E.equipGuide(recipes)],
+    ['equip_manufacture', recipes], ['equip', equip], ['equip_guide', E.equipGuide(recipes)],
     ['equip_group', E.equipGroup()], ['equip_type', E.equipType()], ['equip_recommend', E.equipRecommend()],
     ['equip_strengthen', E.equipStrengthen()], ['common_item', E.commonItem(namesOf(heroAttr), giftPackIds)],
     ['gem', E.gem()], ['quest_item', E.questItem()], ['item_ruler', E.itemRuler()], ['currency', E.currency()],
