@@ -24,6 +24,8 @@ export interface HttpRpcClientOptions {
   timeoutMs?: number;
   /** Default: the engine's `http`. */
   http?: Http;
+  /** The paths the server serves; a call to any other is refused without being sent. Default: any. */
+  service?: readonly string[];
 }
 
 type Failure = { isSucc: false; err: { message: string } };
@@ -46,6 +48,7 @@ export class HttpRpcClient {
   readonly json: boolean;
   readonly timeoutMs: number;
   private readonly http: Http;
+  private readonly service: ReadonlySet<string> | undefined;
   private readonly beforeSend: PayloadHook[] = [];
   private readonly afterReceive: PayloadHook[] = [];
 
@@ -54,6 +57,7 @@ export class HttpRpcClient {
     this.json = options.json ?? true;
     this.timeoutMs = options.timeoutMs ?? RPC_TIMEOUT_MS;
     this.http = options.http ?? engineHttp;
+    this.service = options.service ? new Set(options.service) : undefined;
   }
 
   /** Adds a hook that every outgoing payload passes before it is sent. */
@@ -72,6 +76,7 @@ export class HttpRpcClient {
   }
 
   async callApi(path: string, req: unknown): Promise<ApiResult<Record<string, unknown>>> {
+    if (this.service && !this.service.has(path)) return failure(RpcFailureText.unknownCall);
     let body: string;
     try {
       let payload: Payload = JSON.stringify(req ?? {});

@@ -12,4 +12,6 @@ export const RpcFailureText = {
   badAnswer: '服务器数据异常，请稍后重试',
   /** The request could not be put on the wire (encoding or a payload hook failed). */
   sendFailed: '请求发送失败，请稍后重试',
+  /** A path the server's service list does not hold; a programming slip, never sent. */
+  unknownCall: '请求无效，请稍后重试',
 } as const;

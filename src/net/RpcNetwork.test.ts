@@ -38,12 +38,12 @@ function sentBody(i = 0): any {
 
 describe('a call', () => {
   it('posts the record as JSON to the address joined with the path, with the session added', async () => {
-    const req: Record<string, unknown> = { heroId: 7 };
+    const req = { heroId: 7 };
     await net.callApi('game/hero/HeroDetailInfo', req);
     expect(server.seen[0]).toMatchObject({ method: 'POST', url: '/game/hero/HeroDetailInfo' });
     expect(server.seen[0]!.headers['content-type']).toBe('application/json');
     expect(sentBody()).toEqual({ heroId: 7, session: '' });
-    expect(req.session).toBe('');
+    expect(req).toEqual({ heroId: 7, session: '' });
   });
 
   it('carries the stored session once it is set, also on a record without fields', async () => {
@@ -54,7 +54,7 @@ describe('a call', () => {
 
   it('joins a server address that ends in a slash with a single slash', async () => {
     await net.initConnect(`${server.base}/`);
-    await net.callApi('/game/NoticeGet', {});
+    await net.callApi('game/NoticeGet', {});
     expect(server.seen[0]!.url).toBe('/game/NoticeGet');
   });
 
@@ -64,6 +64,12 @@ describe('a call', () => {
     const result = await net.callApi('game/ad/AdSeeBefore', req);
     expect(result?.isSucc).toBe(true);
     expect(sentBody()).toEqual({ adId: 3, session: 'S-2' });
+  });
+
+  it('refuses a path outside the service list without sending it', async () => {
+    const result = await net.callApi('game/NoSuchCall' as 'game/NoticeGet');
+    expect(result).toEqual({ isSucc: false, err: { message: RpcFailureText.unknownCall } });
+    expect(server.seen).toEqual([]);
   });
 
   it('resolves with nothing, after an error line, before any server is bound', async () => {
@@ -81,7 +87,7 @@ describe('callbacks', () => {
     server.handle((_, res) => answerJson(res, { isSucc: true, res: { redList: list } }));
     const order: string[] = [];
     net.initRed(() => order.push('red'));
-    await net.callApi('game/mail/MailOpen', { mailId: 1 });
+    await net.callApi('game/mail/MailOpen', { id: 1 });
     order.push('resumed');
     expect(order).toEqual(['red', 'resumed']);
   });
@@ -90,7 +96,7 @@ describe('callbacks', () => {
     server.handle((_, res) =>
       answerJson(res, { isSucc: true, res: { redList: [{ type: 2, count: 1 }, { type: 'x', count: 1 }, null, 5] } }),
     );
-    await net.callApi('game/task/TaskGain', {});
+    await net.callApi('game/task/TaskGain', { id: 2 });
     expect(reds).toEqual([[{ type: 2, count: 1 }]]);
   });
 
@@ -214,7 +220,7 @@ describe('log lines', () => {
         res: { session: secrets[2], uid: 9, name: '勇者', extra: [{ token: secrets[3], deep: { gameToken: secrets[4] } }] },
       }),
     );
-    const req: Record<string, unknown> = { token: secrets[0] };
+    const req = { token: secrets[0]! };
     const cap = logger.capture();
     const result = await net.callApi('login/LoginGame', req);
     cap.stop();

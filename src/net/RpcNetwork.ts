@@ -1,4 +1,5 @@
 import { http, logger } from '../engine';
+import { API_PATHS, type ApiPath, type ReqOf, type ResOf } from '../shared/ApiCatalogue';
 import type { ApiResult } from '../shared/ApiResult';
 import type { RedPointEntry } from '../shared/records';
 import { GameEncryptUtil } from './GameEncryptUtil';
@@ -12,7 +13,10 @@ export type RedPointCallback = (list: RedPointEntry[]) => void;
 export type ErrorCallback = (message: string) => void;
 
 /** Transport settings beyond address and mode; tests shorten the time-out or swap the HTTP. */
-export type ConnectOptions = Omit<HttpRpcClientOptions, 'server' | 'json'>;
+export type ConnectOptions = Omit<HttpRpcClientOptions, 'server' | 'json' | 'service'>;
+
+/** The request argument: optional for a call whose record has no required field. */
+export type ReqArgs<P extends ApiPath> = Partial<ReqOf<P>> extends ReqOf<P> ? [req?: ReqOf<P>] : [req: ReqOf<P>];
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -39,7 +43,7 @@ export class RpcNetwork {
 
   /** Binds to a game server with a fresh transport carrying the scrambler's hooks. */
   async initConnect(server: string, json = true, options: ConnectOptions = {}): Promise<boolean> {
-    const client = new HttpRpcClient({ ...options, server, json });
+    const client = new HttpRpcClient({ ...options, server, json, service: API_PATHS });
     client.addBeforeSend((p) => GameEncryptUtil.encrypt(p));
     client.addAfterReceive((p) => GameEncryptUtil.decrypt(p));
     this.client = client;
@@ -63,13 +67,14 @@ export class RpcNetwork {
    * every transport failure) or with nothing when no transport is bound; never rejects. Both
    * callbacks have run by the time the caller resumes.
    */
-  async callApi(path: string, req: Record<string, unknown> = {}): Promise<ApiResult<Record<string, unknown>> | undefined> {
-    let sent = req;
+  async callApi<P extends ApiPath>(path: P, ...[req]: ReqArgs<P>): Promise<ApiResult<ResOf<P>> | undefined> {
+    // The caller's record takes the session, as callers expect; readonly is only the type's.
+    let sent = (req ?? {}) as Record<string, unknown>;
     try {
       sent.session = this.session;
     } catch {
       // A frozen record cannot take the field; send a copy that has it.
-      sent = { ...req, session: this.session };
+      sent = { ...sent, session: this.session };
     }
     logger.log(`net: req[${path}]: ${maskedJson(sent)}`);
 
@@ -96,7 +101,8 @@ export class RpcNetwork {
       const message = result.err.message;
       this.runCallback('error', () => this.errorCallback?.(message));
     }
-    return result;
+    // Only the top level is checked here; every response field is optional and its reader checks it.
+    return result as ApiResult<ResOf<P>>;
   }
 
   /**
