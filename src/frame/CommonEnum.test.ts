@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   ActivityType,
@@ -144,5 +145,29 @@ describe('replay timing', () => {
   it('steps are 200 ms with a 50 ms pause, so consecutive steps start 250 ms apart', () => {
     expect(ROUND_TIME + FIGHT_WAIT_TIME).toBe(250);
     expect([ROUND_TIME, FIGHT_WAIT_TIME]).toEqual([200, 50]);
+  });
+});
+
+describe('values stored in the shipped design tables', () => {
+  const rows = (table: string): Record<string, unknown>[] =>
+    Object.values(
+      JSON.parse(readFileSync(new URL(`../../assets/res/app/json/${table}.json`, import.meta.url), 'utf8')) as Record<
+        string,
+        Record<string, unknown>
+      >,
+    );
+  const column = (table: string, name: string): unknown[] => rows(table).map((r) => r[name]);
+  const missing = (stored: unknown[], known: readonly unknown[]) => stored.filter((v) => !known.includes(v));
+
+  it.each([
+    ['guide_new', 'event', names(ClientMessage)],
+    ['main_btn', 'type', numbers(PopupList)],
+    ['home_base_icon', 'mapping', numbers(HomeBaseType)],
+    ['equip_group', 'id', numbers(EquipGroup)],
+    ['activity', 'mapping', numbers(ActivityType)],
+  ] as const)('every %s %s names a member', (table, name, known) => {
+    const stored = column(table, name);
+    expect(stored.length).toBeGreaterThan(0);
+    expect(missing(stored, known)).toEqual([]);
   });
 });

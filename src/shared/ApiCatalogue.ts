@@ -404,3 +404,6 @@ const PATH_SET: ReadonlySet<string> = new Set(API_PATHS);
 export function isApiPath(path: unknown): path is ApiPath {
   return typeof path === 'string' && PATH_SET.has(path);
 }
+
+/** The service description handed to the RPC client when it binds a game server: the paths it serves. */
+export const serviceProto: { readonly services: readonly ApiPath[] } = Object.freeze({ services: API_PATHS });
