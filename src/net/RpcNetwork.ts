@@ -1,5 +1,5 @@
 import { http, logger } from '../engine';
-import { API_PATHS, type ApiPath, type ReqOf, type ResOf } from '../shared/ApiCatalogue';
+import { API_PATHS, type ApiPath, type EmptyRequest, type ReqOf, type ResOf } from '../shared/ApiCatalogue';
 import type { ApiResult } from '../shared/ApiResult';
 import type { RedPointEntry } from '../shared/records';
 import { GameEncryptUtil } from './GameEncryptUtil';
@@ -15,8 +15,11 @@ export type ErrorCallback = (message: string) => void;
 /** Transport settings beyond address and mode; tests shorten the time-out or swap the HTTP. */
 export type ConnectOptions = Omit<HttpRpcClientOptions, 'server' | 'json' | 'service'>;
 
+type RequiredKeys<T> = { [K in keyof T]-?: undefined extends T[K] ? never : K }[keyof T];
+type NothingRequired<T> = [T] extends [EmptyRequest] ? true : [RequiredKeys<T>] extends [never] ? true : false;
+
 /** The request argument: optional for a call whose record has no required field. */
-export type ReqArgs<P extends ApiPath> = Partial<ReqOf<P>> extends ReqOf<P> ? [req?: ReqOf<P>] : [req: ReqOf<P>];
+export type ReqArgs<P extends ApiPath> = NothingRequired<ReqOf<P>> extends true ? [req?: ReqOf<P>] : [req: ReqOf<P>];
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
