@@ -1,3 +1,9 @@
+/**
+ * Design-data generator: writes the 97 tables (assets/res/app/json), the skeleton, frame-atlas
+ * and sound descriptors the tables name (app/dragon, app/plist, app/audio) and the id manifest
+ * (tools/generated/manifest.json). Run with "npm run data"; "npm run data:check" fails when the
+ * committed files differ from a fresh run.
+ */
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -9,7 +9,8 @@ export const HERO_LONG_BULLETS = range(2, 12);
 /** Growth and base values of hero 1, pinned so its level-10 stats read 853/611/72/272/16/11. */
 const HERO_ONE = {
   effectAttackbyLevel: 270, effectDefendbyLevel: 110, effectHpbyLevel: 3420, effectMpbyLevel: 3510,
-  initSpeed: 11, initAttackPhysic: 45, initAttackMagic: 245, initDefencePhysic: 5, initHP: 511, initMP: 260,
+  initSpeed: 11, initAttackPhysic: 45, initAttackMagic: 245, initDefencePhysic: 5, initDefenceMagic: 4, initHP: 511,
+  initMP: 260,
 };
 
 /** Guard strength of the wood factory's ten levels: life 2000..70000, defence 20..1500. */
@@ -36,7 +37,8 @@ export function heroAttr(): NormalTable {
           effectAttackbyLevel: rng.int(150, 420), effectDefendbyLevel: rng.int(60, 220),
           effectHpbyLevel: rng.int(2200, 4800), effectMpbyLevel: rng.int(2000, 4200),
           initSpeed: rng.int(8, 15), initAttackPhysic: rng.int(30, 90), initAttackMagic: rng.int(20, 260),
-          initDefencePhysic: rng.int(3, 18), initHP: rng.int(400, 900), initMP: rng.int(200, 400),
+          initDefencePhysic: rng.int(3, 18), initDefenceMagic: rng.int(2, 15), initHP: rng.int(400, 900),
+          initMP: rng.int(200, 400),
         };
     if (guard) {
       const lv = id - 1000;

@@ -265,7 +265,7 @@ const SCHEMA_TEXT: Record<string, string> = {
     id:int spiritID:int? name:text dragon:text professional:int quality:int initlevel:int levelLimit:int
     levelCrossRole:int initexp:int takeLevel:int effectAttackbyLevel:int effectDefendbyLevel:int
     effectHpbyLevel:int effectMpbyLevel:int initSpeed:int initAttackPhysic:int initAttackMagic:int
-    initDefencePhysic:int initHP:int initMP:int initHit:int initDodge:int initStrike:int initContinuous:int
+    initDefencePhysic:int initDefenceMagic:int initHP:int initMP:int initHit:int initDodge:int initStrike:int initContinuous:int
     initBackAttack:int initStrikeHurt:int initConAttTimes:int initConAttHurt:int initBackAttHurt:int
     initPhysicHurtDecay:int initMagicHurtDecay:int floatingHurt:int physicSkillID:int longBulletEffect:text?
     longBullet:int? magicSkillID#:int? needLevel1:int needLevel2:int maxGrowPoint:int initBearPoint:int
