@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { director, logger } from '../engine';
 import { resetEngine, runUntil, step } from '../engine/testing';
+import { Node } from '../engine';
+import { FrameComponent } from './FrameComponent';
 import { FrameMessage, type MessageReceiver } from './FrameMessage';
 
 /** What a test receiver does when it gets a message. */
@@ -12,8 +14,28 @@ interface Bench {
   r: Record<string, MessageReceiver>;
 }
 
+/** A bus component that notes its calls in the bench's journal. */
+class Listener extends FrameComponent {
+  calls: string[] = [];
+  override listen(): string[] {
+    return ['m'];
+  }
+  override handleMessage(name: string): boolean {
+    this.calls.push(`${this.node.name}:${name}`);
+    return true;
+  }
+  protected override onShow(): void {}
+}
+
+function listenerNode(name: string, b: Bench): Node {
+  const node = new Node(name);
+  node.addComponent(Listener).calls = b.calls;
+  director.getScene()!.addChild(node);
+  return node;
+}
+
 function bench(acts: Record<string, Act>): Bench {
-  const bus = new FrameMessage();
+  const bus = FrameMessage.instance();
   const calls: string[] = [];
   const r: Record<string, MessageReceiver> = {};
   for (const [id, act] of Object.entries(acts)) {
@@ -46,6 +68,7 @@ async function deliver(b: Bench, name: string): Promise<string[]> {
 
 beforeEach(() => {
   resetEngine();
+  FrameMessage.resetInstance();
 });
 
 describe('FrameMessage delivery', () => {
@@ -113,6 +136,18 @@ describe('FrameMessage delivery', () => {
       setup: (b: Bench) => ['A', 'B'].forEach((id) => b.bus.register(b.r[id]!, ['m'])),
       calls: ['A:m', 'B:m'],
       logs: ['消息:m, 组件 A 处理失败: broken receiver'],
+    },
+    {
+      case: 'a component activated again moves to the end of the list',
+      acts: {},
+      setup: (b: Bench) => {
+        const p = listenerNode('P', b);
+        listenerNode('Q', b);
+        p.active = false;
+        p.active = true;
+      },
+      calls: ['Q:m', 'P:m'],
+      logs: [],
     },
   ])('$case', async ({ acts, setup, calls, logs }) => {
     const b = bench(acts);
