@@ -28,6 +28,7 @@ describe('validateTables', () => {
     ['a number beyond 9999999999', (t) => { normal(t, 'wave')['100001']!.wave_max = 1e11; }, /column wave_max is not of type int/],
     ['an unknown column', (t) => { normal(t, 'hero_attr')['1']!.colour = 'ff'; }, /hero_attr\[1\]: unknown column colour/],
     ['a key column that differs from the key', (t) => { normal(t, 'hero_attr')['2']!.id = 3; }, /hero_attr\[2\]: key column id is 3/],
+    ['a value outside its set', (t) => { normal(t, 'bullect')['1']!.speed = 6; }, /bullect\[1\]: speed 6 is outside its value set/],
     // missing rows and columns
     ['a missing pseudo item', (t) => { delete normal(t, 'common_item')['20000007']; }, /common_item: row 20000007 missing/],
     ['a missing campaign stage', (t) => { delete normal(t, 'copy_scene')['100101']; }, /names copy_scene 100101/],

@@ -32,6 +32,36 @@ const COUNTS: Record<string, [count: number, min?: number, max?: number]> = {
   game_version: [4, 1, 4], placard: [1, 1, 1], placard_tip: [1, 1, 1], select_server: [1, 1, 1], lang: [745, -20, 737],
 };
 
+/** Value sets and ranges that columns keep in every row where they stand. */
+type Allowed = { set: readonly (number | string)[] } | { min: number; max: number };
+const VALUES: [table: string, column: string, allowed: Allowed][] = [
+  ['hero_attr', 'quality', { min: 1, max: 5 }], ['hero_attr', 'initSpeed', { min: 8, max: 15 }],
+  ['hero_attr', 'professional', { set: [0, 1] }], ['hero_attr', 'initlevel', { set: [1] }], ['hero_attr', 'levelLimit', { set: [70] }],
+  ['hero_attr', 'levelCrossRole', { set: [5] }], ['hero_attr', 'initBearPoint', { set: [10] }], ['hero_attr', 'level', { set: [1, 5, 9, 100] }],
+  ['hero_attr', 'physicSkillID', { set: [10000, 10001] }], ['hero_attr', 'floatingHurt', { set: [5] }],
+  ['hero_attr', 'initPhysicHurtDecay', { min: 0, max: 45 }], ['hero_attr', 'initMagicHurtDecay', { min: 0, max: 45 }],
+  ['skill', 'level', { min: 1, max: 7 }], ['skill', 'position', { set: [1, 2, 3, 4] }], ['skill', 'skillEffectDelay', { set: [200] }],
+  ['skill', 'stud_type', { set: [0, 1] }], ['skill', 'select_target_mode', { set: [1, 3] }], ['skill', 'firstRelease', { set: [0, 1, 9] }],
+  ['skill', 'skill_type', { min: 1, max: 4 }], ['skill', 'stud_success_probability', { set: [50, 100, 250, 350, 600] }],
+  ['skill', 'woodNeed', { set: [3000, 11000, 24000] }], ['skill', 'exchange_flag', { set: [1] }],
+  ['bullect', 'type', { min: 0, max: 5 }], ['bullect', 'speed', { set: [0, 4, 5, 8, 40] }],
+  ['bullect', 'bullectEffectDelay', { set: [200, 400, 500, 2000] }], ['bullect', 'angle', { set: [90] }], ['bullect', 'overturn', { set: [1] }],
+  ['bullect_effect', 'effectScale', { set: [97, 130, 162, 195] }], ['bullect_effect', 'effectSpeed', { set: [3, 4, 6, 8] }],
+  ['bullect_effect', 'effectType', { min: 1, max: 5 }], ['bullect_effect', 'effectOffsetX', { min: -2, max: 20 }],
+  ['bullect_effect', 'effectOffsetY', { min: -2, max: 20 }],
+  ['fight_monster', 'quality', { set: [1, 2] }], ['fight_monster', 'professional', { set: [0, 1] }],
+  ['equip', 'offering_type', { set: [0] }], ['equip', 'buying_type', { set: [0, 1] }], ['equip', 'level_demand', { min: 1, max: 30 }],
+  ['equip', 'can_upgrade', { set: [1] }], ['equip_manufacture', 'type', { set: [0, 1] }],
+  ['common_item', 'type', { set: [2, 3, 4] }], ['common_item', 'itemType', { set: [1, 2] }], ['common_item', 'count', { set: [10, 40, 60, 80] }],
+  ['common_item', 'exp', { min: 100, max: 10000 }], ['common_item', 'class', { set: [12] }],
+  ['copy_scene', 'round_max', { min: 1, max: 120 }], ['activity', 'mapping', { min: 0, max: 5 }], ['activity', 'lock_lv', { set: [1, 11] }],
+  ['sign_seven', 'ad', { set: [4] }], ['sign_seven', 'group', { min: 1, max: 4 }],
+  ['mission_task', 'awardCoin', { set: [5, -1] }], ['mission_task', 'awardStrength', { set: [-1] }], ['mission_task', 'awardItemCount', { set: [-1, 1] }],
+  ['vip_style', 'text_color', { set: ['000000'] }], ['world_boss_award', 'gold', { set: [0] }], ['buy_power', 'currency', { set: [0] }],
+  ['achieve', 'type', { min: 0, max: 34 }], ['guide_new', 'type', { set: [1, 2] }], ['drop_box', 'probability', { set: [100000] }],
+  ['equip_strengthen', 'success_rate', { set: [10000] }], ['huo_dong', 'type', { set: [0] }],
+];
+
 export function checkInvariants(view: TableView): string[] {
   const errors: string[] = [];
   const fail = (msg: string): void => { errors.push(msg); };
@@ -78,6 +108,15 @@ export function checkInvariants(view: TableView): string[] {
     if (min !== undefined && keys.some((k) => k < min)) fail(`${t}: a key below ${min}`);
     if (max !== undefined && keys.some((k) => k > max)) fail(`${t}: a key above ${max}`);
     if (min !== undefined && max !== undefined && keys.length > 0 && (!keys.includes(min) || !keys.includes(max))) fail(`${t}: keys do not run from ${min} to ${max}`);
+  }
+
+  for (const [t, c, allowed] of VALUES) {
+    for (const [id, r] of rows(t)) {
+      const v = r[c];
+      if (v === undefined) continue;
+      const ok = 'set' in allowed ? allowed.set.includes(v as number | string) : typeof v === 'number' && v >= allowed.min && v <= allowed.max;
+      if (!ok) fail(`${t}[${id}]: ${c} ${JSON.stringify(v)} is outside its value set`);
+    }
   }
 
   // heroes
