@@ -1,5 +1,6 @@
+import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { logger } from '../engine';
+import { Http, logger } from '../engine';
 import type { RedPointEntry } from '../shared/records';
 import { NetTips } from './NetTips';
 import { RpcFailureText } from './RpcFailureText';
@@ -296,5 +297,92 @@ describe('sendHttp', () => {
     expect(all).not.toContain('pw-secret');
     expect(all).not.toContain('answer-secret');
     expect(all).not.toContain('user=x');
+  });
+});
+
+describe('untrusted answers', () => {
+  /** A network whose transport answers, with status 200, whatever text the property hands it. */
+  async function answering(): Promise<{ net: RpcNetwork; setText(text: string): void; reds: unknown[][]; errors: unknown[] }> {
+    let text = '';
+    const fake = new Http();
+    fake.setBackend({ request: async () => ({ ok: true, status: 200, text }) });
+    const n = new RpcNetwork();
+    const seen = { reds: [] as unknown[][], errors: [] as unknown[] };
+    n.initRed((list) => seen.reds.push(list));
+    n.initErrorCB((m) => seen.errors.push(m));
+    await n.initConnect('http://game.invalid', true, { http: fake });
+    return { net: n, setText: (t) => (text = t), ...seen };
+  }
+
+  function isWellFormed(r: unknown): boolean {
+    if (typeof r !== 'object' || r === null) return false;
+    const x = r as { isSucc?: unknown; res?: unknown; err?: { message?: unknown } };
+    if (x.isSucc === true) return typeof x.res === 'object' && x.res !== null && !Array.isArray(x.res);
+    return x.isSucc === false && typeof x.err?.message === 'string';
+  }
+
+  const redEntry = fc.record({ type: fc.integer({ min: 1, max: 4 }), count: fc.nat() });
+  const validAnswer = fc.oneof(
+    fc.record({
+      isSucc: fc.constant(true),
+      res: fc.record({ redList: fc.array(redEntry), session: fc.string(), heroInfo: fc.jsonValue() }, { requiredKeys: [] }),
+    }),
+    fc.record({ isSucc: fc.constant(false), err: fc.record({ message: fc.string() }) }),
+  );
+
+  /** Replaces or deletes the value at a path picked by the indexes, or the whole answer. */
+  function mutate(value: unknown, picks: number[], replacement: unknown, remove: boolean): unknown {
+    if (picks.length === 0 || typeof value !== 'object' || value === null) return replacement;
+    const keys = Object.keys(value);
+    if (keys.length === 0) return replacement;
+    const key = keys[picks[0]! % keys.length]!;
+    const copy: any = Array.isArray(value) ? [...value] : { ...value };
+    if (remove && picks.length === 1) delete copy[key];
+    else copy[key] = mutate(copy[key], picks.slice(1), replacement, remove);
+    return copy;
+  }
+
+  const mutatedText = fc.oneof(
+    fc
+      .tuple(validAnswer, fc.array(fc.nat(), { maxLength: 4 }), fc.jsonValue(), fc.boolean())
+      .map(([a, picks, rep, remove]) => JSON.stringify(mutate(a, picks, rep, remove)) ?? ''),
+    fc
+      .tuple(validAnswer, fc.nat(), fc.nat({ max: 3 }), fc.string({ maxLength: 3 }))
+      .map(([a, at, cut, insert]) => {
+        const t = JSON.stringify(a);
+        const i = at % (t.length + 1);
+        return t.slice(0, i) + insert + t.slice(i + cut);
+      }),
+  );
+
+  it.each([
+    ['any JSON value', fc.jsonValue().map((v) => JSON.stringify(v) ?? '')],
+    ['any mutation of a valid answer', mutatedText],
+    ['any text', fc.string()],
+  ])('for %s, callApi resolves with a result record and dealCallApiAsn never throws', async (_, texts) => {
+    const t = await answering();
+    await fc.assert(
+      fc.asyncProperty(texts, async (text) => {
+        t.setText(text);
+        const result = await t.net.callApi('game/hero/HeroList', {});
+        expect(isWellFormed(result)).toBe(true);
+        await Util.dealCallApiAsn(result);
+        for (const list of t.reds) {
+          for (const e of list) expect(e).toEqual({ type: expect.any(Number), count: expect.any(Number) });
+        }
+        for (const m of t.errors) expect(typeof m).toBe('string');
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('dealCallApiAsn never throws, whatever it is handed', async () => {
+    NetTips.setSink(() => {});
+    await fc.assert(
+      fc.asyncProperty(fc.anything(), async (x) => {
+        await Util.dealCallApiAsn(x as never);
+      }),
+    );
+    NetTips.setSink(undefined);
   });
 });

@@ -25,12 +25,16 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** The well-formed entries of an answer's red-point list, or nothing when it is no list. */
+/** Copies of the well-formed entries of an answer's red-point list, or nothing when it is no list. */
 function readRedList(value: unknown): RedPointEntry[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.filter(
-    (e): e is RedPointEntry => isRecord(e) && Number.isInteger(e.type) && Number.isInteger(e.count),
-  );
+  const list: RedPointEntry[] = [];
+  for (const e of value) {
+    if (isRecord(e) && Number.isInteger(e.type) && Number.isInteger(e.count)) {
+      list.push({ type: e.type as RedPointEntry['type'], count: e.count as number });
+    }
+  }
+  return list;
 }
 
 /**

@@ -39,6 +39,10 @@ describe('maskCredentials', () => {
     expect(maskedJson(rec)).toBe(`{"session":"${CREDENTIAL_MASK}","self":"[cycle]"}`);
   });
 
+  it('keeps a "__proto__" field of a parsed answer as a field', () => {
+    expect(maskedJson(JSON.parse('{"__proto__":{"token":"T"},"a":1}'))).toBe(`{"__proto__":{"token":"${CREDENTIAL_MASK}"},"a":1}`);
+  });
+
   it('prints a shared sub-record each time it appears', () => {
     const shared = { a: 1 };
     expect(maskedJson({ x: shared, y: shared })).toBe('{"x":{"a":1},"y":{"a":1}}');

@@ -39,7 +39,8 @@ function copy(value: unknown, seen: WeakSet<object>): unknown {
   if (Array.isArray(value)) {
     out = value.map((v) => copy(v, seen));
   } else {
-    const rec: Record<string, unknown> = {};
+    // No prototype, so a "__proto__" key from the wire stays an ordinary field of the copy.
+    const rec: Record<string, unknown> = Object.create(null);
     for (const [k, v] of Object.entries(value)) rec[k] = MASKED_FIELDS.has(k) ? CREDENTIAL_MASK : copy(v, seen);
     out = rec;
   }
