@@ -14,3 +14,15 @@ export { Sprite, type SpriteSizeMode, type SpriteType, type SpriteFillType, type
 export { Button, type ButtonListener, type ButtonEvents } from './Button';
 export { BlockInputEvents } from './BlockInputEvents';
 export { TouchSwallower, type TouchSwallowerEvents } from './TouchSwallower';
+export { Widget, type WidgetAlignMode } from './Widget';
+export {
+  Layout,
+  type LayoutType,
+  type LayoutResizeMode,
+  type LayoutHorizontalDirection,
+  type LayoutVerticalDirection,
+} from './Layout';
+export { Mask, type MaskType } from './Mask';
+export { ProgressBar, type ProgressBarMode } from './ProgressBar';
+export { Toggle, type ToggleEvents } from './Toggle';
+export { EditBox, type EditBoxEvents, type EditBoxHost, type EditBoxInputFlag, type EditBoxInputMode } from './EditBox';
