@@ -115,11 +115,12 @@ export function giftPack(): NormalTable {
 }
 
 export function cdk(): NormalTable {
+  // gift codes: three letters and five digits
   return keyed([
     { id: 1, code: 'LYH20261', desc: '开服纪念礼包', gold: 1000 },
     { id: 2, code: 'STR58213', desc: '星光礼包', gold: 2000 },
     { id: 3, code: 'BEL90417', desc: '铃音礼包', gold: 5000 },
-  ].map((r) => ({ ...r, code: r.code.slice(0, 3) + r.code.slice(3).padStart(5, '0').slice(-5) })));
+  ]);
 }
 
 const DAY_NAMES = ['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天'];
