@@ -22,12 +22,12 @@ const BUFFS_TEXT = ['护盾', '加速', '回复', '鼓舞', '坚守', '专注'];
 const STUD_PROB = [0, 50, 250, 350, 600, 600, 600];
 const WOOD_NEED = [0, 0, 0, 0, 3000, 11000, 24000];
 
-function skillDes(rng: Rng, level: number): string {
-  const pct = 100 + level * 15 + rng.int(0, 5);
-  const pick = rng.int(0, 3);
-  if (pick === 0) return `对敌方单体造成${pct}%物理伤害，并使其${rng.pick(EFFECTS_TEXT)}2回合。`;
-  if (pick === 1) return `召唤一阵铃音，对敌方全体造成${pct - 40}%魔法伤害。`;
-  if (pick === 2) return `为生命最低的友方回复${pct}%攻击力的生命，并获得${rng.pick(BUFFS_TEXT)}效果。`;
+/** One description per family; the numbers grow with the level. */
+function skillDes(kind: number, effect: string, buff: string, level: number): string {
+  const pct = 100 + level * 15;
+  if (kind === 0) return `对敌方单体造成${pct}%物理伤害，并使其${effect}2回合。`;
+  if (kind === 1) return `召唤一阵铃音，对敌方全体造成${pct - 40}%魔法伤害。`;
+  if (kind === 2) return `为生命最低的友方回复${pct}%攻击力的生命，并获得${buff}效果。`;
   return `冲向目标连续攻击两次，每次造成${Math.floor(pct / 2)}%物理伤害，${level >= 5 ? '必定暴击' : '有几率暴击'}。`;
 }
 
@@ -64,6 +64,9 @@ export function skill(): NormalTable {
     const skill_type = fam === 1000 ? 3 : rng.int(1, 4);
     const music = rng.pick(SKILL_SOUNDS);
     const icon = `sk_${fam}`;
+    const kind = fam === 1000 ? 0 : rng.int(0, 3);
+    const effect = rng.pick(EFFECTS_TEXT);
+    const buff = rng.pick(BUFFS_TEXT);
     for (let level = 1; level <= SKILL_LEVELS; level++) {
       const id = skillId(fam, level);
       let need: number[] | undefined;
@@ -72,7 +75,7 @@ export function skill(): NormalTable {
       const withTarget = !(noTarget > 0 && rng.chance(0.02));
       if (!withTarget) noTarget--;
       rows.push(row({
-        id, name, level, des: skillDes(rng, level),
+        id, name, level, des: skillDes(kind, effect, buff, level),
         select_target_mode: withTarget ? (fam === 1000 ? 1 : rng.pick([1, 3])) : undefined,
         skillProbability: 10000,
         powerCost: 100 + level * 20,
