@@ -67,6 +67,8 @@ export function skill(): NormalTable {
     const kind = fam === 1000 ? 0 : rng.int(0, 3);
     const effect = rng.pick(EFFECTS_TEXT);
     const buff = rng.pick(BUFFS_TEXT);
+    const targetMode = fam === 1000 ? 1 : rng.pick([1, 3]);
+    const firstRelease = fam === 1000 ? 1 : rng.pick([0, 1, 9]);
     for (let level = 1; level <= SKILL_LEVELS; level++) {
       const id = skillId(fam, level);
       let need: number[] | undefined;
@@ -76,11 +78,11 @@ export function skill(): NormalTable {
       if (!withTarget) noTarget--;
       rows.push(row({
         id, name, level, des: skillDes(kind, effect, buff, level),
-        select_target_mode: withTarget ? (fam === 1000 ? 1 : rng.pick([1, 3])) : undefined,
+        select_target_mode: withTarget ? targetMode : undefined,
         skillProbability: 10000,
         powerCost: 100 + level * 20,
         skillCD: Math.max(2, 8 - Math.floor(level / 2)) ,
-        firstRelease: fam === 1000 ? 1 : rng.pick([0, 1, 9]),
+        firstRelease,
         skill_type,
         heroLevel: 2 * level - 1,
         silverCoin_cost: level >= 5 ? 100 : 10,
