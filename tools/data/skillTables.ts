@@ -53,7 +53,6 @@ export function skill(): NormalTable {
       skillIcon: far ? 'sk_normal_far' : 'sk_normal_near',
     }));
   }
-  let noTarget = 14;
   const families = [...HERO_SKILL_FAMILIES, ...MONSTER_SKILL_FAMILIES];
   for (const fam of families) {
     const name = skillName(rng);
@@ -74,8 +73,8 @@ export function skill(): NormalTable {
       let need: number[] | undefined;
       if (level === 5) need = fam === 1000 ? [10010106, 10010107] : rng.sample(BASE_EQUIPS.slice(40), 2);
       else if (level >= 6) need = [rng.pick(FORGE_PIECES.filter((_, i) => i % 9 < 3))];
-      const withTarget = !(noTarget > 0 && rng.chance(0.02));
-      if (!withTarget) noTarget--;
+      // the first two monster skills pick their targets by the fight rules, not by mode
+      const withTarget = fam !== 1300 && fam !== 1301;
       rows.push(row({
         id, name, level, des: skillDes(kind, effect, buff, level),
         select_target_mode: withTarget ? targetMode : undefined,
