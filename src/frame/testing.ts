@@ -32,9 +32,10 @@ function layer(name: string): Node {
 
 /**
  * A fresh engine, a fresh bus and an application scene "MyApp" with its window and popup layers;
- * resolves once the popup layer has its holder template, so popups open without waiting for it.
+ * resolves once the popup layer has its holder template (unless told not to wait), so popups open
+ * without waiting for it.
  */
-export async function setUpFrameApp(): Promise<FrameBench> {
+export async function setUpFrameApp(options: { waitForTemplate?: boolean } = {}): Promise<FrameBench> {
   const scene = resetEngine({ sceneName: 'MyApp' });
   FrameMessage.resetInstance();
   FrameHandler.resetInstance();
@@ -50,7 +51,9 @@ export async function setUpFrameApp(): Promise<FrameBench> {
   app.windowManager = windowLayer;
   app.popupManager = popupLayer;
   scene.addChild(root);
-  await popupManager.loadTemplate();
-  await step();
+  if (options.waitForTemplate ?? true) {
+    await popupManager.loadTemplate();
+    await step();
+  }
   return { scene, app, handler: FrameHandler.instance(), windowLayer, popupLayer, popupManager };
 }
