@@ -2,6 +2,8 @@ import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Http, logger } from '../engine';
 import type { RedPointEntry } from '../shared/records';
+import { startDevServers } from '../../devserver/startDevServers';
+import { md5, freshName } from '../../devserver/testSupport';
 import { NetTips } from './NetTips';
 import { RpcFailureText } from './RpcFailureText';
 import { RpcNetwork } from './RpcNetwork';
@@ -384,5 +386,38 @@ describe('untrusted answers', () => {
       }),
     );
     NetTips.setSink(undefined);
+  });
+});
+
+describe('against the stand-in servers', () => {
+  it('logs in over sendHttp, enters the game with the session and sees a refusal and red points', async () => {
+    const servers = await startDevServers({ loginPort: 0, gamePort: 0 });
+    try {
+      const post = async (path: string, body: unknown): Promise<any> => {
+        const text = await net.sendHttp(`${servers.loginUrl}${path}`, JSON.stringify(body), { 'content-type': 'application/json' }, 'post');
+        return text === undefined ? undefined : JSON.parse(text);
+      };
+      const userName = freshName();
+      const passWord = md5('secret123');
+      expect((await post('/login/Register', { userName, passWord, version: '1.4' }))?.isSucc).toBe(true);
+      const login = await post('/login/Login', { userName, passWord, version: '1.4' });
+      const pick = await post('/login/SelectServerLogin', { token: login.res.token, serverId: 1 });
+
+      await net.initConnect(pick.res.gameUrl);
+      const entry = await Util.dealCallApiAsn(await net.callApi('login/LoginGame', { token: pick.res.gameToken }));
+      expect(typeof entry?.session).toBe('string');
+      net.setSession(entry!.session!);
+
+      servers.control.redListNext([{ type: 2, count: 3 }]);
+      const info = await Util.dealCallApiAsn(await net.callApi('game/GetUserInfo'));
+      expect(info?.baseInfo).toBeDefined();
+      expect(reds).toEqual([[{ type: 2, count: 3 }]]);
+
+      servers.control.refuseNext({ message: '#######', path: 'game/NoticeGet' });
+      expect(await Util.dealCallApiAsn(await net.callApi('game/NoticeGet'))).toBeUndefined();
+      expect(errors).toEqual(['#######']);
+    } finally {
+      await servers.close();
+    }
   });
 });
