@@ -86,7 +86,10 @@ describe('a call', () => {
 
 describe('callbacks', () => {
   it('hands a red-point list to the callback before the caller resumes', async () => {
-    const list = [{ type: 1, count: 2 }, { type: 4, count: 0 }];
+    const list = [
+      { type: 1, count: 2 },
+      { type: 4, count: 0 },
+    ];
     server.handle((_, res) => answerJson(res, { isSucc: true, res: { redList: list } }));
     const order: string[] = [];
     net.initRed(() => order.push('red'));
@@ -97,7 +100,10 @@ describe('callbacks', () => {
 
   it('hands over only the well-formed entries of a red-point list', async () => {
     server.handle((_, res) =>
-      answerJson(res, { isSucc: true, res: { redList: [{ type: 2, count: 1 }, { type: 'x', count: 1 }, null, 5] } }),
+      answerJson(res, {
+        isSucc: true,
+        res: { redList: [{ type: 2, count: 1 }, { type: 'x', count: 1 }, null, 5] },
+      }),
     );
     await net.callApi('game/task/TaskGain', { id: 2 });
     expect(reds).toEqual([[{ type: 2, count: 1 }]]);
@@ -141,7 +147,9 @@ describe('callbacks', () => {
     const result = await net.callApi('game/sign/SignList', {});
     cap.stop();
     expect(result).toEqual({ isSucc: true, res: { redList: [] } });
-    expect(cap.lines.some((l) => l.level === 'error' && l.text.includes('red-point callback failed'))).toBe(true);
+    expect(cap.lines.some((l) => l.level === 'error' && l.text.includes('red-point callback failed'))).toBe(
+      true,
+    );
   });
 });
 
@@ -162,11 +170,31 @@ describe('transport failures', () => {
   it.each([
     ['a refused connection', RpcFailureText.unreachable, async () => net.initConnect(closedBase)],
     ['a time-out', RpcFailureText.timeout, hold],
-    ['status 500', RpcFailureText.status(500), () => server.handle((_, res) => answerJson(res, { isSucc: true, res: {} }, 500))],
-    ['a body that is not JSON', RpcFailureText.badAnswer, () => server.handle((_, res) => res.end('{"isSucc":true,"res":{'))],
-    ['JSON that is no result record', RpcFailureText.badAnswer, () => server.handle((_, res) => answerJson(res, [1, 2]))],
-    ['a success without a response record', RpcFailureText.badAnswer, () => server.handle((_, res) => answerJson(res, { isSucc: true }))],
-    ['a refusal without a text', RpcFailureText.badAnswer, () => server.handle((_, res) => answerJson(res, { isSucc: false, err: {} }))],
+    [
+      'status 500',
+      RpcFailureText.status(500),
+      () => server.handle((_, res) => answerJson(res, { isSucc: true, res: {} }, 500)),
+    ],
+    [
+      'a body that is not JSON',
+      RpcFailureText.badAnswer,
+      () => server.handle((_, res) => res.end('{"isSucc":true,"res":{')),
+    ],
+    [
+      'JSON that is no result record',
+      RpcFailureText.badAnswer,
+      () => server.handle((_, res) => answerJson(res, [1, 2])),
+    ],
+    [
+      'a success without a response record',
+      RpcFailureText.badAnswer,
+      () => server.handle((_, res) => answerJson(res, { isSucc: true })),
+    ],
+    [
+      'a refusal without a text',
+      RpcFailureText.badAnswer,
+      () => server.handle((_, res) => answerJson(res, { isSucc: false, err: {} })),
+    ],
   ])('%s resolves as a refusal with a readable text', async (_, message, arrange) => {
     await arrange();
     const result = await net.callApi('game/hero/HeroList', {});
@@ -220,7 +248,12 @@ describe('log lines', () => {
     server.handle((_, res) =>
       answerJson(res, {
         isSucc: true,
-        res: { session: secrets[2], uid: 9, name: '勇者', extra: [{ token: secrets[3], deep: { gameToken: secrets[4] } }] },
+        res: {
+          session: secrets[2],
+          uid: 9,
+          name: '勇者',
+          extra: [{ token: secrets[3], deep: { gameToken: secrets[4] } }],
+        },
       }),
     );
     const req = { token: secrets[0]! };
@@ -246,7 +279,12 @@ describe('sendHttp', () => {
       res.statusCode = 200;
       res.end('{"isSucc":true,"res":{"token":"abc"}}');
     });
-    const text = await net.sendHttp(`${server.base}/login/Login`, '{"userName":"a"}', { 'content-type': 'application/json' }, 'post');
+    const text = await net.sendHttp(
+      `${server.base}/login/Login`,
+      '{"userName":"a"}',
+      { 'content-type': 'application/json' },
+      'post',
+    );
     expect(text).toBe('{"isSucc":true,"res":{"token":"abc"}}');
     expect(server.seen[0]).toMatchObject({ method: 'POST', url: '/login/Login', body: '{"userName":"a"}' });
     expect(server.seen[0]!.headers['content-type']).toBe('application/json');
@@ -304,7 +342,12 @@ describe('sendHttp', () => {
 
 describe('untrusted answers', () => {
   /** A network whose transport answers, with status 200, whatever text the property hands it. */
-  async function answering(): Promise<{ net: RpcNetwork; setText(text: string): void; reds: unknown[][]; errors: unknown[] }> {
+  async function answering(): Promise<{
+    net: RpcNetwork;
+    setText(text: string): void;
+    reds: unknown[][];
+    errors: unknown[];
+  }> {
     let text = '';
     const fake = new Http();
     fake.setBackend({ request: async () => ({ ok: true, status: 200, text }) });
@@ -327,7 +370,10 @@ describe('untrusted answers', () => {
   const validAnswer = fc.oneof(
     fc.record({
       isSucc: fc.constant(true),
-      res: fc.record({ redList: fc.array(redEntry), session: fc.string(), heroInfo: fc.jsonValue() }, { requiredKeys: [] }),
+      res: fc.record(
+        { redList: fc.array(redEntry), session: fc.string(), heroInfo: fc.jsonValue() },
+        { requiredKeys: [] },
+      ),
     }),
     fc.record({ isSucc: fc.constant(false), err: fc.record({ message: fc.string() }) }),
   );
@@ -394,7 +440,12 @@ describe('against the stand-in servers', () => {
     const servers = await startDevServers({ loginPort: 0, gamePort: 0 });
     try {
       const post = async (path: string, body: unknown): Promise<any> => {
-        const text = await net.sendHttp(`${servers.loginUrl}${path}`, JSON.stringify(body), { 'content-type': 'application/json' }, 'post');
+        const text = await net.sendHttp(
+          `${servers.loginUrl}${path}`,
+          JSON.stringify(body),
+          { 'content-type': 'application/json' },
+          'post',
+        );
         return text === undefined ? undefined : JSON.parse(text);
       };
       const userName = freshName();
@@ -404,7 +455,9 @@ describe('against the stand-in servers', () => {
       const pick = await post('/login/SelectServerLogin', { token: login.res.token, serverId: 1 });
 
       await net.initConnect(pick.res.gameUrl);
-      const entry = await Util.dealCallApiAsn(await net.callApi('login/LoginGame', { token: pick.res.gameToken }));
+      const entry = await Util.dealCallApiAsn(
+        await net.callApi('login/LoginGame', { token: pick.res.gameToken }),
+      );
       expect(typeof entry?.session).toBe('string');
       net.setSession(entry!.session!);
 

@@ -16,10 +16,15 @@ export type ErrorCallback = (message: string) => void;
 export type ConnectOptions = Omit<HttpRpcClientOptions, 'server' | 'json' | 'service'>;
 
 type RequiredKeys<T> = { [K in keyof T]-?: undefined extends T[K] ? never : K }[keyof T];
-type NothingRequired<T> = [T] extends [EmptyRequest] ? true : [RequiredKeys<T>] extends [never] ? true : false;
+type NothingRequired<T> = [T] extends [EmptyRequest]
+  ? true
+  : [RequiredKeys<T>] extends [never]
+    ? true
+    : false;
 
 /** The request argument: optional for a call whose record has no required field. */
-export type ReqArgs<P extends ApiPath> = NothingRequired<ReqOf<P>> extends true ? [req?: ReqOf<P>] : [req: ReqOf<P>];
+export type ReqArgs<P extends ApiPath> =
+  NothingRequired<ReqOf<P>> extends true ? [req?: ReqOf<P>] : [req: ReqOf<P>];
 
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -123,9 +128,17 @@ export class RpcNetwork {
     method = 'post',
   ): Promise<string | undefined> {
     try {
-      const answer = await http.request({ method, url, headers: { ...headers }, body, timeoutMs: SEND_HTTP_TIMEOUT_MS });
+      const answer = await http.request({
+        method,
+        url,
+        headers: { ...headers },
+        body,
+        timeoutMs: SEND_HTTP_TIMEOUT_MS,
+      });
       if (answer.ok && answer.status === 200) return answer.text;
-      logger.warn(`net: http ${method} ${RpcNetwork.printable(url)} => ${answer.ok ? `status ${answer.status}` : answer.error}`);
+      logger.warn(
+        `net: http ${method} ${RpcNetwork.printable(url)} => ${answer.ok ? `status ${answer.status}` : answer.error}`,
+      );
     } catch (e) {
       logger.error(`net: http ${method} ${RpcNetwork.printable(url)} failed`, e);
     }

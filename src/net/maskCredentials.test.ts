@@ -40,7 +40,9 @@ describe('maskCredentials', () => {
   });
 
   it('keeps a "__proto__" field of a parsed answer as a field', () => {
-    expect(maskedJson(JSON.parse('{"__proto__":{"token":"T"},"a":1}'))).toBe(`{"__proto__":{"token":"${CREDENTIAL_MASK}"},"a":1}`);
+    expect(maskedJson(JSON.parse('{"__proto__":{"token":"T"},"a":1}'))).toBe(
+      `{"__proto__":{"token":"${CREDENTIAL_MASK}"},"a":1}`,
+    );
   });
 
   it('prints a shared sub-record each time it appears', () => {

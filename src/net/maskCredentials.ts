@@ -1,5 +1,11 @@
 /** Field names whose values never reach a log line, wherever they stand in a record. */
-export const MASKED_FIELDS: ReadonlySet<string> = new Set(['session', 'token', 'gameToken', 'passWord', 'password']);
+export const MASKED_FIELDS: ReadonlySet<string> = new Set([
+  'session',
+  'token',
+  'gameToken',
+  'passWord',
+  'password',
+]);
 
 /** What a masked value shows in a log line. */
 export const CREDENTIAL_MASK = '***';
@@ -41,7 +47,8 @@ function copy(value: unknown, seen: WeakSet<object>): unknown {
   } else {
     // No prototype, so a "__proto__" key from the wire stays an ordinary field of the copy.
     const rec: Record<string, unknown> = Object.create(null);
-    for (const [k, v] of Object.entries(value)) rec[k] = MASKED_FIELDS.has(k) ? CREDENTIAL_MASK : copy(v, seen);
+    for (const [k, v] of Object.entries(value))
+      rec[k] = MASKED_FIELDS.has(k) ? CREDENTIAL_MASK : copy(v, seen);
     out = rec;
   }
   seen.delete(value);

@@ -28,7 +28,9 @@ export function answerJson(res: ServerResponse, value: unknown, status = 200): v
 }
 
 /** A loopback HTTP server on a free port for the network tests; it keeps every request it saw. */
-export async function startTestServer(handler: TestHandler = (_, res) => answerJson(res, { isSucc: true, res: {} })): Promise<TestServer> {
+export async function startTestServer(
+  handler: TestHandler = (_, res) => answerJson(res, { isSucc: true, res: {} }),
+): Promise<TestServer> {
   let current = handler;
   const seen: SeenRequest[] = [];
   const server = createServer((req, res) => {
