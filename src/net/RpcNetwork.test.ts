@@ -84,6 +84,24 @@ describe('a call', () => {
   });
 });
 
+describe('typed calls', () => {
+  it('take the request record of the path, optional only where no field is required', () => {
+    // Compiled, never run: the type checker is the assertion.
+    const calls = (n: RpcNetwork): unknown[] => [
+      n.callApi('game/NoticeGet'),
+      n.callApi('game/hero/HeroList'),
+      n.callApi('game/hero/HeroList', { type: 2 }),
+      // @ts-expect-error the ad id is required
+      n.callApi('game/ad/AdSeeBefore'),
+      // @ts-expect-error no field of that name
+      n.callApi('game/ad/AdSeeBefore', { ad: 1 }),
+      // @ts-expect-error not a catalogue path
+      n.callApi('game/NoSuchCall', {}),
+    ];
+    expect(typeof calls).toBe('function');
+  });
+});
+
 describe('callbacks', () => {
   it('hands a red-point list to the callback before the caller resumes', async () => {
     const list = [
