@@ -3,6 +3,7 @@ import { Component, director, logger, Node, registerPrefab } from '../engine';
 import { tap } from '../engine/input/testing';
 import { runUntil, step } from '../engine/testing';
 import { Button } from '../engine/widgets/Button';
+import { Widget } from '../engine/widgets/Widget';
 import { CommonUtil } from '../util/CommonUtil';
 import { FRAME_POPUP_HANDLER_PREFAB, FrameWindowPath } from './FrameConst';
 import { FrameHandler } from './FrameHandler';
@@ -61,20 +62,13 @@ class BarePopup extends TestPopup {}
 @PopupName('FHNoPrefab')
 class NoPrefabPopup extends TestPopup {}
 
-/** Counts realignments, standing in for the engine's alignment widget. */
-class AlignProbe extends Component {
-  aligned = 0;
-  updateAlignment(): void {
-    this.aligned++;
-  }
-}
 
 function screenNode(name: string, ctor?: new () => Component): Node {
   const n = new Node(name);
   n.setContentSize(720, 1280);
   if (ctor) n.addComponent(ctor);
   const aligned = new Node('aligned');
-  aligned.addComponent(AlignProbe);
+  aligned.addComponent(Widget).alignTo({ right: 0, top: 0 });
   n.addChild(aligned);
   return n;
 }
@@ -248,9 +242,16 @@ describe('windows and popups', () => {
   });
 
   it('realigns the alignment widgets of a new window and a new popup at once', async () => {
+    const aligned: Node[] = [];
+    vi.spyOn(Widget.prototype, 'updateAlignment').mockImplementation(function (this: Widget) {
+      aligned.push(this.node);
+    });
     const win = await handler.startWindow(MainWin, []);
     const popup = await handler.startPopup(PopA, []);
-    for (const c of [win!, popup!]) expect(c.node.getComponentInChildren(AlignProbe)!.aligned).toBe(1);
+    // Once when the widget is enabled, once more at once after the tree was added.
+    const inWin = win!.node.getChildByName('aligned')!;
+    const inPopup = popup!.node.getChildByName('aligned')!;
+    expect(aligned).toEqual([inWin, inWin, inPopup, inPopup]);
   });
 
   it('a window prefab without a window component closes the old window and resolves nothing', async () => {
