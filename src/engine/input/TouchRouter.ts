@@ -176,7 +176,8 @@ export class TouchRouter {
 
   private dispatch(touch: ActiveTouch, event: TouchEvent): void {
     for (const r of touch.receivers.slice()) {
-      if (!isLive(r)) continue;
+      // A receiver may have been cancelled out of the touch by one before it in this phase.
+      if (!isLive(r) || !touch.receivers.includes(r)) continue;
       this.deliver(r, event);
       if (event.propagationStopped) break;
     }

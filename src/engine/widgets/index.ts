@@ -26,3 +26,6 @@ export { Mask, type MaskType } from './Mask';
 export { ProgressBar, type ProgressBarMode } from './ProgressBar';
 export { Toggle, type ToggleEvents } from './Toggle';
 export { EditBox, type EditBoxEvents, type EditBoxHost, type EditBoxInputFlag, type EditBoxInputMode } from './EditBox';
+export { ScrollView, type ScrollViewEvents } from './ScrollView';
+export { PageView, type PageViewDirection, type PageViewEvents } from './PageView';
+export { PageViewIndicator } from './PageViewIndicator';
