@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { API_PATHS } from '../../src/shared/ApiCatalogue';
 import { startDevServers, type DevServers } from '../startDevServers';
 import { enterGame, FIXTURE_TABLES, post } from '../testSupport';
 
@@ -112,6 +113,17 @@ describe('paths', () => {
       expect(await p.call(path)).toEqual({ isSucc: true, res: {} });
     },
   );
+
+  it('answers every catalogue path, even with an empty request, with a served record or a readable refusal', async () => {
+    const p = await enterGame(servers);
+    for (const path of API_PATHS.filter((x) => x !== 'login/LoginGame')) {
+      const r = await post(servers.gameUrl, path, { session: p.session });
+      expect(r.status, path).toBe(200);
+      if (r.json.isSucc) expect(typeof r.json.res, path).toBe('object');
+      else expect(r.json.err.message, path).toMatch(/^[^#]/);
+      if (!r.json.isSucc) expect(r.json.err.message, path).not.toMatch(/未知的调用/);
+    }
+  });
 
   it('refuses an unknown path by name, after the session check', async () => {
     const p = await enterGame(servers);

@@ -4,7 +4,7 @@ import type { FaultSwitches } from '../FaultSwitches';
 import type { GameTicket, GameTokenBook } from '../GameTokenBook';
 import { deliver } from '../http/deliver';
 import { applyCors, closeServer, isLoopback, listenLoopback, readJsonBody, sendJson } from '../http/httpJson';
-import type { CallHandler } from './callTypes';
+import type { AnyCallHandler, CallAnswer } from './callTypes';
 import { callHandlers } from './families';
 import type { GameWorld } from './GameWorld';
 import type { NewAccountSettings } from './NewAccountSettings';
@@ -34,7 +34,7 @@ export interface GameServerOptions {
   control: (body: unknown) => string | undefined;
   wait: (ms: number) => Promise<void>;
   log: (line: string) => void;
-  handlers?: ReadonlyMap<string, CallHandler>;
+  handlers?: ReadonlyMap<string, AnyCallHandler>;
 }
 
 /**
@@ -44,7 +44,7 @@ export interface GameServerOptions {
 export class GameServer {
   private readonly http: Server;
   private readonly sessions = new SessionBook();
-  private readonly handlers: ReadonlyMap<string, CallHandler>;
+  private readonly handlers: ReadonlyMap<string, AnyCallHandler>;
 
   constructor(private readonly o: GameServerOptions) {
     this.handlers = o.handlers ?? callHandlers();
@@ -89,7 +89,7 @@ export class GameServer {
     else answer = this.answer(callPath, body.value as Record<string, unknown>);
     const redList = this.o.world.redListNext;
     if (answer.isSucc && redList !== undefined) {
-      answer.res.redList = redList;
+      answer = { isSucc: true, res: { ...answer.res, redList } };
       this.o.world.redListNext = undefined;
     }
     this.o.log(`game: ${callPath} -> ${answer.isSucc ? 'ok' : `refused (${answer.err.message})`}`);
@@ -107,7 +107,7 @@ export class GameServer {
     return handler({ player, request, data: this.o.data, world: this.o.world });
   }
 
-  private loginGame(request: Record<string, unknown>): ApiAnswer {
+  private loginGame(request: Record<string, unknown>): CallAnswer<'login/LoginGame'> {
     const token = typeof request.token === 'string' ? request.token : '';
     const ticket = token === '' ? undefined : this.o.tokens.redeem(token);
     if (!ticket) return refused('登录已失效，请重新登录');

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { callHandlers } from './families';
+import type { CallFamily, CallHandler } from './callTypes';
 import { laterCalls } from './laterCalls';
+import { served } from './wire';
 
 const OWN_PATHS = [
   'game/ad/AdSeeBefore',
@@ -28,12 +30,18 @@ describe('call families', () => {
     const handlers = callHandlers();
     expect(handlers.size + 1).toBe(86);
     for (const path of OWN_PATHS) expect(handlers.get(path), path).toBeDefined();
-    for (const path of OWN_PATHS) expect(laterCalls[path], path).toBeUndefined();
+    const placeholders = callHandlers([laterCalls]);
+    for (const path of OWN_PATHS) expect(handlers.get(path), path).not.toBe(placeholders.get(path));
   });
 
   it('let a later family take over a placeholder path', () => {
-    const own = () => ({ isSucc: true as const, res: { mine: true } });
-    const handlers = callHandlers([laterCalls, { 'game/mail/MailList': own }]);
+    const own: CallHandler<'game/mail/MailList'> = () => served({ list: [] });
+    const family: CallFamily = {
+      'game/mail/MailList': own,
+      // @ts-expect-error an answer field that the catalogue does not name
+      'game/mail/MailDelete': () => served({ mailList: [] }),
+    };
+    const handlers = callHandlers([laterCalls, family]);
     expect(handlers.get('game/mail/MailList')).toBe(own);
   });
 });

@@ -1,4 +1,4 @@
-import type { CallFamily, CallHandler } from './callTypes';
+import type { AnyCallHandler, CallFamily } from './callTypes';
 import { chatCalls } from './chatCalls';
 import { heroCalls } from './heroCalls';
 import { laterCalls } from './laterCalls';
@@ -21,8 +21,10 @@ const FAMILIES: readonly CallFamily[] = [
 ];
 
 /** Handlers by path, built from the families. */
-export function callHandlers(families: readonly CallFamily[] = FAMILIES): ReadonlyMap<string, CallHandler> {
-  const map = new Map<string, CallHandler>();
-  for (const family of families) for (const [path, handler] of Object.entries(family)) map.set(path, handler);
+export function callHandlers(families: readonly CallFamily[] = FAMILIES): ReadonlyMap<string, AnyCallHandler> {
+  const map = new Map<string, AnyCallHandler>();
+  for (const family of families) {
+    for (const [path, handler] of Object.entries(family)) if (handler) map.set(path, handler as AnyCallHandler);
+  }
   return map;
 }

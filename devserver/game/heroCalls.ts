@@ -1,8 +1,8 @@
 import { numCol } from '../data/DesignTables';
-import type { CallContext, CallFamily } from './callTypes';
+import type { CallAnswer, CallContext, CallFamily } from './callTypes';
 import { addHeroExp, heroLevelCap, levelUpMaterials, refreshLoadCeiling, soulMaterials } from './heroRules';
 import type { HeroState } from './PlayerState';
-import { asInt, asItemCounts, refused, served, type ApiAnswer } from './wire';
+import { asInt, asItemCounts, refused, served } from './wire';
 
 const LEVEL_UP = 1;
 const QUALITY_UP = 2;
@@ -16,7 +16,7 @@ function ownedHero({ player, request }: CallContext): HeroState | undefined {
 
 const NO_HERO = '英雄不存在';
 
-function heroList(ctx: CallContext): ApiAnswer {
+function heroList(ctx: CallContext): CallAnswer<'game/hero/HeroList'> {
   const { player, request } = ctx;
   const list = [...player.heroes.values()].map((h) => player.heroWire(h));
   const battle = player.battleTeam.filter((id): id is number => id !== null);
@@ -30,7 +30,7 @@ function heroList(ctx: CallContext): ApiAnswer {
   return refused('参数错误');
 }
 
-function levelUp(ctx: CallContext): ApiAnswer {
+function levelUp(ctx: CallContext): CallAnswer<'game/hero/HeroLevelUp'> {
   const { player, request, data } = ctx;
   const hero = ownedHero(ctx);
   if (!hero) return refused(NO_HERO);
@@ -45,7 +45,7 @@ function levelUp(ctx: CallContext): ApiAnswer {
   return served({ newInfo: player.heroWire(hero), materials: levelUpMaterials(player, data) });
 }
 
-function qualityUp(ctx: CallContext): ApiAnswer {
+function qualityUp(ctx: CallContext): CallAnswer<'game/hero/HeroQualityUp'> {
   const { player, data } = ctx;
   const hero = ownedHero(ctx);
   if (!hero) return refused(NO_HERO);
@@ -61,7 +61,7 @@ function qualityUp(ctx: CallContext): ApiAnswer {
   return served({ newInfo: player.heroWire(hero), materials: soulMaterials(hero, player, data) });
 }
 
-function weightDistribute(ctx: CallContext): ApiAnswer {
+function weightDistribute(ctx: CallContext): CallAnswer<'game/hero/HeroWeightDistribute'> {
   const { player, request } = ctx;
   if (!Array.isArray(request.list)) return refused('参数错误');
   const adds = new Map<number, number>();

@@ -1,80 +1,15 @@
-import type { CallFamily, CallHandler } from './callTypes';
+import { API_PATHS } from '../../src/shared/ApiCatalogue';
+import type { AnyCallHandler, CallFamily } from './callTypes';
 import { served } from './wire';
 
+const ENTRY = 'login/LoginGame';
+
+const empty: AnyCallHandler = () => served();
+
 /**
- * Calls whose features the stand-in does not play yet. Each answers a served, empty record so the
- * screens that send them stay usable; a family file that handles one of them takes its place.
+ * Every call of the catalogue answers a served, empty record until a family plays it, so the
+ * screens that send it stay usable; a family file listed after this one takes over its paths.
  */
-const LATER_PATHS = [
-  'battle/StartBattle',
-  'game/battle/BattleList',
-  'game/BagListGet',
-  'game/ItemUse',
-  'game/equip/EquipComposite',
-  'game/equip/EquipListLoad',
-  'game/equip/EquipSell',
-  'game/equip/EquipWear',
-  'game/equip/EquipWearListLoad',
-  'game/foundation/EquipUpLoad',
-  'game/foundation/EquipLevelUp',
-  'game/activity/ActivityLoad',
-  'game/activity/cheese/CheeseEat',
-  'game/activity/cheese/CheeseList',
-  'game/activity/monster/MonsterFight',
-  'game/activity/monster/MonsterList',
-  'game/activity/sacrifice/SacrificeEnter',
-  'game/activity/sacrifice/SacrificePlay',
-  'game/activity/tower/TowerFight',
-  'game/activity/tower/TowerList',
-  'game/activity/weight/WeightList',
-  'game/activity/weight/WeightMake',
-  'game/activity/worldBoss/WorldBossOpen',
-  'game/activity/worldBoss/WorldBossRank',
-  'game/activity/worldBoss/WorldBossStart',
-  'game/ad/AdSeeAfter',
-  'game/foundation/HeroSkillsLoad',
-  'game/foundation/SkillLevelUp',
-  'game/foundation/ShopList',
-  'game/CommonShopBuy',
-  'game/foundation/WoodFactoryChangeHeros',
-  'game/foundation/WoodFactoryFight',
-  'game/foundation/WoodFactoryFightMatch',
-  'game/foundation/WoodFactoryLevelUp',
-  'game/foundation/WoodFactoryLevelUpFinish',
-  'game/foundation/WoodFactoryLoad',
-  'game/foundation/trainRoom/TrainRoomStart',
-  'game/ChargeBuy',
-  'game/ExchangeBuy',
-  'game/GiftPackGain',
-  'game/PowerBuy',
-  'game/chat/ChatEnter',
-  'game/chat/ChatSend',
-  'game/chat/ChatUpdate',
-  'game/draw/DrawList',
-  'game/draw/DrawStart',
-  'game/ladder/LadderLoad',
-  'game/ladder/LadderSelectFight',
-  'game/mail/MailDelete',
-  'game/mail/MailDeleteAll',
-  'game/mail/MailList',
-  'game/mail/MailOpen',
-  'game/mail/MailOpenAll',
-  'game/mail/MailRevenge',
-  'game/shop/HeroFresh',
-  'game/shop/HeroHandbookList',
-  'game/shop/MisticalShopList',
-  'game/shop/RecruitHero',
-  'game/shop/RecruitHeroList',
-  'game/sign/SignGain',
-  'game/sign/SignList',
-  'game/task/AchieveGain',
-  'game/task/AchieveLoad',
-  'game/task/TaskGain',
-  'game/task/TaskListLoad',
-  'game/vip/VipGain',
-  'game/vip/VipOpen',
-] as const;
-
-const empty: CallHandler = () => served();
-
-export const laterCalls: CallFamily = Object.fromEntries(LATER_PATHS.map((path) => [path, empty]));
+export const laterCalls: CallFamily = Object.fromEntries(
+  API_PATHS.filter((path) => path !== ENTRY).map((path) => [path, empty]),
+) as CallFamily;

@@ -1,6 +1,6 @@
 import { numCol } from '../data/DesignTables';
-import type { CallContext, CallFamily } from './callTypes';
-import { asInt, refused, served, type ApiAnswer } from './wire';
+import type { CallAnswer, CallContext, CallFamily } from './callTypes';
+import { asInt, refused, served } from './wire';
 import type { ItemCount } from '../../src/shared/records';
 
 const QUERY_LEVEL_UP = 1;
@@ -28,7 +28,7 @@ function equipMaterials(ctx: CallContext, equipId: number, kind: number): ItemCo
   return [{ id: equipId, count: held(ctx, equipId) }];
 }
 
-function queryMaterials(ctx: CallContext): ApiAnswer {
+function queryMaterials(ctx: CallContext): CallAnswer<'game/foundation/QueryLevelUpMaterials'> {
   const { player, request, data } = ctx;
   const type = request.type;
   if (type !== QUERY_LEVEL_UP && type !== QUERY_COMPOSITE) return refused('参数错误');
@@ -48,7 +48,7 @@ function queryMaterials(ctx: CallContext): ApiAnswer {
   return refused('参数错误');
 }
 
-function adSeeBefore({ player, request, data }: CallContext): ApiAnswer {
+function adSeeBefore({ player, request, data }: CallContext): CallAnswer<'game/ad/AdSeeBefore'> {
   const adId = asInt(request.adId);
   const row = adId === undefined ? undefined : data.tables.row('ad', adId);
   if (adId === undefined || (row === undefined && data.tables.normal('ad').size > 0)) return refused('广告不存在');

@@ -1,6 +1,6 @@
 import { numCol } from '../data/DesignTables';
-import type { CallContext, CallFamily } from './callTypes';
-import { asInt, asIntList, refused, served, type ApiAnswer } from './wire';
+import type { CallAnswer, CallContext, CallFamily } from './callTypes';
+import { asInt, asIntList, refused, served } from './wire';
 
 /** Books a single upgrade may spend, as the picker allows. */
 const BOOKS_MAX = 5;
@@ -21,7 +21,7 @@ export function skillUpChance(ctx: CallContext, skillId: number, books: readonly
   return divisor > 0 ? points * (100 / divisor) : 0;
 }
 
-function skillUp(ctx: CallContext): ApiAnswer {
+function skillUp(ctx: CallContext): CallAnswer<'game/hero/HeroSkillUp'> {
   const { player, request, data, world } = ctx;
   const heroId = asInt(request.heroId);
   const hero = heroId === undefined ? undefined : player.heroes.get(heroId);

@@ -1,6 +1,8 @@
+import type { EmptyResponse } from '../../src/shared/ApiCatalogue';
+import type { ApiResult } from '../../src/shared/ApiResult';
 import type { CallContext, CallFamily } from './callTypes';
 import { BATTLE_SLOTS, GUARD_SLOTS, padSlots, type PlayerState } from './PlayerState';
-import { asIntList, refused, served, type ApiAnswer } from './wire';
+import { asIntList, refused, served } from './wire';
 
 type Team = 'battleTeam' | 'guardTeam';
 
@@ -13,7 +15,7 @@ function filled(slots: readonly (number | null)[]): number[] {
 
 /** Choosing who stands in a line-up: the filled slots in order, the rest empty. */
 function selectHeroes(team: Team) {
-  return ({ player, request }: CallContext): ApiAnswer => {
+  return ({ player, request }: CallContext): ApiResult<EmptyResponse> => {
     const heros = asIntList(request.heros);
     if (!heros) return refused('参数错误');
     if (heros.length > SLOTS[team]) return refused('上阵英雄过多');
@@ -27,7 +29,7 @@ function selectHeroes(team: Team) {
 
 /** Reordering a line-up: the same heroes, one id per slot, 0 for an empty slot. */
 function changePositions(team: Team) {
-  return ({ player, request }: CallContext): ApiAnswer => {
+  return ({ player, request }: CallContext): ApiResult<EmptyResponse> => {
     const list = asIntList(request.heroList);
     if (!list || list.length !== player[team].length) return refused('阵容数据错误');
     const now = filled(player[team]).sort((a, b) => a - b);

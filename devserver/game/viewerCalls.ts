@@ -1,6 +1,6 @@
-import type { CallContext, CallFamily } from './callTypes';
+import type { CallAnswer, CallContext, CallFamily } from './callTypes';
 import { newHero, type HeroState } from './PlayerState';
-import { asInt, refused, served, type ApiAnswer } from './wire';
+import { asInt, refused, served } from './wire';
 
 /** Heroes a ladder rank without a real player shows: a fixed pick, so a rank always looks the same. */
 function standInHeroes(ctx: CallContext, rank: number): HeroState[] {
@@ -14,7 +14,7 @@ function standInHeroes(ctx: CallContext, rank: number): HeroState[] {
   return out;
 }
 
-function ladderHeroes(ctx: CallContext): ApiAnswer {
+function ladderHeroes(ctx: CallContext): CallAnswer<'game/ladder/LadderGetHeroInfo'> {
   const rank = asInt(ctx.request.selectRank);
   if (rank === undefined || rank <= 0) return refused('参数错误');
   const other = ctx.world.playersOn(ctx.player.serverId).find((p) => p.rank === rank);

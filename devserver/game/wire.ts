@@ -2,18 +2,19 @@ import type { ApiResult } from '../../src/shared/ApiResult';
 import { EErrorDefine } from '../../src/shared/CommonGame';
 import type { ItemCount } from '../../src/shared/records';
 
-/** The answer record of every call, as the client reads it; the stand-in may still add `redList`. */
-export type ApiAnswer = ApiResult<Record<string, unknown>>;
+/** The answer record of every call, as the client reads it. */
+export type ApiAnswer = ApiResult<object>;
 
 /** Markers the client turns into its own dialogs instead of showing them. */
 export const SESSION_INVALID: string = EErrorDefine.RELOGIN;
 export const LOGGED_IN_ELSEWHERE: string = EErrorDefine.LOGIN_TWO;
 
-export function served(res: Record<string, unknown> = {}): ApiAnswer {
-  return { isSucc: true, res };
+/** A served answer; its record is checked against the answer type the caller is declared to give. */
+export function served<R extends object = Record<string, never>>(res?: NoInfer<R>): ApiResult<R> {
+  return { isSucc: true, res: res ?? ({} as R) };
 }
 
-export function refused(message: string): ApiAnswer {
+export function refused(message: string): ApiResult<never> {
   return { isSucc: false, err: { message } };
 }
 
