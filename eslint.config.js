@@ -4,8 +4,25 @@ import globals from 'globals';
 
 // Layer rule: lower layers never import higher ones.
 const clientFolders = [
-  'startup', 'frame', 'util', 'platform', 'net', 'config', 'shared', 'login', 'main', 'common', 'guide',
-  'hero', 'battle', 'equip', 'bag', 'activity', 'homebase', 'shop', 'social',
+  'startup',
+  'frame',
+  'util',
+  'platform',
+  'net',
+  'config',
+  'shared',
+  'login',
+  'main',
+  'common',
+  'guide',
+  'hero',
+  'battle',
+  'equip',
+  'bag',
+  'activity',
+  'homebase',
+  'shop',
+  'social',
 ];
 const importBan = (groups, message) => ({
   'no-restricted-imports': ['error', { patterns: groups.map((g) => ({ group: [g], message })) }],
@@ -41,8 +58,21 @@ export default tseslint.config(
     ),
   },
   {
+    files: ['src/{frame,util,net,config,shared}/**/*.ts'],
+    rules: importBan(
+      [
+        'pixi.js',
+        '**/engine/web/**',
+        ...clientFolders
+          .filter((f) => !['frame', 'util', 'net', 'config', 'shared'].includes(f))
+          .map((f) => `**/${f}/**`),
+      ],
+      'The framework, utilities, network, tables and protocol sit below every screen.',
+    ),
+  },
+  {
     files: ['src/*/**/*.ts'],
-    ignores: ['src/engine/**', 'src/main.ts'],
+    ignores: ['src/engine/**', 'src/main.ts', 'src/{frame,util,net,config,shared}/**'],
     rules: importBan(['pixi.js', '**/engine/web/**'], 'Only the browser entry wires the web backends.'),
   },
 );
