@@ -1,0 +1,59 @@
+import { Container, Text, TextStyle } from 'pixi.js';
+import type { Label } from '../widgets/Label';
+import type { ContentView } from './ContentView';
+import { fontList } from './fonts';
+import { contentBox, rgb } from './geometry';
+import type { RenderContext } from './RenderContext';
+
+/** Draws a Label with the lines its layout broke, aligned in the node's content box. */
+export class LabelView implements ContentView {
+  readonly display = new Container();
+  readonly animating = false;
+  private readonly text: Text;
+  private readonly style = new TextStyle({ fill: 0xffffff });
+  private shownKey = '';
+
+  constructor(
+    readonly component: Label,
+    private readonly ctx: RenderContext,
+  ) {
+    this.text = new Text({ text: '', style: this.style });
+    this.display.addChild(this.text);
+  }
+
+  sync(): void {
+    const l = this.component;
+    const layout = l.getLayout();
+    const content = layout.lines.join('\n');
+    const family = fontList(l.fontFamily);
+    const on = l.enabledInHierarchy && content !== '';
+    // Text waits for its glyphs; the gate asks for a redraw when they are in.
+    const ready = on && this.ctx.fonts.ready(`${layout.fontSize}px ${family}`, content);
+    this.display.visible = on && ready;
+    if (!on || !ready) return;
+    const outline = l.outline;
+    const key = [content, family, layout.fontSize, layout.lineHeight, l.horizontalAlign, rgb(l.color), outline ? `${rgb(outline.color)}/${outline.width}` : ''].join('\u0001');
+    if (key !== this.shownKey) {
+      this.shownKey = key;
+      const st = this.style;
+      st.fontFamily = family;
+      st.fontSize = layout.fontSize;
+      st.lineHeight = layout.lineHeight;
+      st.align = l.horizontalAlign;
+      st.fill = rgb(l.color);
+      st.stroke = outline && outline.width > 0 ? { color: rgb(outline.color), width: outline.width * 2, join: 'round' } : { width: 0 };
+      st.padding = outline ? Math.ceil(outline.width) + 2 : 2;
+      this.text.text = content;
+    }
+    this.text.alpha = l.color.a / 255;
+    const box = contentBox(l.node);
+    const ax = l.horizontalAlign === 'left' ? 0 : l.horizontalAlign === 'right' ? 1 : 0.5;
+    const ay = l.verticalAlign === 'top' ? 0 : l.verticalAlign === 'bottom' ? 1 : 0.5;
+    this.text.anchor.set(ax, ay);
+    this.text.position.set(box.left + ax * box.width, box.top + ay * box.height);
+  }
+
+  destroy(): void {
+    this.display.destroy({ children: true });
+  }
+}

@@ -1,0 +1,237 @@
+import { Application, Assets, Container, type Texture } from 'pixi.js';
+import type { Director } from '../Director';
+import { logger } from '../Logger';
+import type { Node } from '../Node';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, type Scene } from '../Scene';
+import type { Subscription } from '../Emitter';
+import { setTextMeasurer } from '../widgets/TextMeasurer';
+import { CanvasTextMeasurer } from './CanvasTextMeasurer';
+import { FontGate } from './FontGate';
+import { NodeView } from './NodeView';
+import { PlaceholderTextures } from './PlaceholderTextures';
+import type { RenderContext } from './RenderContext';
+import { fitDesign, type ScreenFit } from './screenFit';
+
+export interface WebRendererOptions {
+  /** Where the canvas goes. Default: document.body. */
+  parent?: HTMLElement;
+  /** Page background, shown in the letterbox bars. Default 0x000000. */
+  background?: number;
+}
+
+/**
+ * Mirrors the running scene into PixiJS display objects: a view per node made when the node joins
+ * the shown tree and destroyed when it leaves or is destroyed; after each frame only the nodes
+ * that changed (the director's dirty list) and the animations that play are brought up to date,
+ * then the stage is drawn. The canvas keeps the design's 720 x 1280 and is scaled to fit the page.
+ */
+export class WebRenderer {
+  readonly app: Application;
+  private readonly world = new Container();
+  private readonly views = new Map<Node, NodeView>();
+  private readonly resync = new Set<NodeView>();
+  private readonly ctx: RenderContext;
+  private readonly placeholders: PlaceholderTextures;
+  private readonly measurer: CanvasTextMeasurer;
+  private readonly pictures = new Map<string, Texture | Promise<unknown>>();
+  private readonly subs: Subscription[] = [];
+  private director: Director | undefined;
+  private sceneView: NodeView | undefined;
+  private fontsArrived = false;
+  private _fit: ScreenFit = fitDesign(DESIGN_WIDTH, DESIGN_HEIGHT, 1);
+  /** Frames drawn so far. */
+  framesDrawn = 0;
+  /** performance.now() when the first frame was drawn (ms since navigation start). */
+  firstFrameAt: number | undefined;
+
+  private constructor(app: Application) {
+    this.app = app;
+    this.placeholders = new PlaceholderTextures();
+    this.measurer = new CanvasTextMeasurer();
+    const fonts = new FontGate(() => {
+      this.fontsArrived = true;
+    });
+    this.ctx = {
+      placeholders: this.placeholders,
+      fonts,
+      pictureTexture: (url, onReady) => this.pictureTexture(url, onReady),
+    };
+    // The scene's origin is the centre of the design area; screen y grows downwards.
+    this.world.position.set(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+    app.stage.addChild(this.world);
+  }
+
+  static async create(options: WebRendererOptions = {}): Promise<WebRenderer> {
+    const app = new Application();
+    await app.init({
+      width: DESIGN_WIDTH,
+      height: DESIGN_HEIGHT,
+      background: options.background ?? 0x000000,
+      autoStart: false,
+      sharedTicker: false,
+      antialias: true,
+      autoDensity: false,
+      resolution: 1,
+      preference: 'webgl',
+    });
+    app.ticker.stop();
+    const canvas = app.canvas;
+    canvas.style.position = 'absolute';
+    canvas.style.display = 'block';
+    canvas.style.touchAction = 'none';
+    (options.parent ?? document.body).appendChild(canvas);
+    const r = new WebRenderer(app);
+    setTextMeasurer(r.measurer);
+    return r;
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.app.canvas;
+  }
+
+  get fit(): ScreenFit {
+    return this._fit;
+  }
+
+  get fonts(): FontGate {
+    return this.ctx.fonts;
+  }
+
+  /** Places and sizes the canvas for a viewport of CSS pixels; the backing store follows the pixel ratio. */
+  resize(viewWidth: number, viewHeight: number, devicePixelRatio: number): void {
+    const f = fitDesign(viewWidth, viewHeight, devicePixelRatio);
+    this._fit = f;
+    const s = this.canvas.style;
+    s.left = `${f.left}px`;
+    s.top = `${f.top}px`;
+    s.width = `${f.cssWidth}px`;
+    s.height = `${f.cssHeight}px`;
+    this.app.renderer.resize(DESIGN_WIDTH, DESIGN_HEIGHT, f.resolution);
+    // Text is rasterised at the resolution in force when it was drawn.
+    for (const v of this.views.values()) this.resync.add(v);
+  }
+
+  /** Follows the director: tree events build and drop views, each frame end draws. */
+  mount(director: Director): void {
+    this.unmount();
+    this.director = director;
+    director.setDirtyTracking(true);
+    this.subs.push(
+      director.on('sceneLaunched', (scene) => this.showScene(scene)),
+      director.on('nodeAttached', (node, parent) => this.attached(node, parent)),
+      director.on('nodeDetached', (node) => this.drop(node)),
+      director.on('nodeDestroyed', (node) => this.drop(node)),
+      director.on('afterFrame', () => this.draw()),
+    );
+    const scene = director.getScene();
+    if (scene) this.showScene(scene);
+  }
+
+  unmount(): void {
+    for (const s of this.subs.splice(0)) s.close();
+    this.director?.setDirtyTracking(false);
+    this.director = undefined;
+  }
+
+  /** The view of a node that is on screen (tests and the edit-box overlay). */
+  viewOf(node: Node): NodeView | undefined {
+    return this.views.get(node);
+  }
+
+  get viewCount(): number {
+    return this.views.size;
+  }
+
+  /** Brings changed views up to date and draws the stage. Never throws into the frame loop. */
+  draw(): void {
+    try {
+      this.update();
+      this.app.renderer.render(this.app.stage);
+      this.framesDrawn++;
+      if (this.firstFrameAt === undefined) this.firstFrameAt = performance.now();
+    } catch (e) {
+      logger.error('renderer: frame failed', e);
+    }
+  }
+
+  private update(): void {
+    const director = this.director;
+    if (this.fontsArrived) {
+      // New glyphs change text widths: lay labels out again and redraw them.
+      this.fontsArrived = false;
+      setTextMeasurer(this.measurer);
+      for (const v of this.views.values()) this.resync.add(v);
+    }
+    const childView = (n: Node): NodeView | undefined => this.views.get(n);
+    if (director) {
+      for (const node of director.takeDirtyNodes()) {
+        const v = this.views.get(node);
+        if (v) this.resync.add(v);
+      }
+    }
+    for (const v of this.views.values()) {
+      if (v.animating || !v.enabledStatesMatch()) this.resync.add(v);
+    }
+    for (const v of this.resync) if (this.views.get(v.node) === v) v.sync(childView);
+    this.resync.clear();
+  }
+
+  private showScene(scene: Scene): void {
+    if (this.sceneView && this.sceneView.node !== scene) this.drop(this.sceneView.node);
+    if (this.views.has(scene)) return;
+    this.sceneView = this.build(scene);
+    this.world.addChild(this.sceneView.container);
+  }
+
+  private attached(node: Node, parent: Node): void {
+    const pv = this.views.get(parent);
+    if (!pv) return; // not on screen; built when an ancestor joins
+    if (!this.views.has(node)) this.build(node);
+    this.resync.add(pv);
+  }
+
+  /** Makes views for a subtree, synced, children placed in their parents. */
+  private build(root: Node): NodeView {
+    const make = (n: Node): NodeView => {
+      const v = new NodeView(n, this.ctx, (view) => this.resync.add(view));
+      this.views.set(n, v);
+      for (const c of n.children) make(c);
+      return v;
+    };
+    const top = make(root);
+    const childView = (n: Node): NodeView | undefined => this.views.get(n);
+    root.walk((n) => this.views.get(n)?.sync(childView));
+    return top;
+  }
+
+  private drop(node: Node): void {
+    const v = this.views.get(node);
+    if (!v) return;
+    // Children first, so each container is detached before its parent goes.
+    for (const c of node.children) this.drop(c);
+    this.views.delete(node);
+    this.resync.delete(v);
+    if (this.sceneView === v) this.sceneView = undefined;
+    v.destroy();
+  }
+
+  private pictureTexture(url: string, onReady: () => void): Texture | undefined {
+    const got = this.pictures.get(url);
+    if (got && !(got instanceof Promise)) return got;
+    if (!got) {
+      const load = Assets.load<Texture>(url).then(
+        (t) => {
+          this.pictures.set(url, t);
+          onReady();
+        },
+        (e: unknown) => {
+          logger.warn('renderer: picture failed to load', url, e);
+        },
+      );
+      this.pictures.set(url, load);
+    } else {
+      void got.then(onReady);
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,103 @@
+import { director } from '../Director';
+import { assetManager } from '../assets/AssetManager';
+import { audioEngine } from '../audio/AudioEngine';
+import { touchRouter } from '../input/TouchRouter';
+import { localStore } from '../Storage';
+import { logger } from '../Logger';
+import { protectedStore } from '../ProtectedStore';
+import { EditBox } from '../widgets/EditBox';
+import { CryptoProtectedBackend } from './CryptoProtectedBackend';
+import { EditBoxOverlay } from './EditBoxOverlay';
+import { FrameStats } from './FrameStats';
+import { IndexedDbKeyValue } from './IndexedDbKeyValue';
+import { PointerInput } from './PointerInput';
+import { RafDriver } from './RafDriver';
+import { ResBundleSource } from './ResBundleSource';
+import { WebAudioBackend } from './WebAudioBackend';
+import { WebRenderer } from './WebRenderer';
+
+export interface WebRuntimeOptions {
+  /** Where the bundles are served, ending in "/". Default: the page's base URL. */
+  assetBase?: string;
+  /** Files of the "res" bundle (the build's manifest). */
+  resFiles: readonly string[];
+  /** IndexedDB database of the protected store. Default "hero-client". */
+  databaseName?: string;
+}
+
+/** Everything the browser plugs into the engine, started once by the browser entry. */
+export interface WebRuntime {
+  readonly renderer: WebRenderer;
+  readonly input: PointerInput;
+  readonly audio: WebAudioBackend | undefined;
+  readonly stats: FrameStats;
+}
+
+function webStorage(): Storage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Wires the browser into the engine: bundles from the server, Web Storage, the encrypted
+ * credential store, Web Audio, the renderer with its letterboxed canvas, pointer input, edit-box
+ * inputs and the requestAnimationFrame loop. Resolves once the first frame can be drawn.
+ */
+export async function startWebRuntime(options: WebRuntimeOptions): Promise<WebRuntime> {
+  const base = options.assetBase ?? import.meta.env.BASE_URL;
+  assetManager.setSourceFactory((name) => (name === 'res' ? new ResBundleSource(`${base}res/`, options.resFiles) : undefined));
+
+  const storage = webStorage();
+  if (storage) localStore.setBackend(storage);
+  if (globalThis.crypto?.subtle && typeof indexedDB !== 'undefined') {
+    protectedStore.setBackend(new CryptoProtectedBackend(new IndexedDbKeyValue(options.databaseName ?? 'hero-client', 'protected')));
+  } else {
+    // Web Crypto exists only on secure pages (https or loopback): keep the values in memory.
+    logger.warn('protectedStore: no Web Crypto or IndexedDB here; credentials last for this page only');
+  }
+
+  let audio: WebAudioBackend | undefined;
+  try {
+    audio = new WebAudioBackend();
+    audioEngine.setBackend(audio);
+  } catch (e) {
+    logger.warn('audio: Web Audio unavailable', e);
+  }
+
+  const renderer = await WebRenderer.create();
+  document.body.style.margin = '0';
+  document.body.style.overflow = 'hidden';
+  document.body.style.background = '#000';
+  const overlay = new EditBoxOverlay(renderer.canvas);
+  const fit = (): void => {
+    const vv = window.visualViewport;
+    const w = vv?.width ?? window.innerWidth;
+    const h = vv?.height ?? window.innerHeight;
+    renderer.resize(w, h, window.devicePixelRatio || 1);
+    overlay.reposition();
+  };
+  fit();
+  window.addEventListener('resize', fit);
+  window.addEventListener('orientationchange', fit);
+  window.visualViewport?.addEventListener('resize', fit);
+
+  const input = new PointerInput(renderer.canvas, touchRouter);
+  EditBox.setHost(overlay);
+  renderer.mount(director);
+
+  const stats = new FrameStats();
+  const raf = new RafDriver();
+  director.setDriver({
+    start: (onFrame) =>
+      raf.start((dt) => {
+        const t0 = performance.now();
+        onFrame(dt);
+        stats.record(performance.now() - t0);
+      }),
+    stop: () => raf.stop(),
+  });
+  return { renderer, input, audio, stats };
+}

@@ -1,0 +1,36 @@
+// The browser entry: wires the web backends into the engine and starts the first scene.
+import '@fontsource/noto-sans-sc/400.css';
+import resFiles from 'virtual:res-manifest';
+import { director, logger, type Scene } from './engine';
+import { startWebRuntime } from './engine/web';
+import { buildDevScene } from './engine/web/devScene';
+
+type SceneModule = { default: () => Scene | Promise<Scene> };
+
+/** In development and test builds, `?fixture=<name>` runs e2e/fixtures/<name>.ts instead of the game. */
+async function fixtureScene(): Promise<Scene | undefined> {
+  if (import.meta.env.MODE === 'production') return undefined;
+  const name = new URLSearchParams(location.search).get('fixture');
+  if (!name) return undefined;
+  const fixtures = import.meta.glob<SceneModule>('../e2e/fixtures/*.ts');
+  const load = fixtures[`../e2e/fixtures/${name}.ts`];
+  if (!load) {
+    logger.error(`main: no fixture named ${name}`);
+    return undefined;
+  }
+  return (await load()).default();
+}
+
+async function main(): Promise<void> {
+  const runtime = await startWebRuntime({ resFiles });
+  if (import.meta.env.MODE !== 'production') {
+    const { installTestHook } = await import('./engine/web/TestHook');
+    installTestHook(runtime);
+  }
+  const scene = (await fixtureScene()) ?? buildDevScene();
+  director.runScene(scene);
+}
+
+main().catch((e: unknown) => {
+  logger.error('main: start failed', e);
+});
