@@ -6,6 +6,7 @@ import type { Scene } from '../Scene';
 import { Button } from '../widgets/Button';
 import { BlockInputEvents } from '../widgets/BlockInputEvents';
 import { TouchSwallower } from '../widgets/TouchSwallower';
+import { ScrollView } from '../widgets/ScrollView';
 import { touchRouter } from './TouchRouter';
 import { listenTouch } from './TouchListener';
 import { designPointOf, drag, tap, touchAt, touchDown } from './testing';
@@ -243,5 +244,56 @@ describe('raw listeners', () => {
     box('card', scene).addComponent(BlockInputEvents);
     expect(touchRouter.touchStart(Number.NaN, 640)).toBe(false);
     expect(touchRouter.activeTouchCount).toBe(0);
+  });
+});
+
+describe('routing table', () => {
+  /**
+   * Left: a plain button with two listeners. Right: a 300-high scroll view with a button in its
+   * 1000-high content. Over everything, optionally, a full-screen blocker or a swallower whose
+   * hole is the left button.
+   */
+  function world(cover: 'none' | 'blocker' | 'inactive-blocker' | 'swallower') {
+    const fired: string[] = [];
+    const left = button('left', scene, -200, 0);
+    left.btn.clickEvents.length = 0;
+    left.btn.addClickListener('onClickVoice', (d) => fired.push(`voice${d}`));
+    left.btn.addClickListener('onClickPick', (d) => fired.push(`pick${d}`), '3');
+    const view = box('view', scene, 150, 0, 300, 300);
+    const content = box('content', view, -150, 150, 300, 1000);
+    content.setAnchorPoint(0, 1);
+    const sv = view.addComponent(ScrollView);
+    sv.content = content;
+    const inner = button('inner', content, 150, -100, 200, 100);
+    inner.btn.clickEvents.length = 0;
+    inner.btn.addClickListener('onClickInner', (d) => fired.push(`inner${d}`), '1');
+    if (cover === 'blocker' || cover === 'inactive-blocker') {
+      const b = box('blocker', scene, 0, 0, 720, 1280);
+      b.addComponent(BlockInputEvents);
+      b.active = cover === 'blocker';
+    } else if (cover === 'swallower') {
+      box('cover', scene, 0, 0, 0, 0).addComponent(TouchSwallower).setHole(left.node);
+    }
+    return { fired, left, inner, sv };
+  }
+
+  type World = ReturnType<typeof world>;
+  const tapLeft = (w: World) => void tap(w.left.node);
+  const tapInner = (w: World) => void tap(w.inner.node);
+  const dragInner30 = (w: World) => void drag(w.inner.node, { x: 510, y: 690 + 30 }, 6);
+
+  it.each([
+    ['blocker active, tap the button below', 'blocker', tapLeft, [], 0],
+    ['blocker inactive, tap the button', 'inactive-blocker', tapLeft, ['voice', 'pick3'], 0],
+    ['no cover, tap the button in the scroll view', 'none', tapInner, ['inner1'], 0],
+    ['no cover, drag 30 over the button in the scroll view', 'none', dragInner30, [], 30],
+    ['swallower, tap inside its hole', 'swallower', tapLeft, ['voice', 'pick3'], 0],
+    ['swallower, tap outside its hole', 'swallower', tapInner, [], 0],
+    ['swallower, drag outside its hole', 'swallower', dragInner30, [], 0],
+  ] as const)('%s', (_t, cover, act, fired, scrolled) => {
+    const w = world(cover);
+    act(w);
+    expect(w.fired).toEqual(fired);
+    expect(w.sv.getScrollOffset().y).toBe(scrolled);
   });
 });

@@ -6,7 +6,7 @@ export type HorizontalAlign = 'left' | 'center' | 'right';
 export type VerticalAlign = 'top' | 'center' | 'bottom';
 
 /**
- * - `none`: no wrapping; the node takes the text's size.
+ * - `none`: no wrapping; the node takes the text's size (an empty text keeps the node's size).
  * - `clamp`: the node keeps its size; text wraps at its width and lines below its height are cut.
  * - `shrink`: the node keeps its size; the font shrinks (never grows) until the text fits.
  * - `resizeHeight`: the node keeps its width; text wraps and the node's height follows the lines.
@@ -174,11 +174,14 @@ export class Label extends Component {
     return this.#layout;
   }
 
-  /** Lays out now and resizes the node as the overflow mode asks. */
+  /**
+   * Lays out now and resizes the node as the overflow mode asks. An empty label leaves its node's
+   * size alone, so a label added to a sized node keeps the box until it gets text.
+   */
   updateLayout(): void {
     const l = this.getLayout();
     const node = this.node;
-    if (!node) return;
+    if (!node || this._string === '') return;
     if (this._overflow === 'none') node.setContentSize(l.width, l.height);
     else if (this._overflow === 'resizeHeight') node.height = l.height;
   }

@@ -8,8 +8,9 @@ export type ProgressBarMode = 'horizontal' | 'vertical' | 'filled';
  * A bar showing `progress` 0..1 through its bar sprite: in `horizontal` (`vertical`) mode the
  * bar's node gets width (height) `totalLength` × progress, growing from the bar's left (bottom)
  * edge; a bar sprite of type `filled`, or the `filled` mode, sets the sprite's fill range instead.
- * `reverse` grows from the right (top). A `totalLength` of 0 takes the bar's length when the
- * component loads.
+ * `reverse` grows from the right (top) end of the track. The track starts at the bar's left
+ * (bottom) edge as it was when the bar was given and runs `totalLength`; a `totalLength` of 0
+ * takes the bar's length at that moment.
  */
 export class ProgressBar extends Component {
   private _progress = 0;
@@ -17,6 +18,8 @@ export class ProgressBar extends Component {
   private _barSprite: Sprite | null = null;
   private _totalLength = 0;
   private _reverse = false;
+  /** The bar's left and bottom edges in its parent when it was given: where the track starts. */
+  private _origin: { left: number; bottom: number } | null = null;
 
   get progress(): number {
     return this._progress;
@@ -40,6 +43,7 @@ export class ProgressBar extends Component {
   }
   set barSprite(s: Sprite | null) {
     this._barSprite = s;
+    this._origin = null;
     this.takeLength();
     this.apply();
   }
@@ -79,16 +83,19 @@ export class ProgressBar extends Component {
       return;
     }
     const bar = sprite.node;
+    if (!this._origin) {
+      this._origin = { left: bar.x - bar.anchorX * bar.width, bottom: bar.y - bar.anchorY * bar.height };
+    }
     const len = this._totalLength * this._progress;
+    // The track runs from the origin over totalLength; the bar fills it from one end.
     if (this._mode === 'horizontal') {
-      // Keep the growing edge's opposite side where it was: the start edge stays fixed.
-      const start = this._reverse ? bar.x + (1 - bar.anchorX) * bar.width : bar.x - bar.anchorX * bar.width;
+      const left = this._reverse ? this._origin.left + this._totalLength - len : this._origin.left;
       bar.width = len;
-      bar.x = this._reverse ? start - (1 - bar.anchorX) * len : start + bar.anchorX * len;
+      bar.x = left + bar.anchorX * len;
     } else {
-      const start = this._reverse ? bar.y + (1 - bar.anchorY) * bar.height : bar.y - bar.anchorY * bar.height;
+      const bottom = this._reverse ? this._origin.bottom + this._totalLength - len : this._origin.bottom;
       bar.height = len;
-      bar.y = this._reverse ? start - (1 - bar.anchorY) * len : start + bar.anchorY * len;
+      bar.y = bottom + bar.anchorY * len;
     }
   }
 }
