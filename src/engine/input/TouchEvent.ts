@@ -20,7 +20,7 @@ export interface TouchEventInit {
 /**
  * One delivery of a touch phase. The router hands the same object to every receiver of the
  * phase, nearest the target last in the capture pass and first in the bubble pass;
- * `stopPropagation` ends the delivery after the current receiver.
+ * `stopPropagation` ends the delivery once the current node's components have it.
  */
 export class TouchEvent {
   readonly type: TouchType;

@@ -228,6 +228,20 @@ describe('raw listeners', () => {
     expect(heard).toEqual(['inner', 'outer<-inner', 'inner']);
   });
 
+  it('stopping propagation still lets the other components of the same node hear the touch', () => {
+    const b = button('b', scene);
+    const heard: TouchType[] = [];
+    const l = listenTouch(b.node);
+    l.on('touch-start', (e) => heard.push(e.type));
+    l.on('touch-end', (e) => heard.push(e.type));
+    let sceneHeard = 0;
+    listenTouch(scene).on('touch-start', () => sceneHeard++);
+    tap(b.node);
+    expect(b.clicks).toEqual(['b']);
+    expect(heard).toEqual(['touch-start', 'touch-end']);
+    expect(sceneHeard).toBe(0);
+  });
+
   it('a second start on the same touch id cancels the first', () => {
     const card = box('card', scene);
     const log: string[] = [];

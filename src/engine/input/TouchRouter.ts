@@ -28,7 +28,7 @@ function isLive(t: TouchTarget): boolean {
  * components that received the start, whatever the point, along the same path:
  * 1. capture pass: targets that `capturesTouches`, from the outermost ancestor inwards;
  * 2. bubble pass: the others, from the target node upwards.
- * `stopPropagation` ends a phase's delivery. A touch that lifts outside its target (or after the
+ * `stopPropagation` ends a phase's delivery after the other components of the same node. A touch that lifts outside its target (or after the
  * target went away) arrives as `touch-cancel` instead of `touch-end`.
  *
  * Hooks that throw are logged; nothing escapes into the caller (the browser's pointer handler).
@@ -108,10 +108,10 @@ export class TouchRouter {
     this.touches.set(id, touch);
     const event = this.makeEvent(touch, 'touch-start', p, world);
     for (const r of [...capture, ...bubble]) {
+      if (event.propagationStopped && r.node !== event.currentTarget) break;
       if (!isLive(r)) continue;
       touch.receivers.push(r);
       this.deliver(r, event);
-      if (event.propagationStopped) break;
     }
     touch.last = p;
     return true;
@@ -177,9 +177,9 @@ export class TouchRouter {
   private dispatch(touch: ActiveTouch, event: TouchEvent): void {
     for (const r of touch.receivers.slice()) {
       // A receiver may have been cancelled out of the touch by one before it in this phase.
+      if (event.propagationStopped && r.node !== event.currentTarget) break;
       if (!isLive(r) || !touch.receivers.includes(r)) continue;
       this.deliver(r, event);
-      if (event.propagationStopped) break;
     }
   }
 
