@@ -1,0 +1,192 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Label, NodeDiskSource, Scene, assetManager, director, logger } from '../engine';
+import { fixtureFolder } from '../engine/assets/fixtures';
+import { resetEngine, runFor, runUntil, step } from '../engine/testing';
+import { config_load } from '../config/config_load';
+import { configHeroAttrNormal } from '../config/heroTables';
+import { NetworkConfig } from './NetworkConfig';
+import { buildLaunchScene } from './OstScene.prefab';
+import { APP_SCENE, OstScene } from './OstScene';
+import type { TableLoading } from './StartEnter';
+import { StartCommonTips } from './StartCommonTips';
+import type { LaunchSettings } from './launchSettings';
+
+const GOOD: LaunchSettings = { host: 'http://127.0.0.1:8701', channel: '账号密码', encrypFlag: true, version: '2.3.4' };
+
+/** 97 tables that all finish the moment they are started (or never, when told). */
+function instantTables(count = 97, finish = true): TableLoading & { started: number } {
+  let max = 0;
+  let done = 0;
+  return {
+    started: 0,
+    loadConfig() {
+      this.started++;
+      max += count;
+      if (finish) done += count;
+    },
+    configLoadMax: () => max,
+    configLoadCount: () => done,
+  };
+}
+
+let fixture: Awaited<ReturnType<typeof fixtureFolder>>;
+let appBuilds = 0;
+let bundleAsks: string[] = [];
+
+/** Runs the launch scene up to its show stage (a zero-length frame lets the stages run). */
+async function launch(settings: LaunchSettings = GOOD, tables: TableLoading = instantTables()) {
+  resetEngine();
+  appBuilds = 0;
+  director.registerScene(APP_SCENE, () => {
+    appBuilds++;
+    return new Scene(APP_SCENE);
+  });
+  const scene = buildLaunchScene(settings);
+  const root = scene.getComponent(OstScene)!;
+  root.tables = tables;
+  director.runScene(scene);
+  await step(0);
+  const labelOf = (name: string) => scene.getChildByName(name)!.getComponent(Label)!;
+  return { scene, root, labelOf, tips: scene.getChildByName('errorDialog')!.getComponent(StartCommonTips)! };
+}
+
+beforeAll(async () => {
+  fixture = await fixtureFolder({ 'app/json/.keep': '' });
+});
+afterAll(async () => {
+  assetManager.setSourceFactory(undefined);
+  await fixture.remove();
+});
+beforeEach(() => {
+  bundleAsks = [];
+  assetManager.setSourceFactory((name) => {
+    bundleAsks.push(name);
+    return name === 'res' ? new NodeDiskSource(fixture.root) : undefined;
+  });
+});
+afterEach(() => {
+  assetManager.setSourceFactory(undefined);
+});
+
+describe('launch with valid settings', () => {
+  it('counts 99 units, fills no sooner than one second, shows whole percentages and switches once', async () => {
+    const { root, labelOf } = await launch();
+    expect(labelOf('versionNode').string).toBe('ver:2.3.4');
+    expect(root.loadProcessMax).toBe(99);
+    expect(root.loading).toBe(true);
+
+    const seen: string[] = [];
+    let elapsed = 0;
+    while (!root.finished && elapsed < 5) {
+      await step(1 / 60);
+      elapsed += 1 / 60;
+      seen.push(labelOf('processLabel').string);
+    }
+    expect(root.finished).toBe(true);
+    expect(elapsed).toBeGreaterThanOrEqual(1 - 1e-9);
+    expect(seen[0]).toBe('2%');
+    expect(seen.at(-1)).toBe('100%');
+    const numbers = seen.map((s) => {
+      expect(s).toMatch(/^\d+%$/);
+      return Number(s.slice(0, -1));
+    });
+    for (let i = 1; i < numbers.length; i++) expect(numbers[i]!).toBeGreaterThanOrEqual(numbers[i - 1]!);
+    expect(bundleAsks).toEqual(['res']);
+    expect(appBuilds).toBe(1);
+    await runFor(1);
+    expect(appBuilds).toBe(1);
+    expect(director.getScene()?.name).toBe(APP_SCENE);
+  });
+
+  it('shows one unit before anything has finished, and waits for the slowest table', async () => {
+    const tables = instantTables(97, false);
+    const { root, labelOf } = await launch(GOOD, tables);
+    await runFor(2);
+    // 1 of 99 units plus the bundle: the bar stands still short of the end.
+    expect(root.nowProcess).toBe(2);
+    expect(labelOf('processLabel').string).toBe('2%');
+    expect(appBuilds).toBe(0);
+  });
+
+  it.each([
+    ['a missing "res"', () => undefined, 'load bundle error res'],
+    ['a present "res"', () => new NodeDiskSource(fixture.root), 'load bundle finsih  => res'],
+  ])('with %s still fills the bar and switches once', async (_what, source, line) => {
+    const log = logger.capture();
+    try {
+      assetManager.setSourceFactory(source);
+      const { root } = await launch();
+      await runFor(1.5);
+      expect(root.finished).toBe(true);
+      expect(appBuilds).toBe(1);
+      expect(log.texts()).toContain(line);
+    } finally {
+      log.stop();
+    }
+  });
+
+  it('goes on when the scrambling flag is off', async () => {
+    const { root } = await launch({ ...GOOD, encrypFlag: false });
+    expect(root.loading).toBe(true);
+    expect(NetworkConfig.info.encrypFlag).toBe(false);
+  });
+});
+
+describe('launch with incomplete settings', () => {
+  it.each([
+    ['host', { ...GOOD, host: '' }],
+    ['channel', { ...GOOD, channel: '' }],
+    ['version', { ...GOOD, version: '' }],
+  ])('an empty %s loads nothing and fades the error over 100 s', async (_field, settings) => {
+    const tables = instantTables();
+    const { root, labelOf, tips } = await launch(settings, tables);
+    expect(labelOf('errorDialog').string).toBe('服务器配置错误!');
+    expect(tips.node.opacity).toBe(255);
+    await runFor(50);
+    expect(tips.node.opacity).toBeCloseTo(127.5, 1);
+    expect(tables.started).toBe(0);
+    expect(bundleAsks).toEqual([]);
+    expect(root.loading).toBe(false);
+    expect(labelOf('versionNode').string).toBe('ver:');
+    expect(labelOf('processLabel').string).toBe('0%');
+    expect(NetworkConfig.info).toEqual(settings);
+    await runFor(60);
+    expect(tips.node.opacity).toBe(0);
+    expect(appBuilds).toBe(0);
+  });
+});
+
+describe('launch with the real table loaders', () => {
+  it('a "res" without tables logs every table and still switches once', async () => {
+    const log = logger.capture();
+    try {
+      const { root } = await launch(GOOD, config_load);
+      expect(root.loadProcessMax).toBe(99);
+      expect(await runUntil(() => root.finished, 10)).toBe(true);
+      const tableErrors = log.texts().filter((t) => /^load config \w+ is error!$/.test(t));
+      expect(tableErrors).toHaveLength(97);
+      expect(tableErrors).toContain('load config ConfigPlacardTipNormal is error!');
+      expect(log.texts()).toContain('load bundle finsih  => res');
+      await runFor(0.5);
+      expect(appBuilds).toBe(1);
+    } finally {
+      log.stop();
+    }
+  });
+
+  it('the shipped bundle loads all 97 tables', async () => {
+    assetManager.setSourceFactory(undefined);
+    const before = config_load.configLoadCount();
+    const log = logger.capture();
+    try {
+      const { root } = await launch(GOOD, config_load);
+      expect(await runUntil(() => root.finished, 20)).toBe(true);
+      expect(config_load.configLoadCount() - before).toBe(97);
+      expect(log.texts().filter((t) => t.startsWith('load config'))).toEqual([]);
+      expect(configHeroAttrNormal.getAlldata().size).toBeGreaterThan(0);
+      expect(appBuilds).toBe(1);
+    } finally {
+      log.stop();
+    }
+  });
+});

@@ -1,0 +1,50 @@
+import { StartEnter } from './StartEnter';
+import { NetworkConfig } from './NetworkConfig';
+import { DEFAULT_CHANNEL, DEFAULT_LOGIN_HOST, DEFAULT_VERSION, type LaunchSettings } from './launchSettings';
+
+/** Name of the launch scene. */
+export const LAUNCH_SCENE = 'OstScene';
+/** Name of the application scene the launch switches to. */
+export const APP_SCENE = 'MyApp';
+export const SETTINGS_ERROR_TEXT = '服务器配置错误!';
+/** Fade time of the settings error, in seconds. */
+export const SETTINGS_ERROR_SECONDS = 100;
+
+/** The launch scene's root: checks the four settings, loads "res" and opens the application scene. */
+export class OstScene extends StartEnter {
+  host = DEFAULT_LOGIN_HOST;
+  channel = DEFAULT_CHANNEL;
+  encrypFlag = true;
+  version = DEFAULT_VERSION;
+
+  /** Takes the four settings (the scene builder passes the deployment's). */
+  setSettings(settings: LaunchSettings): void {
+    this.host = settings.host;
+    this.channel = settings.channel;
+    this.encrypFlag = settings.encrypFlag;
+    this.version = settings.version;
+  }
+
+  protected override onShow(): void {
+    const settings: LaunchSettings = {
+      host: this.host,
+      channel: this.channel,
+      encrypFlag: this.encrypFlag,
+      version: this.version,
+    };
+    if (!NetworkConfig.init(settings)) {
+      this.setError(SETTINGS_ERROR_TEXT, SETTINGS_ERROR_SECONDS);
+      return;
+    }
+    this.startCheck(settings);
+    void this.startLoad();
+  }
+
+  protected override loadListen(): string[] {
+    return ['res'];
+  }
+
+  protected override loadFinish(): void {
+    this.loadScene(APP_SCENE);
+  }
+}
