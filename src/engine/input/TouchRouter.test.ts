@@ -28,7 +28,14 @@ function box(name: string, parent: Node, x = 0, y = 0, w = 100, h = 100): Node {
   return n;
 }
 
-function button(name: string, parent: Node, x = 0, y = 0, w = 100, h = 100): { node: Node; clicks: string[]; btn: Button } {
+function button(
+  name: string,
+  parent: Node,
+  x = 0,
+  y = 0,
+  w = 100,
+  h = 100,
+): { node: Node; clicks: string[]; btn: Button } {
   const node = box(name, parent, x, y, w, h);
   const btn = node.addComponent(Button);
   const clicks: string[] = [];
@@ -163,10 +170,14 @@ describe('button clicks', () => {
     const order: string[] = [];
     b.btn.clickEvents.length = 0;
     for (const d of ['1', '2', '3', '4']) {
-      b.btn.addClickListener(`h${d}`, (data) => {
-        order.push(data);
-        if (data === '2') throw new Error('boom');
-      }, d);
+      b.btn.addClickListener(
+        `h${d}`,
+        (data) => {
+          order.push(data);
+          if (data === '2') throw new Error('boom');
+        },
+        d,
+      );
     }
     const cap = logger.capture();
     tap(b.node);
@@ -209,10 +220,20 @@ describe('raw listeners', () => {
       l.on(type, (e) => log.push(`${e.type}:${e.getDelta().x},${e.getDelta().y}:${e.getTotalDelta().x}`));
     }
     touchDown({ x: 360, y: 640 }).moveBy(10, 0).moveBy(200, 5).end();
-    expect(log).toEqual(['touch-start:0,0:0', 'touch-move:10,0:10', 'touch-move:200,5:210', 'touch-cancel:0,0:210']);
+    expect(log).toEqual([
+      'touch-start:0,0:0',
+      'touch-move:10,0:10',
+      'touch-move:200,5:210',
+      'touch-cancel:0,0:210',
+    ]);
     log.length = 0;
     drag({ x: 360, y: 640 }, { x: 380, y: 640 }, 2);
-    expect(log).toEqual(['touch-start:0,0:0', 'touch-move:10,0:10', 'touch-move:10,0:20', 'touch-end:0,0:20']);
+    expect(log).toEqual([
+      'touch-start:0,0:0',
+      'touch-move:10,0:10',
+      'touch-move:10,0:20',
+      'touch-end:0,0:20',
+    ]);
   });
 
   it('bubble to listening ancestors unless swallowed', () => {

@@ -99,7 +99,8 @@ export class TouchRouter {
     const capture: TouchTarget[] = [];
     const bubble: TouchTarget[] = [];
     for (let i = path.length - 1; i >= 0; i--) {
-      for (const c of (path[i] as Node).components) if (c instanceof TouchTarget && c.capturesTouches) capture.push(c);
+      for (const c of (path[i] as Node).components)
+        if (c instanceof TouchTarget && c.capturesTouches) capture.push(c);
     }
     for (const n of path) {
       for (const c of n.components) if (c instanceof TouchTarget && !c.capturesTouches) bubble.push(c);
@@ -140,7 +141,8 @@ export class TouchRouter {
   touchCancel(x?: number, y?: number, id = 0): void {
     const touch = this.touches.get(id);
     if (!touch) return;
-    const p = x !== undefined && y !== undefined && Number.isFinite(x) && Number.isFinite(y) ? { x, y } : touch.last;
+    const p =
+      x !== undefined && y !== undefined && Number.isFinite(x) && Number.isFinite(y) ? { x, y } : touch.last;
     this.touches.delete(id);
     this.dispatch(touch, this.makeEvent(touch, 'touch-cancel', p, this.designToWorld(p)));
   }
@@ -152,7 +154,9 @@ export class TouchRouter {
   cancelBelow(id: number, by: TouchTarget): void {
     const touch = this.touches.get(id);
     if (!touch) return;
-    const below = touch.receivers.filter((r) => r !== by && by.node !== r.node && by.node.isAncestorOf(r.node));
+    const below = touch.receivers.filter(
+      (r) => r !== by && by.node !== r.node && by.node.isAncestorOf(r.node),
+    );
     if (below.length === 0) return;
     touch.receivers = touch.receivers.filter((r) => !below.includes(r));
     const world = this.designToWorld(touch.last);
@@ -241,7 +245,8 @@ export class TouchRouter {
   private reaches(t: TouchTarget, world: Vec2): boolean {
     if (!t.node.activeInHierarchy || !this.hits(t, world)) return false;
     for (let n = t.node.parent; n; n = n.parent) {
-      for (const c of n.components) if (isTouchClip(c) && c.enabledInHierarchy && c.clipsTouchAt(world)) return false;
+      for (const c of n.components)
+        if (isTouchClip(c) && c.enabledInHierarchy && c.clipsTouchAt(world)) return false;
     }
     return true;
   }

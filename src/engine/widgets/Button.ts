@@ -86,7 +86,11 @@ export class Button extends TouchTarget {
     return this.#events.on(name, fn);
   }
 
-  addClickListener(handler: string, fn: (customEventData: string) => void, customEventData = ''): ButtonListener {
+  addClickListener(
+    handler: string,
+    fn: (customEventData: string) => void,
+    customEventData = '',
+  ): ButtonListener {
     const l: ButtonListener = { handler, fn, customEventData };
     this.clickEvents.push(l);
     return l;

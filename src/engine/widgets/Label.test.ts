@@ -18,7 +18,10 @@ afterEach(() => {
   setTextMeasurer(defaultMeasurer);
 });
 
-function label(text: string, opts: { overflow?: LabelOverflow; w?: number; h?: number; size?: number } = {}): Label {
+function label(
+  text: string,
+  opts: { overflow?: LabelOverflow; w?: number; h?: number; size?: number } = {},
+): Label {
   const node = new Node('label');
   node.setContentSize(opts.w ?? 0, opts.h ?? 0);
   scene.addChild(node);
@@ -53,7 +56,12 @@ describe('layout by overflow mode', () => {
   it.each([
     ['words stay whole', 'hello world foo', 100, ['hello', 'world foo']],
     ['CJK breaks between characters', '一二三四五', 50, ['一二', '三四', '五']],
-    ['a word wider than the box breaks between its letters', 'abcdefghijklmn', 60, ['abcde', 'fghij', 'klmn']],
+    [
+      'a word wider than the box breaks between its letters',
+      'abcdefghijklmn',
+      60,
+      ['abcde', 'fghij', 'klmn'],
+    ],
   ])('resizeHeight: %s', (_t, text, width, lines) => {
     const l = label(text, { overflow: 'resizeHeight', w: width });
     expect(l.getLayout().lines).toEqual(lines);

@@ -33,7 +33,8 @@ const SHRINK_STEP = 0.5;
 const MIN_FONT_SIZE = 1;
 
 /** Words stay whole; each CJK character, space run and other symbol can break on its own. */
-const TOKEN = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]|\s+|[^\s\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]+/gu;
+const TOKEN =
+  /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]|\s+|[^\s\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]+/gu;
 
 /**
  * A text label. Plain data for the renderer (`getLayout()` plus the style fields); every change
@@ -279,6 +280,12 @@ export class Label extends Component {
       lines.push(line);
     }
     const width = lines.reduce((w, l) => Math.max(w, measure(l)), 0);
-    return { lines, fontSize, lineHeight, width, height: this._string === '' ? 0 : lines.length * lineHeight };
+    return {
+      lines,
+      fontSize,
+      lineHeight,
+      width,
+      height: this._string === '' ? 0 : lines.length * lineHeight,
+    };
   }
 }

@@ -10,7 +10,12 @@ beforeEach(() => {
   scene = resetEngine();
 });
 
-function container(type: LayoutType, width: number, height: number, kids: [number, number][]): { node: Node; layout: Layout } {
+function container(
+  type: LayoutType,
+  width: number,
+  height: number,
+  kids: [number, number][],
+): { node: Node; layout: Layout } {
   const node = new Node('box');
   node.setContentSize(width, height);
   kids.forEach(([w, h], i) => {
@@ -33,7 +38,11 @@ describe('horizontal and vertical layouts', () => {
     ['container fits its children', 'container', 'leftToRight', 320, [-110, 0, 110]],
     ['fixed box, right to left', 'none', 'rightToLeft', 400, [150, 40, -70]],
   ] as const)('%s', (_t, resizeMode, dir, width, expected) => {
-    const { node, layout } = container('horizontal', 400, 50, [[100, 50], [100, 50], [100, 50]]);
+    const { node, layout } = container('horizontal', 400, 50, [
+      [100, 50],
+      [100, 50],
+      [100, 50],
+    ]);
     layout.spacingX = 10;
     layout.resizeMode = resizeMode;
     layout.horizontalDirection = dir;
@@ -43,7 +52,10 @@ describe('horizontal and vertical layouts', () => {
   });
 
   it('honours padding and child anchors, and keeps the cross-axis position', () => {
-    const { node, layout } = container('horizontal', 400, 50, [[100, 50], [60, 50]]);
+    const { node, layout } = container('horizontal', 400, 50, [
+      [100, 50],
+      [60, 50],
+    ]);
     node.children[1]!.anchorX = 0;
     node.children[1]!.y = 33;
     layout.setPadding(5);
@@ -54,7 +66,10 @@ describe('horizontal and vertical layouts', () => {
   });
 
   it('lays a column top to bottom and resizes the container to its children', () => {
-    const { node, layout } = container('vertical', 100, 0, [[50, 40], [50, 60]]);
+    const { node, layout } = container('vertical', 100, 0, [
+      [50, 40],
+      [50, 60],
+    ]);
     node.anchorY = 1;
     layout.resizeMode = 'container';
     layout.spacingY = 10;
@@ -65,7 +80,11 @@ describe('horizontal and vertical layouts', () => {
   });
 
   it('skips inactive children and lays out again by itself when a child changes', async () => {
-    const { node, layout } = container('horizontal', 0, 50, [[100, 50], [100, 50], [100, 50]]);
+    const { node, layout } = container('horizontal', 0, 50, [
+      [100, 50],
+      [100, 50],
+      [100, 50],
+    ]);
     layout.resizeMode = 'container';
     layout.updateLayout();
     expect(node.width).toBe(300);
@@ -92,7 +111,11 @@ describe('horizontal and vertical layouts', () => {
 
 describe('grid layout', () => {
   it('fills rows and wraps at the box edge, growing the container downwards', () => {
-    const { node, layout } = container('grid', 220, 0, [[100, 40], [100, 40], [100, 40]]);
+    const { node, layout } = container('grid', 220, 0, [
+      [100, 40],
+      [100, 40],
+      [100, 40],
+    ]);
     node.anchorY = 1;
     layout.resizeMode = 'container';
     layout.spacingX = 10;
@@ -104,7 +127,13 @@ describe('grid layout', () => {
   });
 
   it('wraps after constraintNum children and sizes children to the cell', () => {
-    const { node, layout } = container('grid', 1000, 0, [[1, 1], [1, 1], [1, 1], [1, 1], [1, 1]]);
+    const { node, layout } = container('grid', 1000, 0, [
+      [1, 1],
+      [1, 1],
+      [1, 1],
+      [1, 1],
+      [1, 1],
+    ]);
     layout.constraintNum = 2;
     layout.resizeMode = 'children';
     layout.cellSize = { width: 30, height: 20 };

@@ -87,10 +87,25 @@ export class Layout extends Component {
   private signature(): string {
     const node = this.node;
     const parts: (string | number | boolean)[] = [
-      this.type, this.resizeMode, this.spacingX, this.spacingY, this.paddingLeft, this.paddingRight,
-      this.paddingTop, this.paddingBottom, this.horizontalDirection, this.verticalDirection, this.startAxis,
-      this.constraintNum, this.cellSize.width, this.cellSize.height, this.affectedByScale,
-      node.width, node.height, node.anchorX, node.anchorY,
+      this.type,
+      this.resizeMode,
+      this.spacingX,
+      this.spacingY,
+      this.paddingLeft,
+      this.paddingRight,
+      this.paddingTop,
+      this.paddingBottom,
+      this.horizontalDirection,
+      this.verticalDirection,
+      this.startAxis,
+      this.constraintNum,
+      this.cellSize.width,
+      this.cellSize.height,
+      this.affectedByScale,
+      node.width,
+      node.height,
+      node.anchorX,
+      node.anchorY,
     ];
     for (const c of node.children) {
       parts.push(c.uuid, c.active, c.width, c.height, c.anchorX, c.anchorY, c.scaleX, c.scaleY);
@@ -127,7 +142,8 @@ export class Layout extends Component {
     const padB = horizontal ? this.paddingRight : this.paddingBottom;
     if (this.resizeMode === 'children' && n > 0) {
       const inner = (horizontal ? node.width : node.height) - padA - padB - spacing * (n - 1);
-      for (const it of items) this.resizeChild(it, horizontal ? inner / n : undefined, horizontal ? undefined : inner / n);
+      for (const it of items)
+        this.resizeChild(it, horizontal ? inner / n : undefined, horizontal ? undefined : inner / n);
     }
     const sum = items.reduce((s, it) => s + (horizontal ? it.w : it.h), 0);
     const total = padA + sum + spacing * Math.max(0, n - 1) + padB;
@@ -137,7 +153,9 @@ export class Layout extends Component {
     }
     if (horizontal) {
       const forward = this.horizontalDirection === 'leftToRight';
-      let cursor = forward ? -node.anchorX * node.width + this.paddingLeft : (1 - node.anchorX) * node.width - this.paddingRight;
+      let cursor = forward
+        ? -node.anchorX * node.width + this.paddingLeft
+        : (1 - node.anchorX) * node.width - this.paddingRight;
       for (const it of items) {
         const ax = it.node.anchorX;
         it.node.x = forward ? cursor + ax * it.w : cursor - (1 - ax) * it.w;
@@ -145,7 +163,9 @@ export class Layout extends Component {
       }
     } else {
       const down = this.verticalDirection === 'topToBottom';
-      let cursor = down ? (1 - node.anchorY) * node.height - this.paddingTop : -node.anchorY * node.height + this.paddingBottom;
+      let cursor = down
+        ? (1 - node.anchorY) * node.height - this.paddingTop
+        : -node.anchorY * node.height + this.paddingBottom;
       for (const it of items) {
         const ay = it.node.anchorY;
         it.node.y = down ? cursor - (1 - ay) * it.h : cursor + ay * it.h;
@@ -156,7 +176,8 @@ export class Layout extends Component {
 
   private layoutGrid(items: Item[]): void {
     const node = this.node;
-    if (this.resizeMode === 'children') for (const it of items) this.resizeChild(it, this.cellSize.width, this.cellSize.height);
+    if (this.resizeMode === 'children')
+      for (const it of items) this.resizeChild(it, this.cellSize.width, this.cellSize.height);
     const rowsFirst = this.startAxis === 'horizontal';
     // Break the children into lines along the start axis.
     const limit = rowsFirst
@@ -168,7 +189,10 @@ export class Layout extends Component {
     let used = 0;
     for (const it of items) {
       const len = rowsFirst ? it.w : it.h;
-      const full = this.constraintNum > 0 ? line.length >= this.constraintNum : line.length > 0 && used + gap + len > limit + 1e-6;
+      const full =
+        this.constraintNum > 0
+          ? line.length >= this.constraintNum
+          : line.length > 0 && used + gap + len > limit + 1e-6;
       if (full) {
         lines.push(line);
         line = [];
@@ -192,8 +216,10 @@ export class Layout extends Component {
     const right = (1 - node.anchorX) * node.width - this.paddingRight;
     const top = (1 - node.anchorY) * node.height - this.paddingTop;
     const bottom = -node.anchorY * node.height + this.paddingBottom;
-    const placeX = (it: Item, cursor: number) => (ltr ? cursor + it.node.anchorX * it.w : cursor - (1 - it.node.anchorX) * it.w);
-    const placeY = (it: Item, cursor: number) => (ttb ? cursor - (1 - it.node.anchorY) * it.h : cursor + it.node.anchorY * it.h);
+    const placeX = (it: Item, cursor: number) =>
+      ltr ? cursor + it.node.anchorX * it.w : cursor - (1 - it.node.anchorX) * it.w;
+    const placeY = (it: Item, cursor: number) =>
+      ttb ? cursor - (1 - it.node.anchorY) * it.h : cursor + it.node.anchorY * it.h;
     let crossCursor = rowsFirst ? (ttb ? top : bottom) : ltr ? left : right;
     lines.forEach((l, i) => {
       const t = thickness[i] ?? 0;

@@ -103,7 +103,10 @@ describe('PageView', () => {
     ['a drag right on the first page stays', 200, 0, []],
   ])('%s', async (_t, dx, index, turnsExpected) => {
     const { pv, turns } = makePageView(3);
-    touchDown({ x: 360, y: 640 }).moveBy(dx / 2, 0).moveBy(dx / 2, 0).end();
+    touchDown({ x: 360, y: 640 })
+      .moveBy(dx / 2, 0)
+      .moveBy(dx / 2, 0)
+      .end();
     await runFor(0.5);
     expect(pv.getCurrentPageIndex()).toBe(index);
     expect(shownPage(pv)).toBe(`page${index}`);

@@ -61,7 +61,8 @@ export class PageView extends ScrollView {
   }
 
   override on<K extends keyof PageViewEvents>(name: K, fn: PageViewEvents[K]): Subscription {
-    if (name === 'page-turning') return this.#pageEvents.on('page-turning', fn as PageViewEvents['page-turning']);
+    if (name === 'page-turning')
+      return this.#pageEvents.on('page-turning', fn as PageViewEvents['page-turning']);
     return super.on(name as keyof ScrollViewEvents, fn as ScrollViewEvents['scrolling']);
   }
 
@@ -162,7 +163,10 @@ export class PageView extends ScrollView {
     const d = horizontal ? moved.x : moved.y;
     const v = horizontal ? velocity.x : velocity.y;
     let next = this._current;
-    if (Math.abs(d) > pageLen * this.scrollThreshold || (Math.abs(v) > this.autoPageTurningThreshold && Math.sign(v) === Math.sign(d))) {
+    if (
+      Math.abs(d) > pageLen * this.scrollThreshold ||
+      (Math.abs(v) > this.autoPageTurningThreshold && Math.sign(v) === Math.sign(d))
+    ) {
       next += d > 0 ? 1 : -1;
     }
     this.scrollToPage(next, TURN_DURATION);
@@ -179,7 +183,9 @@ export class PageView extends ScrollView {
   private offsetOfPage(i: number): Vec2 {
     const view = this.view;
     if (!view) return { x: 0, y: 0 };
-    return this._direction === 'horizontal' ? { x: i * Math.max(0, view.width), y: 0 } : { x: 0, y: i * Math.max(0, view.height) };
+    return this._direction === 'horizontal'
+      ? { x: i * Math.max(0, view.width), y: 0 }
+      : { x: 0, y: i * Math.max(0, view.height) };
   }
 
   private detach(index: number): void {

@@ -43,7 +43,8 @@ export class PageViewIndicator extends Component {
       this.node.addChild(dot);
       dots = this.dots.slice();
     }
-    const step = (this.direction === 'horizontal' ? this.cellSize.width : this.cellSize.height) + this.spacing;
+    const step =
+      (this.direction === 'horizontal' ? this.cellSize.width : this.cellSize.height) + this.spacing;
     const first = (-(count - 1) * step) / 2;
     dots.forEach((dot, i) => {
       dot.setContentSize(this.cellSize.width, this.cellSize.height);

@@ -31,7 +31,8 @@ function makeView(contentW: number, contentH: number, opts: { horizontal?: boole
   sv.vertical = !opts.horizontal;
   scene.addChild(viewNode);
   const events: string[] = [];
-  for (const name of ['scroll-began', 'scroll-ended', 'touch-up'] as const) sv.on(name, () => events.push(name));
+  for (const name of ['scroll-began', 'scroll-ended', 'touch-up'] as const)
+    sv.on(name, () => events.push(name));
   return { viewNode, content, sv, events };
 }
 
@@ -62,7 +63,12 @@ describe('offsets', () => {
     ['a content shorter than the view', 300, 120],
   ])('%s scrolls nowhere', (_t, w, h) => {
     const { sv } = makeView(w, h);
-    for (const go of [() => sv.scrollToBottom(), () => sv.scrollToOffset({ x: 0, y: 99 }), () => sv.scrollToTop(0.2)]) go();
+    for (const go of [
+      () => sv.scrollToBottom(),
+      () => sv.scrollToOffset({ x: 0, y: 99 }),
+      () => sv.scrollToTop(0.2),
+    ])
+      go();
     expect(sv.getMaxScrollOffset()).toEqual({ x: 0, y: 0 });
     expect(sv.getScrollOffset()).toEqual({ x: 0, y: 0 });
   });

@@ -298,7 +298,8 @@ export class ScrollView extends TouchTarget {
   private sample(): void {
     const now = director.time;
     this.#samples.push({ time: now, amount: this.amount() });
-    while (this.#samples.length > 2 && now - (this.#samples[0] as Sample).time > VELOCITY_WINDOW) this.#samples.shift();
+    while (this.#samples.length > 2 && now - (this.#samples[0] as Sample).time > VELOCITY_WINDOW)
+      this.#samples.shift();
   }
 
   private release(e: TouchEvent): void {
@@ -324,7 +325,11 @@ export class ScrollView extends TouchTarget {
     auto.elapsed += dt;
     const done = auto.elapsed >= auto.duration - 1e-9;
     const k = done ? 1 : easings.cubicOut(auto.elapsed / auto.duration);
-    this.setAmount(done ? auto.to : { x: auto.from.x + (auto.to.x - auto.from.x) * k, y: auto.from.y + (auto.to.y - auto.from.y) * k });
+    this.setAmount(
+      done
+        ? auto.to
+        : { x: auto.from.x + (auto.to.x - auto.from.x) * k, y: auto.from.y + (auto.to.y - auto.from.y) * k },
+    );
     if (done) {
       this.#auto = undefined;
       this.onAutoScrollEnded();

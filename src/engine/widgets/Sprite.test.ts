@@ -11,7 +11,8 @@ beforeEach(() => {
   scene = resetEngine();
 });
 
-const frame = (w: number, h: number) => new SpriteFrame({ path: 'app/image/x', width: w, height: h, placeholder: true });
+const frame = (w: number, h: number) =>
+  new SpriteFrame({ path: 'app/image/x', width: w, height: h, placeholder: true });
 
 function sprite(w: number, h: number): Sprite {
   const node = new Node('s');

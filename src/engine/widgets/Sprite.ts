@@ -142,7 +142,8 @@ export class Sprite extends Component {
     const f = this._spriteFrame;
     const node = this.node;
     if (!f || !node) return;
-    if (this._sizeMode !== 'custom' || (node.width === 0 && node.height === 0)) node.setContentSize(f.width, f.height);
+    if (this._sizeMode !== 'custom' || (node.width === 0 && node.height === 0))
+      node.setContentSize(f.width, f.height);
   }
 
   private changed(): void {

@@ -10,7 +10,12 @@ beforeEach(() => {
   scene = resetEngine();
 });
 
-function aligned(parentW: number, parentH: number, w: number, h: number): { parent: Node; node: Node; widget: Widget } {
+function aligned(
+  parentW: number,
+  parentH: number,
+  w: number,
+  h: number,
+): { parent: Node; node: Node; widget: Widget } {
   const parent = new Node('parent');
   parent.setContentSize(parentW, parentH);
   const node = new Node('child');

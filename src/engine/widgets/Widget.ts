@@ -35,7 +35,11 @@ export class Widget extends Component {
   target: Node | null = null;
 
   /** Sets the edges to align in one call: `widget.alignTo({ right: 20, top: 0 })`. */
-  alignTo(edges: Partial<Record<'left' | 'right' | 'top' | 'bottom' | 'horizontalCenter' | 'verticalCenter', number>>): this {
+  alignTo(
+    edges: Partial<
+      Record<'left' | 'right' | 'top' | 'bottom' | 'horizontalCenter' | 'verticalCenter', number>
+    >,
+  ): this {
     if (edges.left !== undefined) [this.isAlignLeft, this.left] = [true, edges.left];
     if (edges.right !== undefined) [this.isAlignRight, this.right] = [true, edges.right];
     if (edges.top !== undefined) [this.isAlignTop, this.top] = [true, edges.top];
@@ -43,7 +47,8 @@ export class Widget extends Component {
     if (edges.horizontalCenter !== undefined) {
       [this.isAlignHorizontalCenter, this.horizontalCenter] = [true, edges.horizontalCenter];
     }
-    if (edges.verticalCenter !== undefined) [this.isAlignVerticalCenter, this.verticalCenter] = [true, edges.verticalCenter];
+    if (edges.verticalCenter !== undefined)
+      [this.isAlignVerticalCenter, this.verticalCenter] = [true, edges.verticalCenter];
     return this;
   }
 
@@ -105,6 +110,11 @@ export class Widget extends Component {
     const wb = t.getBoundingBoxToWorld();
     const a = parent.convertToNodeSpaceAR({ x: wb.x, y: wb.y });
     const b = parent.convertToNodeSpaceAR({ x: wb.x + wb.width, y: wb.y + wb.height });
-    return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
+    return {
+      x: Math.min(a.x, b.x),
+      y: Math.min(a.y, b.y),
+      width: Math.abs(b.x - a.x),
+      height: Math.abs(b.y - a.y),
+    };
   }
 }

@@ -20,7 +20,8 @@ function channel(v: number): number {
 
 /** The colour a value names, or undefined for text that is no hex colour. */
 export function parseColor(v: ColorLike): Color | undefined {
-  if (typeof v !== 'string') return { r: channel(v.r), g: channel(v.g), b: channel(v.b), a: channel(v.a ?? 255) };
+  if (typeof v !== 'string')
+    return { r: channel(v.r), g: channel(v.g), b: channel(v.b), a: channel(v.a ?? 255) };
   let hex = v.trim().replace(/^#/, '');
   if (/^[0-9a-f]{3}$/i.test(hex)) hex = hex.replace(/./g, (c) => c + c);
   if (!/^([0-9a-f]{6}|[0-9a-f]{8})$/i.test(hex)) return undefined;

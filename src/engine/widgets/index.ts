@@ -10,7 +10,13 @@ export {
   type LabelOutline,
   type LabelLayout,
 } from './Label';
-export { Sprite, type SpriteSizeMode, type SpriteType, type SpriteFillType, type SpriteInsets } from './Sprite';
+export {
+  Sprite,
+  type SpriteSizeMode,
+  type SpriteType,
+  type SpriteFillType,
+  type SpriteInsets,
+} from './Sprite';
 export { Button, type ButtonListener, type ButtonEvents } from './Button';
 export { BlockInputEvents } from './BlockInputEvents';
 export { TouchSwallower, type TouchSwallowerEvents } from './TouchSwallower';
@@ -25,7 +31,13 @@ export {
 export { Mask, type MaskType } from './Mask';
 export { ProgressBar, type ProgressBarMode } from './ProgressBar';
 export { Toggle, type ToggleEvents } from './Toggle';
-export { EditBox, type EditBoxEvents, type EditBoxHost, type EditBoxInputFlag, type EditBoxInputMode } from './EditBox';
+export {
+  EditBox,
+  type EditBoxEvents,
+  type EditBoxHost,
+  type EditBoxInputFlag,
+  type EditBoxInputMode,
+} from './EditBox';
 export { ScrollView, type ScrollViewEvents } from './ScrollView';
 export { PageView, type PageViewDirection, type PageViewEvents } from './PageView';
 export { PageViewIndicator } from './PageViewIndicator';
