@@ -121,7 +121,10 @@ describe('style fields', () => {
     expect([node.width, node.height]).toEqual([120, 30]);
     l.fontSize = 20;
     l.string = 'abc';
-    expect([node.width, node.height]).toEqual([33, 40]);
+    expect([node.width, node.height]).toEqual([33, 20]);
+    l.lineHeight = 26;
+    l.fontSize = 10;
+    expect([node.width, node.height, l.lineHeight]).toEqual([16.5, 26, 26]);
   });
 
   it('a change marks the node dirty; assigning the same text does not', () => {

@@ -43,7 +43,8 @@ const TOKEN =
 export class Label extends Component {
   private _string = '';
   private _fontSize = 40;
-  private _lineHeight = 40;
+  /** 0 = follow the font size. */
+  private _lineHeight = 0;
   private _fontFamily = '';
   private _color: Color = { ...WHITE };
   private _outline: LabelOutline | null = null;
@@ -73,8 +74,9 @@ export class Label extends Component {
     this.setNumber('_fontSize', v);
   }
 
+  /** Distance between baselines; equals the font size until set. */
   get lineHeight(): number {
-    return this._lineHeight;
+    return this._lineHeight > 0 ? this._lineHeight : this._fontSize;
   }
   set lineHeight(v: number) {
     this.setNumber('_lineHeight', v);
@@ -248,7 +250,7 @@ export class Label extends Component {
     const m = getTextMeasurer();
     const family = this._fontFamily;
     const measure = (s: string) => m.measure(s, fontSize, family);
-    const lineHeight = (this._lineHeight * fontSize) / this._fontSize;
+    const lineHeight = (this.lineHeight * fontSize) / this._fontSize;
     const lines: string[] = [];
     for (const para of this._string.split(/\r?\n/)) {
       if (wrapAt === Infinity) {
