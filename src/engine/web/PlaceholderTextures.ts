@@ -26,12 +26,15 @@ export class PlaceholderTextures {
 
   constructor(private readonly doc: Document = document) {}
 
-  /** The stand-in of a picture path at (about) its frame size. */
-  picture(path: string, width: number, height: number): Texture {
-    const key = `p:${path}`;
+  /**
+   * The stand-in of a picture path at (about) its frame size. Without a caption it is only the
+   * frame, which is what a nine-slice sprite stretches well.
+   */
+  picture(path: string, width: number, height: number, caption = true): Texture {
+    const key = `${caption ? 'p' : 'q'}:${path}`;
     let tex = this.cache.get(key);
     if (!tex) {
-      tex = Texture.from(this.drawPicture(path, width, height));
+      tex = Texture.from(this.drawPicture(path, width, height, caption));
       this.cache.set(key, tex);
     }
     return tex;
@@ -69,7 +72,7 @@ export class PlaceholderTextures {
     return { canvas, ctx, w, h };
   }
 
-  private drawPicture(path: string, width: number, height: number): HTMLCanvasElement {
+  private drawPicture(path: string, width: number, height: number, withCaption: boolean): HTMLCanvasElement {
     const { canvas, ctx, w, h } = this.canvas(width, height);
     const { path: colourPath, caption: frameCaption } = lookPath(path);
     const look = placeholderLook(colourPath);
@@ -82,6 +85,7 @@ export class PlaceholderTextures {
     ctx.roundRect(line / 2, line / 2, w - line, h - line, r);
     ctx.fill();
     ctx.stroke();
+    if (!withCaption) return canvas;
     const caption = frameCaption ?? look.caption;
     let size = Math.max(8, Math.min(h * 0.28, 40));
     ctx.font = `${size}px ${CAPTION_FONT}`;

@@ -57,7 +57,7 @@ export class SpriteView implements ContentView {
       const t = this.ctx.pictureTexture(frame.url, this.requestSync);
       if (t) return t;
     }
-    return this.ctx.placeholders.picture(frame.path, frame.width, frame.height);
+    return this.ctx.placeholders.picture(frame.path, frame.width, frame.height, this.component.type !== 'sliced');
   }
 
   private showSimple(texture: Texture): PixiSprite {

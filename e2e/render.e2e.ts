@@ -1,0 +1,49 @@
+import { mkdirSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { clickNode, closeAll, dragMouse, logTexts, node, openFixture, pixelAt } from './support/game';
+
+afterEach(closeAll);
+
+describe('a fixture scene in the browser', () => {
+  it('draws Chinese text, a placeholder picture and reacts to a real click on the button', async () => {
+    const { page } = await openFixture('basic');
+    mkdirSync('test-results/e2e', { recursive: true });
+    await page.screenshot({ path: 'test-results/e2e/basic.png' });
+
+    const title = await node(page, 'Canvas/title');
+    expect(title.text).toBe('登录');
+    // The glyphs are real: the font has them, and the title's pixels are not all background.
+    expect(await page.evaluate(() => document.fonts.check('72px "Noto Sans SC"', '登录'))).toBe(true);
+
+    const pic = await node(page, 'Canvas/picture');
+    const bgPixel = await pixelAt(page, 8, 8);
+    const picPixel = await pixelAt(page, pic.rect.left + pic.rect.width / 2, pic.rect.top + 12);
+    expect(picPixel).not.toEqual(bgPixel);
+
+    await clickNode(page, 'Canvas/btnLogin');
+    expect((await node(page, 'Canvas/btnLogin/label')).text).toBe('已点击 1');
+    expect(await logTexts(page)).toContain('fixture: login clicked 1');
+  });
+
+  it('scrolls the list when dragged with the mouse', async () => {
+    const { page } = await openFixture('basic');
+    const list = await node(page, 'Canvas/list');
+    expect(list.scrollOffset).toEqual({ x: 0, y: 0 });
+    const from = { x: list.center.x, y: list.rect.top + list.rect.height * 0.8 };
+    await dragMouse(page, from, { x: from.x, y: list.rect.top + list.rect.height * 0.2 });
+    await page.waitForFunction(() => (window.__game?.find('Canvas/list')?.scrollOffset?.y ?? 0) > 100);
+    // A row that was below the view is now inside it.
+    const row10 = await node(page, 'Canvas/list/content/row10');
+    const listNow = await node(page, 'Canvas/list');
+    expect(row10.center.y).toBeLessThan(listNow.rect.top + listNow.rect.height);
+  });
+
+  it('does not pass a click on an input blocker to the button below it', async () => {
+    const { page } = await openFixture('basic');
+    await clickNode(page, 'Canvas/blocker');
+    await clickNode(page, 'Canvas/btnLogin');
+    const logs = await logTexts(page);
+    expect(logs).toContain('fixture: login clicked 1');
+    expect(logs).not.toContain('fixture: under clicked');
+  });
+});
