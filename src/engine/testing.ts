@@ -3,6 +3,7 @@ import { director } from './Director';
 import { engineClock } from './Clock';
 import { Node } from './Node';
 import { Scene } from './Scene';
+import { touchRouter } from './input/TouchRouter';
 
 /** Where the fake device clock starts after `resetEngine`: 2030-01-15 04:00:00 UTC. */
 export const FAKE_DEVICE_START = Date.UTC(2030, 0, 15, 4, 0, 0);
@@ -21,6 +22,7 @@ export interface ResetOptions {
  */
 export function resetEngine(options: ResetOptions = {}): Scene {
   director._reset();
+  touchRouter.reset();
   engineClock.useFakeDevice(options.deviceStartMs ?? FAKE_DEVICE_START);
   const scene = new Scene(options.sceneName ?? 'test');
   director.runScene(scene);
