@@ -58,7 +58,12 @@ describe('RedPoints', () => {
   });
 
   it('skips malformed entries of an answer and keeps the well-formed ones', () => {
-    r.refRedPoints([null, { type: 9, count: 1 }, { type: task, count: 'x' }, { type: achieve, count: 4 }] as never);
+    r.refRedPoints([
+      null,
+      { type: 9, count: 1 },
+      { type: task, count: 'x' },
+      { type: achieve, count: 4 },
+    ] as never);
     expect(dots(r)).toEqual([false, false, true, false]);
     expect(r.getCount(achieve)).toBe(4);
     expect(r.getCount(task)).toBe(0);

@@ -35,7 +35,15 @@ describe('UserBaseInfo', () => {
   afterEach(() => NetTips.setSink(undefined));
 
   it('starts with every field null and nothing pending', () => {
-    expect([u.uid, u.name, u.gold, u.level, u.rank, u.heroBattles, u.leftTimes]).toEqual([null, null, null, null, null, null, null]);
+    expect([u.uid, u.name, u.gold, u.level, u.rank, u.heroBattles, u.leftTimes]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect(u.levelFlag).toBe(false);
   });
 
@@ -49,20 +57,32 @@ describe('UserBaseInfo', () => {
     expect(bus.seen).toEqual([]);
   });
 
-  it.each([undefined, null, 'text', 7])('initInfo and refreshUser ignore a missing or odd answer (%s)', (answer) => {
-    u.initInfo(login);
-    u.initInfo(answer);
-    u.refreshUser(answer);
-    expect([u.name, u.gold, u.level]).toEqual(['阿明', 99, 5]);
-  });
+  it.each([undefined, null, 'text', 7])(
+    'initInfo and refreshUser ignore a missing or odd answer (%s)',
+    (answer) => {
+      u.initInfo(login);
+      u.initInfo(answer);
+      u.refreshUser(answer);
+      expect([u.name, u.gold, u.level]).toEqual(['阿明', 99, 5]);
+    },
+  );
 
   it('refreshUser copies the record, also absent rank and team size, and tells the bottom bars', async () => {
     const bus = recordBus([ClientMessage.CLIENT_OPEN_MODULE_MESSAGE]);
     u.initInfo(login);
     u.refreshUser(userInfo(5));
-    expect([u.gem, u.gold, u.wood, u.weightPoint, u.level, u.exp, u.power, u.powerMax, u.rank, u.heroBattles]).toEqual([
-      11, 120, 41, 4, 5, 10, 31, 210, 8, 3,
-    ]);
+    expect([
+      u.gem,
+      u.gold,
+      u.wood,
+      u.weightPoint,
+      u.level,
+      u.exp,
+      u.power,
+      u.powerMax,
+      u.rank,
+      u.heroBattles,
+    ]).toEqual([11, 120, 41, 4, 5, 10, 31, 210, 8, 3]);
     u.refreshUser({ levelInfo: { level: 5, exp: 'x' } });
     expect([u.gold, u.exp, u.rank, u.heroBattles]).toEqual([120, null, null, null]);
     await Promise.resolve();
@@ -96,12 +116,15 @@ describe('UserBaseInfo', () => {
     [CurrencyType.woodType, 50, 0, 49, true, false, ['木材不足']],
     [CurrencyType.woodType, 50, 0, 50, true, true, []],
     [7, 1, 1000, 1000, true, false, []],
-  ])('checkCurrency(%s, %s) with gold %s, wood %s, tip %s: %s', (cur, amount, gold, wood, tip, answer, shown) => {
-    u.gold = gold;
-    u.wood = wood;
-    expect(u.checkCurrency(cur, amount, tip)).toBe(answer);
-    expect(tips).toEqual(shown);
-  });
+  ])(
+    'checkCurrency(%s, %s) with gold %s, wood %s, tip %s: %s',
+    (cur, amount, gold, wood, tip, answer, shown) => {
+      u.gold = gold;
+      u.wood = wood;
+      expect(u.checkCurrency(cur, amount, tip)).toBe(answer);
+      expect(tips).toEqual(shown);
+    },
+  );
 
   it('treats an unknown balance as 0', () => {
     expect(u.checkCurrency(CurrencyType.goleType, 0)).toBe(true);
