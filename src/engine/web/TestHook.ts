@@ -26,7 +26,7 @@ export interface NodeInfo {
 }
 
 export interface GameHook {
-  /** True once a frame has been drawn. */
+  /** True once a frame of a scene has been drawn. */
   readonly ready: boolean;
   /** Name of the running scene. */
   scene(): string;
@@ -37,7 +37,7 @@ export interface GameHook {
   /** The engine's recent log lines, oldest first. */
   logs(): readonly LogRecord[];
   /** Frames drawn, script milliseconds of recent frames, and when the first frame was drawn. */
-  stats(): { frames: number; frameMs: number[]; firstFrameAt: number | undefined };
+  stats(): { frames: number; frameMs: number[]; firstFrameAt: number | undefined; renderer: string };
   /** Forgets the frame samples kept so far. */
   clearStats(): void;
 }
@@ -88,7 +88,7 @@ function info(runtime: WebRuntime, node: Node): NodeInfo {
 export function installTestHook(runtime: WebRuntime): GameHook {
   const hook: GameHook = {
     get ready() {
-      return runtime.renderer.framesDrawn > 0;
+      return runtime.renderer.firstFrameAt !== undefined;
     },
     scene: () => director.getScene()?.name ?? '',
     find: (path) => {
@@ -107,6 +107,7 @@ export function installTestHook(runtime: WebRuntime): GameHook {
       frames: runtime.stats.frames,
       frameMs: runtime.stats.recent(),
       firstFrameAt: runtime.renderer.firstFrameAt,
+      renderer: runtime.renderer.app.renderer.name,
     }),
     clearStats: () => runtime.stats.clear(),
   };

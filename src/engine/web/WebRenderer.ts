@@ -41,7 +41,7 @@ export class WebRenderer {
   private _fit: ScreenFit = fitDesign(DESIGN_WIDTH, DESIGN_HEIGHT, 1);
   /** Frames drawn so far. */
   framesDrawn = 0;
-  /** performance.now() when the first frame was drawn (ms since navigation start). */
+  /** performance.now() when the first frame of a scene was drawn (ms since navigation start). */
   firstFrameAt: number | undefined;
 
   private constructor(app: Application) {
@@ -148,7 +148,7 @@ export class WebRenderer {
       this.update();
       this.app.renderer.render(this.app.stage);
       this.framesDrawn++;
-      if (this.firstFrameAt === undefined) this.firstFrameAt = performance.now();
+      if (this.firstFrameAt === undefined && this.sceneView) this.firstFrameAt = performance.now();
     } catch (e) {
       logger.error('renderer: frame failed', e);
     }

@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest';
+import { summarise } from './report';
+
+describe('summarise', () => {
+  it.each([
+    { samples: [], median: Number.NaN, p95: Number.NaN },
+    { samples: [5], median: 5, p95: 5 },
+    { samples: [4, 1, 3, 2], median: 2, p95: 4 },
+    { samples: Array.from({ length: 100 }, (_, i) => 100 - i), median: 50, p95: 95 },
+    { samples: [1, Number.NaN, 3], median: 1, p95: 3 },
+  ])('of $samples.length samples', ({ samples, median, p95 }) => {
+    const s = summarise(samples);
+    expect(s.median).toEqual(median);
+    expect(s.p95).toEqual(p95);
+  });
+});
