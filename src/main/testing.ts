@@ -1,5 +1,8 @@
 // Helpers for the tests of the main screens: a journal of bus messages.
 import { FrameMessage } from '../frame/FrameMessage';
+import { startDevServers, type DevServers } from '../../devserver/startDevServers';
+import { enterGame, type EnteredPlayer } from '../../devserver/testSupport';
+import { rpcNetwork } from '../net/RpcNetwork';
 
 export interface BusJournal {
   /** Every message received, in order, as [name, args]. */
@@ -25,4 +28,21 @@ export function recordBus(names: readonly string[]): BusJournal {
     names: () => seen.map(([n]) => n),
     stop: () => FrameMessage.instance().unRegister(receiver, names),
   };
+}
+
+export interface LoggedIn {
+  servers: DevServers;
+  player: EnteredPlayer;
+}
+
+/** Stand-in servers in-process, one fresh player entered, and the RPC client bound to its session. */
+export async function loggedInDevServers(
+  o: { newAccount?: Parameters<DevServers['control']['setNewAccount']>[0] } = {},
+): Promise<LoggedIn> {
+  const servers = await startDevServers({ loginPort: 0, gamePort: 0 });
+  if (o.newAccount) servers.control.setNewAccount(o.newAccount);
+  const player = await enterGame(servers);
+  await rpcNetwork.initConnect(servers.gameUrl, true, { timeoutMs: 2000 });
+  rpcNetwork.setSession(player.session);
+  return { servers, player };
 }
