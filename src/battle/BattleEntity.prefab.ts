@@ -1,0 +1,122 @@
+import { ArmatureDisplay, Label, Node, ProgressBar, registerPrefab, Sprite, type Prefab } from '../engine';
+import { BattleEntity } from './BattleEntity';
+import { BloodAnim } from './BloodAnim';
+import { BuffEffectAnim } from './BuffEffectAnim';
+import { BuffEntity } from './BuffEntity';
+import { EffectAnim } from './EffectAnim';
+import { EntityAnim } from './EntityAnim';
+
+export const BATTLE_ENTITY_PREFAB = 'app/prefab/battle/BattleEntity';
+export const BUFF_ENTITY_PREFAB = 'app/prefab/battle/BuffEntity';
+export const BLOOD_ANIM_PREFAB = 'app/prefab/battle/BloodAnim';
+export const EFFECT_ANIM_PREFAB = 'app/prefab/battle/EffectAnim';
+export const BUFF_EFFECT_ANIM_PREFAB = 'app/prefab/battle/BuffEffectAnim';
+
+function child(parent: Node, name: string, x = 0, y = 0, w = 0, h = 0): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(w, h);
+  parent.addChild(n);
+  return n;
+}
+
+function label(parent: Node, name: string, y: number, size: number, color: string): Label {
+  const l = child(parent, name, 0, y, 160, size + 4).addComponent(Label);
+  l.fontSize = size;
+  l.lineHeight = size + 4;
+  l.color = color;
+  l.outline = { color: '#000000', width: 2 };
+  return l;
+}
+
+function bar(parent: Node, name: string, y: number, color: string): ProgressBar {
+  const track = child(parent, name, 0, y, 100, 8);
+  track.addComponent(Sprite).color = '#202020';
+  const fill = child(track, 'bar', 0, 0, 100, 8);
+  const sprite = fill.addComponent(Sprite);
+  sprite.color = color;
+  const progress = track.addComponent(ProgressBar);
+  progress.barSprite = sprite;
+  progress.totalLength = 100;
+  progress.progress = 1;
+  return progress;
+}
+
+export function buildBuffEntity(): Node {
+  const root = new Node('BuffEntity');
+  root.setContentSize(28, 28);
+  const icon = root.addComponent(BuffEntity);
+  icon.bgSprite = child(root, 'bgSprite', 0, 0, 28, 28).addComponent(Sprite);
+  const mask = child(root, 'maskSprite', 0, 0, 28, 28).addComponent(Sprite);
+  mask.type = 'filled';
+  mask.fillType = 'vertical';
+  mask.fillRange = 0;
+  mask.color = { r: 0, g: 0, b: 0, a: 150 };
+  icon.maskSprite = mask;
+  return root;
+}
+
+export function buildBloodAnim(): Node {
+  const root = new Node('BloodAnim');
+  root.setContentSize(160, 40);
+  const blood = root.addComponent(BloodAnim);
+  blood.shLabel = label(root, 'shLabel', 0, 30, '#ff4040');
+  blood.hfLabel = label(root, 'hfLabel', 0, 30, '#40ff60');
+  blood.bjLabel = label(root, 'bjLabel', 0, 34, '#ffd000');
+  blood.missNode = child(root, 'missNode', 0, 0, 60, 30);
+  for (const n of [blood.shLabel.node, blood.hfLabel.node, blood.bjLabel.node, blood.missNode]) n.active = false;
+  return root;
+}
+
+function buildFrameEffect(name: string, ctor: typeof EffectAnim | typeof BuffEffectAnim): Node {
+  const root = new Node(name);
+  const effect: EffectAnim | BuffEffectAnim =
+    ctor === EffectAnim ? root.addComponent(EffectAnim) : root.addComponent(BuffEffectAnim);
+  effect.effectSprite = child(root, 'effectSprite', 0, 40).addComponent(Sprite);
+  effect.effectSprite.sizeMode = 'raw';
+  return root;
+}
+
+/** The fighter: name and level over the figure, three bars under it, icons, numbers and effects. */
+export function buildBattleEntity(prefabs: {
+  buff: Prefab;
+  blood: Prefab;
+  effect: Prefab;
+  buffEffect: Prefab;
+}): Node {
+  const root = new Node('BattleEntity');
+  root.setContentSize(120, 160);
+  const fighter = root.addComponent(BattleEntity);
+  root.addComponent(EntityAnim);
+
+  const figure = child(root, 'heroAnim', 0, 0, 120, 140);
+  fighter.heroAnim = figure.addComponent(ArmatureDisplay);
+  const fall = child(root, 'deadAnim', 0, 0, 120, 140);
+  fighter.deadAnim = fall.addComponent(ArmatureDisplay);
+  fall.active = false;
+
+  fighter.heroName = label(root, 'heroName', 110, 20, '#ffffff');
+  fighter.heroLevel = label(root, 'heroLevel', 88, 18, '#ffe080');
+  fighter.hpProgress = bar(root, 'hpProgress', -78, '#e03030');
+  fighter.mpProgress = bar(root, 'mpProgress', -88, '#3070e0');
+  fighter.attackSpeed = bar(root, 'attackSpeed', -98, '#e0c030');
+  fighter.attackSpeed.progress = 0;
+
+  fighter.buffList = child(root, 'buffList', 0, -120, 120, 28);
+  fighter.bloodNode = child(root, 'bloodNode', 0, 60, 160, 100);
+  fighter.effectNode = child(root, 'effectNode', 0, 0, 120, 140);
+  fighter.buffPrefab = prefabs.buff;
+  fighter.bloodPrefab = prefabs.blood;
+  fighter.effectPrefab = prefabs.effect;
+  fighter.buffEffectPrefab = prefabs.buffEffect;
+  return root;
+}
+
+/** Registers the fighter and its parts' templates; answers the fighter's. */
+export function registerBattleEntityPrefabs(): Prefab {
+  const buff = registerPrefab(BUFF_ENTITY_PREFAB, buildBuffEntity);
+  const blood = registerPrefab(BLOOD_ANIM_PREFAB, buildBloodAnim);
+  const effect = registerPrefab(EFFECT_ANIM_PREFAB, () => buildFrameEffect('EffectAnim', EffectAnim));
+  const buffEffect = registerPrefab(BUFF_EFFECT_ANIM_PREFAB, () => buildFrameEffect('BuffEffectAnim', BuffEffectAnim));
+  return registerPrefab(BATTLE_ENTITY_PREFAB, () => buildBattleEntity({ buff, blood, effect, buffEffect }));
+}

@@ -1,0 +1,142 @@
+// Headless bench for the replay's tests: the frame app, the design tables the replay reads, the
+// fight window's template, stand-in result popups, and a recorder of every battle message.
+import { getPrefab, Node, registerPrefab } from '../engine';
+import { step } from '../engine/testing';
+import {
+  configBullectEffectNormal,
+  configBullectNormal,
+  configFightMonsterNormal,
+  configImpactNormal,
+  configSkillNormal,
+} from '../config/battleTables';
+import { configHeroAttrNormal } from '../config/heroTables';
+import { configSoundsNormal } from '../config/gameTables';
+import { BattleMessage, ClientMessage } from '../frame/CommonEnum';
+import { FrameMessage, type MessageReceiver } from '../frame/FrameMessage';
+import { FramePopup } from '../frame/FramePopup';
+import { PopupName, popupPrefabPath } from '../frame/decorators';
+import { setUpFrameApp, type FrameBench } from '../frame/testing';
+import type { FrameClass } from '../frame/FrameClass';
+import { BattleResultPopups, type ResultPopupName } from './BattleResultPopups';
+import { FightWindow } from './FightWindow';
+import { registerFightWindowPrefab } from './FightWindow.prefab';
+
+/** A result popup stand-in: notes what it was opened with. */
+abstract class StubResult extends FramePopup {
+  static opened: { popup: string; args: unknown }[] = [];
+  protected override onShow(args: unknown): void {
+    StubResult.opened.push({ popup: this.winName, args });
+  }
+}
+@PopupName('FightWinLayer')
+class StubFightWin extends StubResult {}
+@PopupName('FightFailLayer')
+class StubFightFail extends StubResult {}
+@PopupName('PracticeRoomFightWinLayer')
+class StubPracticeWin extends StubResult {}
+@PopupName('FightWorldBossEndLayer')
+class StubBossEnd extends StubResult {}
+
+const STUBS: [ResultPopupName, FrameClass<FramePopup>][] = [
+  ['FightWinLayer', StubFightWin],
+  ['FightFailLayer', StubFightFail],
+  ['PracticeRoomFightWinLayer', StubPracticeWin],
+  ['FightWorldBossEndLayer', StubBossEnd],
+];
+
+let tablesLoaded: Promise<void> | undefined;
+
+/** The tables the replay reads, from the shipped design data (once per test file). */
+export function loadBattleTables(): Promise<void> {
+  tablesLoaded ??= Promise.all(
+    [
+      configSkillNormal,
+      configBullectNormal,
+      configBullectEffectNormal,
+      configFightMonsterNormal,
+      configImpactNormal,
+      configHeroAttrNormal,
+      configSoundsNormal,
+    ].map((t) => t.loadConfig()),
+  ).then(() => undefined);
+  return tablesLoaded;
+}
+
+export interface Delivery {
+  readonly name: string;
+  readonly args: unknown[];
+  /** Milliseconds of frame time stepped before the delivery. */
+  readonly at: number;
+}
+
+export interface BattleBench extends FrameBench {
+  /** Every battle message delivered, in order (the recorder hears each first). */
+  readonly log: Delivery[];
+  /** Result popups opened, in order. */
+  readonly opened: { popup: string; args: unknown }[];
+  /** Frame time stepped so far, in ms. */
+  now(): number;
+  /** One frame of `ms` milliseconds. */
+  frame(ms?: number): Promise<void>;
+  /** Frames of `ms` until `cond` holds or `maxMs` has passed; answers whether it held. */
+  until(cond: () => boolean, maxMs: number, ms?: number): Promise<boolean>;
+  /** Opens the fight window with the pair and waits until its show has run. */
+  open(record: unknown, settings?: unknown): Promise<FightWindow>;
+  names(): string[];
+}
+
+export const BATTLE_NAMES = [...Object.values(BattleMessage), ClientMessage.CLIENT_WORLD_BOSS_FIGHT, ClientMessage.CLIENT_PRACTICE_ROOM_FIGHT, ClientMessage.CLIENT_WORLD_BOSS_FIGHT_UPDATA_HP_MESSAGE];
+
+export async function setUpBattle(): Promise<BattleBench> {
+  const bench = await setUpFrameApp();
+  await loadBattleTables();
+  if (!getPrefab(popupPrefabPath(StubFightWin))) {
+    for (const [, cls] of STUBS) registerPrefab(popupPrefabPath(cls), () => stubNode(cls));
+  }
+  for (const [name, cls] of STUBS) BattleResultPopups.register(name, cls);
+  registerFightWindowPrefab();
+  StubResult.opened = [];
+  let elapsed = 0;
+  const log: Delivery[] = [];
+  const recorder: MessageReceiver = {
+    handleMessage(name, args) {
+      log.push({ name, args, at: elapsed });
+      return true;
+    },
+    toString: () => 'recorder',
+  };
+  FrameMessage.instance().register(recorder, BATTLE_NAMES);
+  const frame = async (ms = 16): Promise<void> => {
+    await step(ms / 1000);
+    elapsed += ms;
+  };
+  return {
+    ...bench,
+    log,
+    opened: StubResult.opened,
+    now: () => elapsed,
+    frame,
+    async until(cond, maxMs, ms = 16) {
+      const start = elapsed;
+      while (!cond()) {
+        if (elapsed - start >= maxMs) return false;
+        await frame(ms);
+      }
+      return true;
+    },
+    async open(record, settings = { map: 'map_01', maxRound: 30, fightType: 1 }) {
+      const win = await bench.handler.startWindow(FightWindow, [record, settings]);
+      if (!win) throw new Error('fight window did not open');
+      // The show stages run over a few continuations; a frame lets them settle.
+      await step(0);
+      return win;
+    },
+    names: () => log.map((d) => d.name),
+  };
+}
+
+function stubNode(cls: FrameClass<FramePopup>): Node {
+  const n = new Node(cls.winName);
+  n.addComponent(cls as unknown as typeof StubFightWin);
+  return n;
+}
