@@ -1,0 +1,67 @@
+// `npm start`: builds the client, serves it on 127.0.0.1 and runs the stand-in login and game
+// servers beside it; prints the address to open. Ctrl-C stops everything.
+//   CLIENT_PORT (default 8700; the next free one when taken). The stand-in servers read their
+//   own settings (DEVSERVER_LOGIN_PORT, DEVSERVER_GAME_PORT, ...; see devserver/main.ts).
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const port = Number(process.env.CLIENT_PORT ?? 8700);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`start: CLIENT_PORT must be a port number, got "${process.env.CLIENT_PORT}"`);
+  process.exit(2);
+}
+
+let devserver;
+let site;
+let stopping = false;
+
+async function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  if (devserver && devserver.exitCode === null) {
+    devserver.kill('SIGTERM');
+    await new Promise((resolve) => {
+      const t = setTimeout(() => {
+        devserver.kill('SIGKILL');
+        resolve();
+      }, 3000);
+      devserver.once('exit', () => {
+        clearTimeout(t);
+        resolve();
+      });
+    });
+  }
+  await site?.close().catch(() => {});
+  process.exit(code);
+}
+
+for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, () => void stop(0));
+
+async function main() {
+  console.log('start: building the client ...');
+  await build({ root, mode: 'production', logLevel: 'warn' });
+
+  const tsx = `${root}node_modules/.bin/tsx`;
+  devserver = spawn(existsSync(tsx) ? tsx : 'npx', existsSync(tsx) ? ['devserver/main.ts'] : ['tsx', 'devserver/main.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: process.env,
+  });
+  devserver.once('exit', (code, signal) => {
+    if (stopping) return;
+    console.error(`start: the stand-in servers stopped (${signal ?? `exit ${code}`}); stopping`);
+    void stop(1);
+  });
+
+  site = await preview({ root, mode: 'production', logLevel: 'warn', preview: { host: '127.0.0.1', port, strictPort: false } });
+  const url = site.resolvedUrls?.local?.[0] ?? `http://127.0.0.1:${port}/`;
+  console.log(`\n  Open ${url}  (Ctrl-C stops the client and the stand-in servers)\n`);
+}
+
+main().catch((e) => {
+  console.error(`start: ${e instanceof Error ? e.message : String(e)}`);
+  void stop(1);
+});
