@@ -41,7 +41,7 @@ export class FigureView implements ContentView {
         : atlas
           ? { width: atlas.width, height: atlas.height }
           : DEFAULT_FIGURE;
-    const caption = a.armature()?.name ?? skeleton.name;
+    const caption = skeleton.name;
     const key = `${skeleton.path}:${caption}`;
     if (key !== this.shownTexture) {
       this.shownTexture = key;

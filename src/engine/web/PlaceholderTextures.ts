@@ -95,10 +95,13 @@ export class PlaceholderTextures {
       size = Math.max(6, (size * room) / measured);
       ctx.font = `${size}px ${CAPTION_FONT}`;
     }
+    // Faint, so a label drawn over the picture (a button's text) still reads.
+    ctx.globalAlpha = 0.6;
     ctx.fillStyle = css(look.text);
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     ctx.fillText(caption, w / 2, h / 2, room);
+    ctx.globalAlpha = 1;
     return canvas;
   }
 
@@ -117,11 +120,14 @@ export class PlaceholderTextures {
     ctx.roundRect(w * 0.22, head * 2 + 8, w * 0.56, h * 0.62 - head * 2, w * 0.12);
     ctx.fill();
     ctx.stroke();
-    ctx.fillStyle = css(look.frame);
     const size = Math.max(8, Math.min(h * 0.08, w * 0.16));
     ctx.font = `${size}px ${CAPTION_FONT}`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'bottom';
+    ctx.lineWidth = Math.max(2, size * 0.2);
+    ctx.strokeStyle = '#202020';
+    ctx.strokeText(caption, w / 2, h - 2, w - 4);
+    ctx.fillStyle = '#f0f0f0';
     ctx.fillText(caption, w / 2, h - 2, w - 4);
     return canvas;
   }

@@ -38,6 +38,8 @@ export interface GameHook {
   logs(): readonly LogRecord[];
   /** Frames drawn, script milliseconds of recent frames, and when the first frame was drawn. */
   stats(): { frames: number; frameMs: number[]; firstFrameAt: number | undefined; renderer: string };
+  /** The Web Audio context's state ("suspended" until the first touch), or "none". */
+  audioState(): string;
   /** Forgets the frame samples kept so far. */
   clearStats(): void;
 }
@@ -110,6 +112,7 @@ export function installTestHook(runtime: WebRuntime): GameHook {
       renderer: runtime.renderer.app.renderer.name,
     }),
     clearStats: () => runtime.stats.clear(),
+    audioState: () => runtime.audio?.context.state ?? 'none',
   };
   window.__game = hook;
   return hook;
