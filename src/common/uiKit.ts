@@ -1,0 +1,109 @@
+// Building blocks of the common kit's prefabs, so every popup of the kit shares one look: dark
+// rounded panels, light text, warm action buttons. Pictures come from the bundle by path; a path
+// without a file draws as the renderer's placeholder.
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, type ColorLike } from '../engine';
+import { Button } from '../engine/widgets/Button';
+import { Label, type HorizontalAlign, type LabelOverflow } from '../engine/widgets/Label';
+import { Sprite } from '../engine/widgets/Sprite';
+import { CommonUtil } from '../util/CommonUtil';
+
+/** A white rounded rectangle, stretched as nine slices and tinted per use. */
+export const PANEL_IMAGE = 'app/image/common/panel';
+const PANEL_INSET = 16;
+
+export const Look = {
+  panel: '#27304a',
+  panelEdge: '#47557d',
+  title: '#ffd66b',
+  text: '#ffffff',
+  dimText: '#c9d1e6',
+  okButton: '#e0892b',
+  otherButton: '#5b6b8c',
+  tipBar: '#11151f',
+  cell: '#3a4566',
+} as const;
+
+/** Body text is never drawn smaller than this. */
+export const BODY_FONT = 26;
+
+/** Puts the picture at `path` on the sprite once it loads, if the sprite still exists then. */
+export function showImage(sprite: Sprite, path: string): void {
+  void CommonUtil.loadImage(path).then((frame) => {
+    if (frame && sprite.isValid && sprite.node.isValid) sprite.spriteFrame = frame;
+  });
+}
+
+/** A node of the given size at (x, y) under `parent`. */
+export function place(name: string, parent: Node | null, width: number, height: number, x = 0, y = 0): Node {
+  const n = new Node(name);
+  n.setContentSize(width, height);
+  n.setPosition(x, y);
+  parent?.addChild(n);
+  return n;
+}
+
+/** The full-screen root of a popup prefab. */
+export function popupRoot(name: string): Node {
+  return place(name, null, DESIGN_WIDTH, DESIGN_HEIGHT);
+}
+
+/** A tinted rounded panel on the node. */
+export function panel(node: Node, color: ColorLike = Look.panel): Sprite {
+  const sprite = node.addComponent(Sprite);
+  sprite.type = 'sliced';
+  sprite.insets = { left: PANEL_INSET, right: PANEL_INSET, top: PANEL_INSET, bottom: PANEL_INSET };
+  sprite.color = color;
+  showImage(sprite, PANEL_IMAGE);
+  return sprite;
+}
+
+export interface TextOptions {
+  /** Default `BODY_FONT`. */
+  fontSize?: number;
+  /** Default white. */
+  color?: ColorLike;
+  /** Wrapping width; 0 (default) = one line that sizes the node. */
+  width?: number;
+  /** Default centre. */
+  align?: HorizontalAlign;
+  /** Default `resizeHeight` when a width is given, else `none`. */
+  overflow?: LabelOverflow;
+  outline?: { color: ColorLike; width: number };
+}
+
+/** A label node under `parent`. */
+export function text(name: string, parent: Node, string: string, options: TextOptions = {}, x = 0, y = 0): Label {
+  const n = place(name, parent, options.width ?? 0, 0, x, y);
+  const label = n.addComponent(Label);
+  label.fontSize = options.fontSize ?? BODY_FONT;
+  label.lineHeight = Math.round(label.fontSize * 1.35);
+  label.color = options.color ?? Look.text;
+  label.horizontalAlign = options.align ?? 'center';
+  label.overflow = options.overflow ?? (options.width ? 'resizeHeight' : 'none');
+  if (options.outline) label.outline = options.outline;
+  label.string = string;
+  return label;
+}
+
+/** A panel button with a caption; the caller adds its click listener. */
+export function textButton(
+  name: string,
+  parent: Node,
+  caption: string,
+  options: { width?: number; height?: number; color?: ColorLike; x?: number; y?: number } = {},
+): Button {
+  const n = place(name, parent, options.width ?? 200, options.height ?? 76, options.x ?? 0, options.y ?? 0);
+  panel(n, options.color ?? Look.okButton);
+  text('Label', n, caption, { fontSize: 28 });
+  return n.addComponent(Button);
+}
+
+/** The dialog frame shared by the kit's popups: a panel "bg" with a title on top. */
+export function dialogFrame(root: Node, title: string, width: number, height: number): Node {
+  const bg = place('bg', root, width, height);
+  panel(bg);
+  const edge = place('titleBar', bg, width - 40, 64, 0, height / 2 - 52);
+  panel(edge, Look.panelEdge);
+  text('titleLab', edge, title, { fontSize: 30, color: Look.title });
+  return bg;
+}
