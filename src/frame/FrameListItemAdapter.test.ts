@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Component, Node } from '../engine';
-import { EnumListItemAdapterPosition as Pos, FrameListItemAdapter, type ListCell } from './FrameListItemAdapter';
+import {
+  EnumListItemAdapterPosition as Pos,
+  FrameListItemAdapter,
+  type ListCell,
+} from './FrameListItemAdapter';
 
 class Cell extends Component implements ListCell<unknown> {
   got: unknown[] = [];

@@ -65,7 +65,9 @@ export abstract class FrameListItemAdapter<B = unknown, H = unknown, E = unknown
   /** Same section lengths and, index by index, the same objects or equal plain values. */
   same(other: FrameListItemAdapter<unknown, unknown, unknown>): boolean {
     return (
-      sameList(this.headSet, other.headSet) && sameList(this.bodySet, other.bodySet) && sameList(this.endSet, other.endSet)
+      sameList(this.headSet, other.headSet) &&
+      sameList(this.bodySet, other.bodySet) &&
+      sameList(this.endSet, other.endSet)
     );
   }
 

@@ -4,7 +4,11 @@ import { drag } from '../engine/input/testing';
 import { touchRouter } from '../engine/input/TouchRouter';
 import { resetEngine, runFor, step } from '../engine/testing';
 import { FrameComponent } from './FrameComponent';
-import { EnumListItemAdapterPosition as Pos, FrameListItemAdapter, type ListCell } from './FrameListItemAdapter';
+import {
+  EnumListItemAdapterPosition as Pos,
+  FrameListItemAdapter,
+  type ListCell,
+} from './FrameListItemAdapter';
 import { FrameListView } from './FrameListView';
 
 /** A cell that only remembers what it was given. */
@@ -318,7 +322,12 @@ describe('sections and templates', () => {
   it.each<[string, (a: TestAdapter, l: FrameListView) => void, string, 'warn' | 'error']>([
     ['a body without an item template', (_a, l) => (l.itemTemplate = null), 'bodyCount is error', 'error'],
     ['a head entry without its template', (a) => a.setHeadData(['h']), 'headCount is error', 'error'],
-    ['an end template without its entry', (_a, l) => (l.endTemplate = [template('End', 720, 10)]), 'endCount is error', 'error'],
+    [
+      'an end template without its entry',
+      (_a, l) => (l.endTemplate = [template('End', 720, 10)]),
+      'endCount is error',
+      'error',
+    ],
   ])('refuses to refresh with %s and keeps its nodes', async (_t, spoil, line, level) => {
     const { content, list, adapter } = await shownList();
     const nodes = [...content.children];

@@ -238,7 +238,8 @@ export class FrameListView extends FrameComponent {
     this.#itemSize = this.#measureTemplate();
     this.scheduleOnce(() => {
       const stride = this.#stride();
-      const rows = stride > 0 ? Math.ceil((this.#viewLength() - this.#margin()) / stride) : Number.MAX_SAFE_INTEGER;
+      const rows =
+        stride > 0 ? Math.ceil((this.#viewLength() - this.#margin()) / stride) : Number.MAX_SAFE_INTEGER;
       this.#rowsFit = Math.max(0, finite(rows));
     }, 0);
   }
@@ -249,7 +250,9 @@ export class FrameListView extends FrameComponent {
     const probe = instantiate(this.itemTemplate);
     const { width, height } = probe;
     probe.destroy();
-    return width > 0 && height > 0 && Number.isFinite(width) && Number.isFinite(height) ? { width, height } : fallback;
+    return width > 0 && height > 0 && Number.isFinite(width) && Number.isFinite(height)
+      ? { width, height }
+      : fallback;
   }
 
   #build(adapter: AnyAdapter, content: Node, index: number): void {

@@ -1,0 +1,140 @@
+// Headless (Node): script time per frame and live item nodes of a virtual list that scrolls
+// without pause, for lists of 10, 1,000 and 100,000 items. Neither figure should grow with the
+// list: only the visible rows (and one more) ever have nodes.
+import { performance } from 'node:perf_hooks';
+import { director, Label, Node, Prefab, ScrollView } from '../src/engine';
+import { resetEngine } from '../src/engine/testing';
+import { FrameComponent } from '../src/frame/FrameComponent';
+import {
+  EnumListItemAdapterPosition,
+  FrameListItemAdapter,
+  type ListCell,
+} from '../src/frame/FrameListItemAdapter';
+import { FrameListView } from '../src/frame/FrameListView';
+import { printFigures, summarise } from './report';
+
+const SIZES = [10, 1_000, 100_000];
+const VIEW_HEIGHT = 700;
+const ITEM_HEIGHT = 100;
+const WARM_UP_FRAMES = 60;
+const MEASURE_FRAMES = 1200;
+/** Units scrolled per frame: about 2,400 per second at 60 frames per second. */
+const SPEED = 40;
+const DT = 1 / 60;
+
+interface Row {
+  id: number;
+  name: string;
+}
+
+/** A cell as screens write them: draws itself completely from its record. */
+class BenchCell extends FrameComponent implements ListCell<Row> {
+  label: Label | null = null;
+  initData(row: Row): void {
+    if (this.label) this.label.string = `${row.id} ${row.name}`;
+  }
+  protected override onShow(): void {}
+}
+
+class BenchAdapter extends FrameListItemAdapter<Row> {
+  updateView(node: Node, index: number, position: EnumListItemAdapterPosition): void {
+    this.initCell(node, BenchCell, index, position);
+  }
+}
+
+const cellPrefab = new Prefab('bench/ListCell', () => {
+  const root = new Node('ListCell');
+  root.setContentSize(720, ITEM_HEIGHT);
+  const cell = root.addComponent(BenchCell);
+  const text = new Node('name');
+  text.setContentSize(600, 40);
+  root.addChild(text);
+  cell.label = text.addComponent(Label);
+  return root;
+});
+
+function rows(count: number): Row[] {
+  return Array.from({ length: count }, (_, i) => ({ id: i, name: `hero ${i}` }));
+}
+
+const macrotask = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+/** One frame after `input` (what touch input would do first); answers its script time. */
+async function frame(input?: () => void): Promise<number> {
+  const t0 = performance.now();
+  input?.();
+  director.tick(DT);
+  const ms = performance.now() - t0;
+  await macrotask();
+  return ms;
+}
+
+async function measure(count: number) {
+  const scene = resetEngine();
+  const root = new Node('listView');
+  root.setContentSize(720, VIEW_HEIGHT);
+  const content = new Node('content');
+  content.setContentSize(720, VIEW_HEIGHT);
+  root.addChild(content);
+  const sv = root.addComponent(ScrollView);
+  sv.content = content;
+  const list = root.addComponent(FrameListView);
+  list.scrollView = sv;
+  list.itemTemplate = cellPrefab;
+  scene.addChild(root);
+
+  const adapter = new BenchAdapter();
+  adapter.setBodyData(rows(count));
+  const firstFill = await frame(() => list.setAdapter(adapter));
+  for (let i = 0; i < WARM_UP_FRAMES; i++) await frame();
+
+  const times: number[] = [];
+  const live: number[] = [];
+  const max = sv.getMaxScrollOffset().y;
+  let offset = 0;
+  let dir = 1;
+  for (let i = 0; i < MEASURE_FRAMES; i++) {
+    // Back and forth over the whole list; a long list simply never reaches its end.
+    offset += dir * SPEED;
+    if (offset >= max || offset <= 0) {
+      offset = Math.max(0, Math.min(max, offset));
+      dir = -dir;
+    }
+    const y = offset;
+    times.push(await frame(() => sv.scrollToOffset({ x: 0, y })));
+    live.push(content.childrenCount);
+  }
+
+  // A screen's reload: empty list, new list, rebuilt on the next frame (the records come from
+  // the server, so making them is not counted).
+  const fresh = rows(count);
+  const refill = await frame(() => {
+    adapter.setBodyData([]);
+    list.notifyUpdate();
+    adapter.setBodyData(fresh);
+    list.notifyUpdate();
+  });
+  return { frame: summarise(times), nodes: summarise(live), maxNodes: Math.max(...live), firstFill, refill };
+}
+
+async function main(): Promise<void> {
+  for (const count of SIZES) {
+    const r = await measure(count);
+    printFigures(
+      `list view: ${count} items of ${ITEM_HEIGHT} in a view of ${VIEW_HEIGHT}, scrolling ${SPEED}/frame (${r.frame.count} frames, Node)`,
+      [
+        { name: 'script per frame, median', value: r.frame.median, unit: 'ms' },
+        { name: 'script per frame, p95', value: r.frame.p95, unit: 'ms' },
+        { name: 'live item nodes, median', value: r.nodes.median, unit: 'nodes' },
+        { name: 'live item nodes, max', value: r.maxNodes, unit: 'nodes' },
+        { name: 'setAdapter and first frame', value: r.firstFill, unit: 'ms' },
+        { name: 'refill (empty, new list) and next frame', value: r.refill, unit: 'ms' },
+      ],
+    );
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(`list view bench failed: ${e instanceof Error ? e.message : String(e)}`);
+  process.exit(1);
+});
