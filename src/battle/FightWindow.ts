@@ -130,9 +130,12 @@ export class FightWindow extends FrameWindow {
     await this.initBuff(record.initSkill, gen);
     if (!this.#live(gen)) return;
     this.refreshRound();
-    void this.startRound(gen);
-    void this.sendMessage(ClientMessage.CLIENT_WORLD_BOSS_FIGHT, [this.baseData.fightType, record]);
-    void this.sendMessage(ClientMessage.CLIENT_PRACTICE_ROOM_FIGHT, [this.baseData.fightType]);
+    // Neither is awaited here; the overlays hear of the fight once round 0's start is delivered.
+    void this.startRound(gen).then(() => {
+      if (gen !== this.#generation) return;
+      void this.sendMessage(ClientMessage.CLIENT_WORLD_BOSS_FIGHT, [this.baseData.fightType, record]);
+      void this.sendMessage(ClientMessage.CLIENT_PRACTICE_ROOM_FIGHT, [this.baseData.fightType]);
+    });
   }
 
   #newGeneration(): number {

@@ -127,12 +127,20 @@ export async function setUpBattle(): Promise<BattleBench> {
     async open(record, settings = { map: 'map_01', maxRound: 30, fightType: 1 }) {
       const win = await bench.handler.startWindow(FightWindow, [record, settings]);
       if (!win) throw new Error('fight window did not open');
-      // The show stages run over a few continuations; a frame lets them settle.
-      await step(0);
+      await settle(() => !win.fightPause || win.ended);
       return win;
     },
     names: () => log.map((d) => d.name),
   };
+}
+
+/**
+ * Lets loads from disk and promise continuations run without moving frame time, until `cond`
+ * holds (the fighters' skeletons come from files).
+ */
+export async function settle(cond: () => boolean, tries = 2000): Promise<boolean> {
+  for (let i = 0; i < tries && !cond(); i++) await step(0);
+  return cond();
 }
 
 function stubNode(cls: FrameClass<FramePopup>): Node {
