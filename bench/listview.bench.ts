@@ -117,9 +117,14 @@ async function measure(count: number) {
   return { frame: summarise(times), nodes: summarise(live), maxNodes: Math.max(...live), firstFill, refill };
 }
 
+/** The rows that fit in the view plus the one the list builds beyond them. */
+const EXPECTED_NODES = Math.ceil(VIEW_HEIGHT / ITEM_HEIGHT) + 1;
+
 async function main(): Promise<void> {
+  let grew = false;
   for (const count of SIZES) {
     const r = await measure(count);
+    if (r.maxNodes > Math.min(count, EXPECTED_NODES)) grew = true;
     printFigures(
       `list view: ${count} items of ${ITEM_HEIGHT} in a view of ${VIEW_HEIGHT}, scrolling ${SPEED}/frame (${r.frame.count} frames, Node)`,
       [
@@ -131,6 +136,10 @@ async function main(): Promise<void> {
         { name: 'refill (empty, new list) and next frame', value: r.refill, unit: 'ms' },
       ],
     );
+  }
+  if (grew) {
+    console.error(`list view bench: more than ${EXPECTED_NODES} item nodes were alive at once`);
+    process.exit(1);
   }
 }
 
