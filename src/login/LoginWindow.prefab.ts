@@ -1,0 +1,21 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Label, Node, Sprite } from '../engine';
+import { LoginWindow } from './LoginWindow';
+
+/** A full-screen window with a background and its title. */
+export function buildLoginWindow(): Node {
+  const root = new Node('LoginWindow');
+  root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  root.addComponent(LoginWindow);
+  const bg = new Node('bg');
+  bg.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  bg.addComponent(Sprite).color = '#22324f';
+  root.addChild(bg);
+  const title = new Node('titleLab');
+  title.setContentSize(600, 60);
+  title.setPosition(0, 200);
+  const label = title.addComponent(Label);
+  label.fontSize = 40;
+  label.string = '登录';
+  root.addChild(title);
+  return root;
+}

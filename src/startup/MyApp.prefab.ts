@@ -1,0 +1,41 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, Scene } from '../engine';
+import { FramePopupManager } from '../frame/FramePopupManager';
+import { AUDIO_FOLDER } from '../frame/FrameVoice';
+import { FrameWindowManager } from '../frame/FrameWindowManager';
+import { buildPlatformHandlerNode } from '../platform/ClientPlatformHandler.prefab';
+import { MyApp } from './MyApp';
+import { APP_SCENE } from './OstScene';
+
+export const CLICK_CLIP_PATH = `${AUDIO_FOLDER}ge_btn_common`;
+
+function layer(name: string): Node {
+  const n = new Node(name);
+  n.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  return n;
+}
+
+/**
+ * The application scene: the root "MyApp" over, in draw order, the window layer, the popup
+ * layer, the tutorial layer, the platform handler and the camera.
+ */
+export function buildAppScene(): Scene {
+  const scene = new Scene(APP_SCENE);
+  const root = layer('MyApp');
+  const app = root.addComponent(MyApp);
+  app.clickClipPath = CLICK_CLIP_PATH;
+
+  const windows = layer('WindowManager');
+  windows.addComponent(FrameWindowManager);
+  const popups = layer('PopupManager');
+  popups.addComponent(FramePopupManager);
+  root.addChild(windows);
+  root.addChild(popups);
+  // The tutorial layer's component comes with the tutorial; its node holds the place above popups.
+  root.addChild(layer('GuideManger'));
+  root.addChild(buildPlatformHandlerNode());
+  root.addChild(new Node('Main Camera'));
+  app.windowManager = windows;
+  app.popupManager = popups;
+  scene.addChild(root);
+  return scene;
+}
