@@ -38,6 +38,8 @@ export interface GameHook {
   logs(): readonly LogRecord[];
   /** Frames drawn, script milliseconds of recent frames, and when the first frame was drawn. */
   stats(): { frames: number; frameMs: number[]; firstFrameAt: number | undefined; renderer: string };
+  /** Node views alive, views synced in the last frame, generated placeholder textures. */
+  renderStats(): { views: number; lastFrameSynced: number; placeholders: number };
   /** The Web Audio context's state ("suspended" until the first touch), or "none". */
   audioState(): string;
   /** Forgets the frame samples kept so far. */
@@ -112,6 +114,11 @@ export function installTestHook(runtime: WebRuntime): GameHook {
       renderer: runtime.renderer.app.renderer.name,
     }),
     clearStats: () => runtime.stats.clear(),
+    renderStats: () => ({
+      views: runtime.renderer.viewCount,
+      lastFrameSynced: runtime.renderer.lastFrameSynced,
+      placeholders: runtime.renderer.placeholderCount,
+    }),
     audioState: () => runtime.audio?.context.state ?? 'none',
   };
   window.__game = hook;

@@ -41,6 +41,8 @@ export class WebRenderer {
   private _fit: ScreenFit = fitDesign(DESIGN_WIDTH, DESIGN_HEIGHT, 1);
   /** Frames drawn so far. */
   framesDrawn = 0;
+  /** Views brought up to date in the last frame (0 for a scene where nothing changed). */
+  lastFrameSynced = 0;
   /** performance.now() when the first frame of a scene was drawn (ms since navigation start). */
   firstFrameAt: number | undefined;
 
@@ -142,6 +144,11 @@ export class WebRenderer {
     return this.views.size;
   }
 
+  /** Generated placeholder textures made so far. */
+  get placeholderCount(): number {
+    return this.placeholders.size;
+  }
+
   /** Brings changed views up to date and draws the stage. Never throws into the frame loop. */
   draw(): void {
     try {
@@ -172,8 +179,14 @@ export class WebRenderer {
     for (const v of this.views.values()) {
       if (v.animating || !v.enabledStatesMatch()) this.resync.add(v);
     }
-    for (const v of this.resync) if (this.views.get(v.node) === v) v.sync(childView);
+    let synced = 0;
+    for (const v of this.resync) {
+      if (this.views.get(v.node) !== v) continue;
+      v.sync(childView);
+      synced++;
+    }
     this.resync.clear();
+    this.lastFrameSynced = synced;
   }
 
   private showScene(scene: Scene): void {
