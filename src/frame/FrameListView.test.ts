@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director, logger, Node, Prefab, ScrollView, type Scene, type Vec2 } from '../engine';
-import { drag } from '../engine/input/testing';
+import { Button, director, logger, Node, Prefab, ScrollView, type Scene, type Vec2 } from '../engine';
+import { drag, tap } from '../engine/input/testing';
 import { touchRouter } from '../engine/input/TouchRouter';
 import { resetEngine, runFor, step } from '../engine/testing';
 import { FrameComponent } from './FrameComponent';
@@ -232,7 +232,8 @@ describe('edge cases', () => {
     ['spacing and margin', { spacing: { x: 0, y: 20 }, margin: { x: 0, y: 30 } }, [0, 1, 2, 3], 12_010],
     ['a margin longer than the view', { margin: { x: 0, y: 500 } }, [0], 10_500],
     ['a view of no height', { view: [720, 0] }, [0], 10_000],
-    ['a spacing that cancels the item length', { count: 4, spacing: { x: 0, y: -100 } }, [0, 1, 2, 3], 100],
+    ['a spacing that cancels the item length', { spacing: { x: 0, y: -100 } }, [0, 1, 2, 3, 4], 100],
+    ['a spacing beyond the item length', { spacing: { x: 0, y: -150 } }, [0, 1, 2, 3, 4], 0],
     ['an empty list with a spacing beyond its margin', { count: 0, spacing: { x: 0, y: 40 } }, [], 0],
     ['a horizontal list', { horizontal: true }, [0, 1, 2, 3, 4], 10_000],
     ['a horizontal list with spacing', { horizontal: true, spacing: { x: 50, y: 9 } }, [0, 1, 2, 3], 14_950],
@@ -467,5 +468,90 @@ describe('without a scroll view', () => {
     expect(list.isAddChildrenFinish()).toBe(false);
     expect(list.scrollToPage(1)).toBe(false);
     expect(list.getVisibleElements()).toBe(0);
+  });
+});
+
+describe('on a screen', () => {
+  const clicked: unknown[] = [];
+
+  /** A cell whose button reports the record it shows. */
+  class ButtonCell extends Cell {
+    override initData(data: unknown): void {
+      super.initData(data);
+      const button = this.node.getChildByName('pickBtn')?.getComponent(Button);
+      button?.addClickListener('onPick', () => clicked.push(this.data));
+    }
+  }
+
+  const buttonCell = new Prefab('test/list/ButtonCell', () => {
+    const root = new Node('ButtonCell');
+    root.setContentSize(720, 100);
+    root.addComponent(ButtonCell);
+    const btn = new Node('pickBtn');
+    btn.setContentSize(200, 80);
+    root.addChild(btn);
+    btn.addComponent(Button);
+    return root;
+  });
+
+  /** The pattern every list screen follows: one adapter for life, refilled on each load. */
+  class ListScreen extends FrameComponent {
+    list: FrameListView | null = null;
+    adapter: TestAdapter | undefined;
+    protected override async onShow(): Promise<void> {
+      await director.wait(0.1); // the server's answer
+      if (!this.node.isValid || !this.list) return;
+      this.load(range(0, 49));
+    }
+    load(rows: number[]): void {
+      if (!this.list) return;
+      if (!this.adapter) {
+        this.adapter = new TestAdapter();
+        this.list.setAdapter(this.adapter);
+      }
+      this.adapter.setBodyData([]);
+      this.list.notifyUpdate();
+      this.adapter.setBodyData(rows);
+      this.list.notifyUpdate();
+    }
+  }
+
+  function buildScreen(): ListScreen {
+    const root = new Node('ListScreen');
+    root.setContentSize(720, 1280);
+    const screen = root.addComponent(ListScreen);
+    const { root: listNode, list } = makeList();
+    list.itemTemplate = buttonCell;
+    root.addChild(listNode);
+    screen.list = list;
+    return screen;
+  }
+
+  beforeEach(() => {
+    clicked.length = 0;
+  });
+
+  it('fills after the answer; a tap on a cell button clicks it, a drag over it does not', async () => {
+    const screen = buildScreen();
+    scene.addChild(screen.node);
+    await runFor(0.2);
+    const list = screen.list as FrameListView;
+    expect(list.isAddChildrenFinish()).toBe(true);
+    const btn = list.getItemNode(2)?.getChildByName('pickBtn');
+    expect(btn && tap(btn)).toBe(btn);
+    expect(clicked).toEqual([2]);
+    if (btn) drag(btn, { x: 360, y: 900 }, 10);
+    await runFor(2);
+    expect(clicked).toEqual([2]);
+    expect(list.getItemNode(0)).toBeUndefined();
+  });
+
+  it('a reload while shown rebuilds the cells from the new records', async () => {
+    const screen = buildScreen();
+    scene.addChild(screen.node);
+    await runFor(0.2);
+    screen.load([7, 8]);
+    await step();
+    expect(shown(screen.list?.getContent() as Node)).toEqual([7, 8]);
   });
 });

@@ -237,10 +237,9 @@ export class FrameListView extends FrameComponent {
     }
     this.#itemSize = this.#measureTemplate();
     this.scheduleOnce(() => {
-      const stride = this.#stride();
-      const rows =
-        stride > 0 ? Math.ceil((this.#viewLength() - this.#margin()) / stride) : Number.MAX_SAFE_INTEGER;
-      this.#rowsFit = Math.max(0, finite(rows));
+      // A spacing that eats the whole item length would make every row fit; count by the item.
+      const stride = this.#stride() > 0 ? this.#stride() : this.#itemLength();
+      this.#rowsFit = Math.max(0, finite(Math.ceil((this.#viewLength() - this.#margin()) / stride)));
     }, 0);
   }
 
