@@ -3,7 +3,7 @@ import '@fontsource/noto-sans-sc/400.css';
 import resFiles from 'virtual:res-manifest';
 import { director, logger, type Scene } from './engine';
 import { startWebRuntime } from './engine/web';
-import { buildDevScene } from './engine/web/devScene';
+import { startClient } from './startup/startClient';
 
 type SceneModule = { default: () => Scene | Promise<Scene> };
 
@@ -27,8 +27,9 @@ async function main(): Promise<void> {
     const { installTestHook } = await import('./engine/web/TestHook');
     installTestHook(runtime);
   }
-  const scene = (await fixtureScene()) ?? buildDevScene();
-  director.runScene(scene);
+  const fixture = await fixtureScene();
+  if (fixture) director.runScene(fixture);
+  else startClient();
 }
 
 main().catch((e: unknown) => {

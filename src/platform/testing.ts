@@ -12,8 +12,12 @@ export type FakePopupClass = FrameClass<FramePopup> & {
   open(): FramePopup[];
 };
 
-/** A popup class bound to "app/prefab/popups/<name>" whose prefab is registered at once. */
-export function fakePopupClass(name: string, popKey = ''): FakePopupClass {
+/**
+ * A popup class bound to "app/prefab/popups/test/<name>" whose prefab is registered at once; the
+ * sub-folder keeps the real popup of that name registered.
+ */
+export function fakePopupClass(shortName: string, popKey = ''): FakePopupClass {
+  const name = `test/${shortName}`;
   const live = new Set<FramePopup>();
   class Fake extends FramePopup {
     static opened: unknown[][] = [];
@@ -31,7 +35,7 @@ export function fakePopupClass(name: string, popKey = ''): FakePopupClass {
   }
   Fake.winName = name;
   registerPrefab(FramePopupPath + name, () => {
-    const n = new Node(name);
+    const n = new Node(shortName);
     const p = n.addComponent(Fake);
     p.popKey = popKey;
     return n;

@@ -12,6 +12,8 @@ import { ClientPlatformHandler } from '../platform/ClientPlatformHandler';
 import { PlatformPopups } from '../platform/PlatformPopups';
 import { fakePopupClass, type FakePopupClass } from '../platform/testing';
 import { ERedTypeCmd } from '../shared/common';
+import { CommonDialog as RealCommonDialog } from '../common/CommonDialog';
+import { useCommonKit } from './commonKit';
 import { MyApp } from './MyApp';
 import { buildAppScene } from './MyApp.prefab';
 import { APP_SCENE, LAUNCH_SCENE } from './OstScene';
@@ -196,5 +198,26 @@ describe('the error handler', () => {
     } finally {
       log.stop();
     }
+  });
+});
+
+describe('with the common kit', () => {
+  it('"###" opens the real dialog, whose button returns to the login window', async () => {
+    const app = await bootApp();
+    useCommonKit();
+    const first = windows()[0];
+    app.onServerError('###');
+    let dialog: RealCommonDialog | undefined;
+    expect(
+      await runUntil(() => {
+        dialog = director.getScene()!.getComponentInChildren(RealCommonDialog) ?? undefined;
+        return dialog !== undefined && dialog.node.activeInHierarchy;
+      }, 2),
+    ).toBe(true);
+    expect(dialog!.tipsLabel?.string).toBe('请重新登录');
+    expect(dialog!.knowNode?.active).toBe(true);
+    dialog!.onClickOkOrKnow();
+    expect(await runUntil(() => loginShown() && windows()[0] !== first, 2)).toBe(true);
+    expect(director.getScene()!.getComponentInChildren(RealCommonDialog)).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { CommonDialogType } from '../common/CommonDialog';
 import { director, logger, type AudioClip } from '../engine';
 import { FrameApp } from '../frame/FrameApp';
 import { FrameHandler } from '../frame/FrameHandler';
@@ -11,8 +12,6 @@ import { PlatformPopups } from '../platform/PlatformPopups';
 import { EErrorDefine, errorMarkerOf } from '../shared/CommonGame';
 import { CommonUtil } from '../util/CommonUtil';
 
-/** The common dialog's acknowledge-only kind (`CommonDialogType.EOnlyKnow`). */
-export const DIALOG_ONLY_KNOW = 1;
 export const RELOGIN_TEXT = '请重新登录';
 export const LOGIN_TWO_TEXT = '账号异地登录';
 export const WAITING_TEXT = '点击过快,请稍候再试';
@@ -79,7 +78,7 @@ export class MyApp extends FrameApp {
       await this.switchEnded();
       const cls = PlatformPopups.classes.commonDialog;
       const dialog = cls
-        ? await FrameHandler.instance().startPopup(cls, [DIALOG_ONLY_KNOW, text, () => this.backToLogin()])
+        ? await FrameHandler.instance().startPopup(cls, [CommonDialogType.EOnlyKnow, text, () => this.backToLogin()])
         : undefined;
       if (dialog) {
         this.#reloginDialog = dialog;

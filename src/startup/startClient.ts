@@ -1,4 +1,5 @@
 import { director } from '../engine';
+import { useCommonKit } from './commonKit';
 import { buildAppScene } from './MyApp.prefab';
 import { buildLaunchScene } from './OstScene.prefab';
 import { APP_SCENE, LAUNCH_SCENE } from './OstScene';
@@ -10,8 +11,9 @@ export function registerStartupScenes(settings?: LaunchSettings): void {
   director.registerScene(APP_SCENE, buildAppScene);
 }
 
-/** The start of every run: the launch scene. */
+/** The start of every run: the common popups handed over, then the launch scene. */
 export function startClient(settings?: LaunchSettings): boolean {
+  useCommonKit();
   registerStartupScenes(settings);
   return director.loadScene(LAUNCH_SCENE);
 }
