@@ -103,7 +103,9 @@ describe('walking the tutorial', () => {
     m.setFirstGuide();
     sent = [];
     const visited = walk(m, 1);
-    expect(visited).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15, 16, 17, 18, 20, 21, 22, 23, 24, 25, 26, 27, 28]);
+    expect(visited).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15, 16, 17, 18, 20, 21, 22, 23, 24, 25, 26, 27, 28,
+    ]);
     expect(m.curGuideId).toBe(-1);
     expect(savedIds()).toEqual([1, 2, 3, 5, 6, 9, 13, 17, 18, 24, 25, -1]);
     expect(sent.at(-1)).toEqual({ path: 'game/GuideSave', guideId: -1 });

@@ -15,7 +15,6 @@ function hero(configId: number, quality = 1, weightNow = 0, level = 1, extra: ob
   return { configId, level, exp: 0, quality, weightNow, weightMax: 100, equips: [], skills: [], ...extra };
 }
 
-
 describe('display stats', () => {
   const attr = new AttrModel();
   const level10 = heroRecordFrom(hero(1, 1, 0, 10));

@@ -75,7 +75,12 @@ export class AttrModel {
   }
 
   /** Base + level × growth / 100, floored; the level is the record's, or the row's `initlevel`. */
-  private heroStat(heroId: number, record: HeroRecord | null | undefined, base: BaseColumn, growth: GrowthColumn): number {
+  private heroStat(
+    heroId: number,
+    record: HeroRecord | null | undefined,
+    base: BaseColumn,
+    growth: GrowthColumn,
+  ): number {
     const row: HeroAttrRow | undefined = configHeroAttrNormal.getData(heroId);
     if (!row) return 0;
     const level = record ? num(record.level) : num(row.initlevel);

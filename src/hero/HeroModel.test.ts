@@ -88,4 +88,3 @@ describe('atlas', () => {
     expect(m.heroTuJIanList).toHaveLength(47);
   });
 });
-

@@ -39,19 +39,30 @@ describe.each(kinds)('$kind team (limit $limit)', ({ kind, limit, type }) => {
   it('takes the slots of the bag: entries in the team, nothing for empty slots', () => {
     const m = teamOf(kind, [3, null, 7]);
     expect(m.battleHeroList).toEqual([
-      { heroId: 3, level: 1, quality: 1, selectHeroFlag: true, battlCan: false, otherBattl: false, battleType: type },
+      {
+        heroId: 3,
+        level: 1,
+        quality: 1,
+        selectHeroFlag: true,
+        battlCan: false,
+        otherBattl: false,
+        battleType: type,
+      },
       null,
       expect.objectContaining({ heroId: 7, battleType: type }),
     ]);
     expect(m.getBattleHeroIdList()).toEqual([3, 0, 7]);
   });
 
-  it.each([[undefined], [null], [{}], [{ heros: 'x' }], [{ heros: [] }]])('a bag %j gives no slots', (bag) => {
-    const m = teamOf(kind, [1]);
-    if (m instanceof HeroBattleModel) m.initBattleHero(bag);
-    else (m as LoggingBarnHemoBase).initInfo({ heros: bag });
-    expect(m.battleHeroList).toEqual([]);
-  });
+  it.each([[undefined], [null], [{}], [{ heros: 'x' }], [{ heros: [] }]])(
+    'a bag %j gives no slots',
+    (bag) => {
+      const m = teamOf(kind, [1]);
+      if (m instanceof HeroBattleModel) m.initBattleHero(bag);
+      else (m as LoggingBarnHemoBase).initInfo({ heros: bag });
+      expect(m.battleHeroList).toEqual([]);
+    },
+  );
 
   it('odd slot values count as empty slots', () => {
     const m = teamOf(kind, []);
@@ -73,7 +84,9 @@ describe.each(kinds)('$kind team (limit $limit)', ({ kind, limit, type }) => {
   it('builds picker entries from the answer, skipping heroes that are not playable', () => {
     const m = picker(1, [1, 2, 3], { excludeHeros: [3] });
     m.initHeroHanveList({ list: [sh(1), sh(2), sh(1001), sh(3)], selectedHeros: [1], excludeHeros: [3] });
-    expect(m.haveHeroList.map((e) => [e.heroId, e.selectHeroFlag, e.battlCan, e.otherBattl, e.battleType])).toEqual([
+    expect(
+      m.haveHeroList.map((e) => [e.heroId, e.selectHeroFlag, e.battlCan, e.otherBattl, e.battleType]),
+    ).toEqual([
       [1, true, false, false, type],
       [2, false, true, false, type],
       [3, false, false, true, type],

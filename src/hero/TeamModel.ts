@@ -124,7 +124,9 @@ export abstract class TeamModel {
   /** Commits the working copy as the line-up (a new list) and answers the ids to send. */
   refreshBattleHeroList(): number[] {
     this._battleHeroList = this.temporaryList.slice();
-    return this._battleHeroList.filter((s): s is TeamHeroEntry => s !== null && this.isReported(s)).map((s) => s.heroId);
+    return this._battleHeroList
+      .filter((s): s is TeamHeroEntry => s !== null && this.isReported(s))
+      .map((s) => s.heroId);
   }
 
   /** Per slot the hero id, or 0 for an empty slot. */

@@ -10,7 +10,9 @@ beforeAll(async () => {
 
 function teamOf(slots: (number | null)[]): LoggingBarnHemoBase {
   const m = new LoggingBarnHemoBase();
-  m.initInfo({ heros: { heros: slots.map((id) => (id === null ? null : { configId: id, level: 1, quality: 1 })) } });
+  m.initInfo({
+    heros: { heros: slots.map((id) => (id === null ? null : { configId: id, level: 1, quality: 1 })) },
+  });
   return m;
 }
 
@@ -28,4 +30,3 @@ describe('guard team', () => {
     expect([m.level, m.levelUpTime, m.cd, m.safeTime]).toEqual([3, 99, null, null]);
   });
 });
-

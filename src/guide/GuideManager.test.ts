@@ -1,0 +1,158 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configGuideGroupNormal, configGuideNewNormal } from '../config';
+import { assetManager, Node, tap, touchAt, type Vec2 } from '../engine';
+import { step } from '../engine/testing';
+import { Button } from '../engine/widgets/Button';
+import { GuideMessage } from '../frame/CommonEnum';
+import { FrameMessage } from '../frame/FrameMessage';
+import { setUpFrameApp } from '../frame/testing';
+import { rpcNetwork } from '../net';
+import { GuideFingerLayer } from './GuideFingerLayer';
+import { GuideManager } from './GuideManager';
+import { guideInstance } from './GuideModel';
+
+beforeAll(async () => {
+  assetManager.setSourceFactory(undefined);
+  await configGuideNewNormal.loadConfig();
+  await configGuideGroupNormal.loadConfig();
+});
+
+let manager: GuideManager;
+let target: Node;
+let targetClicks: number;
+let heard: string[];
+let sent: string[];
+
+beforeEach(async () => {
+  vi.spyOn(rpcNetwork, 'callApi').mockResolvedValue({ isSucc: true, res: {} } as never);
+  const bench = await setUpFrameApp();
+  const layer = new Node('GuideManger');
+  layer.setContentSize(720, 1280);
+  manager = layer.addComponent(GuideManager);
+  bench.app.node.addChild(layer);
+  // A control of some screen below the tutorial layer.
+  target = new Node('mapImg');
+  target.setContentSize(100, 80);
+  target.setPosition(-200, -500);
+  targetClicks = 0;
+  target.addComponent(Button).addClickListener('t', () => targetClicks++);
+  bench.popupLayer.addChild(target);
+  heard = [];
+  FrameMessage.instance().register(
+    { handleMessage: (name) => (heard.push(name), true), toString: () => 'listener' },
+    [GuideMessage.GUIDE_EVENT_FINISH, 'onGuideBottomMap', 'onGuideSelectMap'],
+  );
+  guideInstance.initInfo();
+  await step();
+  sent = [];
+  const bus = FrameMessage.instance();
+  const send = bus.sendMessage.bind(bus);
+  vi.spyOn(bus, 'sendMessage').mockImplementation((name, args) => {
+    sent.push(name);
+    return send(name, args);
+  });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+async function make(id: number, event: string, guideTarget: unknown): Promise<GuideFingerLayer | undefined> {
+  await FrameMessage.instance().sendMessage(GuideMessage.GUIDE_EVENT_MAKE, [id, event, guideTarget]);
+  await step();
+  return manager.overlay;
+}
+
+function worldOf(n: Node): Vec2 {
+  return n.getWorldPosition();
+}
+
+describe('the overlay', () => {
+  it.each([
+    [1, 'onGuideBottomMap', true],
+    [2, 'onGuideSelectMap', false],
+    [15, 'onGuideHeroinfoUpHero', false],
+  ])('step %i (%s): tip shown %s, finger always', async (id, event, tipShown) => {
+    guideInstance.curGuideId = id;
+    const overlay = await make(id, event, [worldOf(target), null, target]);
+    expect(overlay?.guideId).toBe(id);
+    expect(overlay?.tipNode?.activeInHierarchy).toBe(tipShown);
+    expect(overlay?.fingerNode?.activeInHierarchy).toBe(true);
+    if (tipShown) expect(overlay?.tipLab?.string).toBe(configGuideNewNormal.getData(id)?.tips);
+    expect(overlay?.copyNode?.width).toBe(100);
+    expect(overlay?.copyNode?.getWorldPosition()).toEqual(worldOf(target));
+  });
+
+  it('a touch on the copy advances the tutorial, sends the finish and then the remembered event', async () => {
+    guideInstance.setFirstGuide(); // step 1
+    const overlay = await make(1, 'onGuideBottomMap', [worldOf(target), null, target]);
+    tap(overlay?.copyNode as Node);
+    await step();
+    expect(sent.slice(-2)).toEqual([GuideMessage.GUIDE_EVENT_FINISH, 'onGuideBottomMap']);
+    expect(heard.sort()).toEqual([GuideMessage.GUIDE_EVENT_FINISH, 'onGuideBottomMap'].sort());
+    expect(guideInstance.curGuideId).toBe(2);
+    expect(manager.overlay).toBeUndefined();
+    expect(targetClicks).toBe(0);
+  });
+
+  it('a touch anywhere else reaches nothing below, and a second touch on the copy does nothing more', async () => {
+    guideInstance.curGuideId = 2;
+    const overlay = await make(2, 'onGuideSelectMap', [{ x: 100, y: 100 }, null]);
+    expect(tap(target)).not.toBe(target);
+    expect(touchAt(700, 1200)).toBe(overlay?.node);
+    expect(targetClicks).toBe(0);
+    expect(heard).toEqual([]);
+    overlay?.onClickCopy();
+    overlay?.onClickCopy();
+    await step();
+    expect(sent.slice(-2)).toEqual([GuideMessage.GUIDE_EVENT_FINISH, 'onGuideSelectMap']);
+    expect(heard).toHaveLength(2);
+    expect(guideInstance.curGuideId).toBe(3);
+  });
+
+  it('places the copy at the world position when no node is given', async () => {
+    guideInstance.curGuideId = 2;
+    const overlay = await make(2, 'onGuideSelectMap', [{ x: 40, y: -60 }, null]);
+    expect(overlay?.copyNode?.getWorldPosition()).toEqual({ x: 40, y: -60 });
+  });
+
+  it('a new step replaces the overlay shown', async () => {
+    guideInstance.curGuideId = 1;
+    const first = await make(1, 'onGuideBottomMap', [worldOf(target), null, target]);
+    const second = await make(2, 'onGuideSelectMap', [worldOf(target), null, target]);
+    expect(first?.isValid).toBe(false);
+    expect(manager.overlay).toBe(second);
+    expect(manager.node.children.filter((c) => c.isValid)).toHaveLength(1);
+  });
+});
+
+describe('the player is never locked out', () => {
+  it.each([
+    ['a step without a row', 999, () => [worldOf(target), null, target]],
+    [
+      'a target node already gone',
+      1,
+      () => {
+        const gone = new Node('gone');
+        gone.destroy();
+        return [{ x: 0, y: 0 }, null, gone];
+      },
+    ],
+    ['no target at all', 1, () => undefined],
+  ])('%s ends the overlay shown and shows none', async (_name, id, guideTarget) => {
+    guideInstance.curGuideId = 2;
+    await make(2, 'onGuideSelectMap', [worldOf(target), null, target]);
+    expect(await make(id, 'onGuideBottomMap', guideTarget())).toBeUndefined();
+    tap(target);
+    expect(targetClicks).toBe(1);
+  });
+
+  it('an overlay whose target node goes away ends itself without advancing', async () => {
+    guideInstance.curGuideId = 1;
+    await make(1, 'onGuideBottomMap', [worldOf(target), null, target]);
+    target.active = false;
+    await step();
+    await step();
+    expect(manager.overlay).toBeUndefined();
+    expect(guideInstance.curGuideId).toBe(1);
+    expect(touchAt(10, 10)).toBeNull();
+  });
+});
