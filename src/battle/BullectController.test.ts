@@ -6,6 +6,8 @@ import { FrameMessage } from '../frame/FrameMessage';
 import { frameVoiceStatic } from '../frame/FrameVoice';
 import { CMath } from '../util/CMath';
 import { AnimBullect } from './AnimBullect';
+import type { BattleAction } from './BattleRecord';
+import { BattleRecordParser } from './BattleRecordParser';
 import { AreaBullect } from './AreaBullect';
 import { BullectController } from './BullectController';
 import { bindBullectPrefabs } from './BullectController.prefab';
@@ -35,6 +37,13 @@ afterEach(() => {
   log.stop();
   vi.restoreAllMocks();
 });
+
+/** The action as the replay holds it after the parser. */
+function typed(a: unknown): BattleAction {
+  const parsed = BattleRecordParser.parse({ roundData: [{ roundDataList: [a] }] }).roundData[0]?.roundDataList[0];
+  if (!parsed) throw new Error('no action');
+  return parsed;
+}
 
 const START = { x: -130, y: 0 };
 const END = { x: 130, y: 240 };
@@ -125,7 +134,7 @@ describe('bullet kinds', () => {
     const row: BullectRow = { id: 15, type: 1, res: 'zd_015', speed: 0, bullectEffectDelay: 200 };
     const effect = configBullectEffectNormal.getData(1);
     if (!effect) throw new Error('no effect row');
-    await layer.makeBullect(action(1, [target(7)]), row, effect, 0, START, END);
+    await layer.makeBullect(typed(action(1, [target(7)])), row, effect, 0, START, END);
     const b = bullet()?.getComponent(AnimBullect);
     const seen: number[] = [];
     for (let i = 0; i < 3; i++) {
@@ -160,7 +169,9 @@ describe('hit dispatch', () => {
 
   it('serves every target in list order at one moment, each one its ended buffs, added buffs, then hit', async () => {
     const buff = { id: 203, endRoundIndex: 2 };
-    const act = action(1, [target(7, [-5], { delBuff: [201, 202], addBuff: [buff] }), target(1, [3]), target(8, [-1])]);
+    const act = typed(
+      action(1, [target(7, [-5], { delBuff: [201, 202], addBuff: [buff] }), target(1, [3]), target(8, [-1])]),
+    );
     const effect = configBullectEffectNormal.getData(1);
     if (!effect) throw new Error('no effect row');
     const voice = vi.spyOn(frameVoiceStatic, 'playEffectSoundByPath');
@@ -194,7 +205,7 @@ describe('hit dispatch', () => {
   ] as [string, BullectRow][])('with %s shows no bullet but the hits still come', async (_n, row) => {
     const effect = configBullectEffectNormal.getData(1);
     if (!effect) throw new Error('no effect row');
-    await layer.makeBullect(action(1, [target(7)]), row, effect, 0, START, END);
+    await layer.makeBullect(typed(action(1, [target(7)])), row, effect, 0, START, END);
     expect(layer.node.children).toHaveLength(0);
     await bench.until(() => hits().length > 0, 1000);
     expect(hits()).toHaveLength(1);
