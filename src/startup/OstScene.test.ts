@@ -182,7 +182,8 @@ describe('launch with the real table loaders', () => {
       const { root } = await launch(GOOD, config_load);
       expect(await runUntil(() => root.finished, 20)).toBe(true);
       expect(config_load.configLoadCount() - before).toBe(97);
-      expect(log.texts().filter((t) => t.startsWith('load config'))).toEqual([]);
+      expect(log.texts().filter((t) => t.endsWith('is error!'))).toEqual([]);
+      expect(log.texts().filter((t) => /^load config finish {2}=> 97 tables in \d+ ms$/.test(t))).toHaveLength(1);
       expect(configHeroAttrNormal.getAlldata().size).toBeGreaterThan(0);
       expect(appBuilds).toBe(1);
     } finally {

@@ -1,4 +1,4 @@
-import { assetManager, logger, type Label, type ProgressBar } from '../engine';
+import { assetManager, engineClock, logger, type Label, type ProgressBar } from '../engine';
 import { config_load } from '../config/config_load';
 import { FrameScene } from '../frame/FrameScene';
 import type { LaunchSettings } from './launchSettings';
@@ -31,6 +31,9 @@ export abstract class StartEnter extends FrameScene {
   loadErrorProcess = 0;
   nowProcess = 0;
 
+  /** Device ms when the table loads started; undefined once their end has been logged. */
+  #tablesStartedAt: number | undefined;
+
   /** Called with valid settings before loading starts; the base shows the version. */
   protected startCheck(settings: LaunchSettings): void {
     if (this.versionNode) this.versionNode.string = `ver:${settings.version}`;
@@ -46,6 +49,7 @@ export abstract class StartEnter extends FrameScene {
   async startLoad(): Promise<void> {
     if (this.loading) return;
     this.loading = true;
+    this.#tablesStartedAt = engineClock.deviceNow();
     this.tables.loadConfig();
     let bundles: string[];
     try {
@@ -75,6 +79,7 @@ export abstract class StartEnter extends FrameScene {
 
   protected override onUpdate(dt: number): void {
     if (!this.loading || this.finished) return;
+    this.#noteTablesDone();
     const target = this.loadProcess + this.loadErrorProcess + this.tables.configLoadCount();
     if (this.nowProcess < target) this.nowProcess = Math.min(target, this.nowProcess + this.loadProcessMax * dt);
     const ratio = this.loadProcessMax > 0 ? this.nowProcess / this.loadProcessMax : 0;
@@ -88,5 +93,15 @@ export abstract class StartEnter extends FrameScene {
         logger.error('loadFinish failed:', e);
       }
     }
+  }
+
+  // One line for start-up timing: when the last table was counted (to the frame).
+  #noteTablesDone(): void {
+    const started = this.#tablesStartedAt;
+    if (started === undefined) return;
+    const max = this.tables.configLoadMax();
+    if (this.tables.configLoadCount() < max) return;
+    this.#tablesStartedAt = undefined;
+    logger.log(`load config finish  => ${max} tables in ${Math.round(engineClock.deviceNow() - started)} ms`);
   }
 }
