@@ -47,3 +47,29 @@ describe('a fixture scene in the browser', () => {
     expect(logs).not.toContain('fixture: under clicked');
   });
 });
+
+describe('sprite looks', () => {
+  const lit = (p: [number, number, number]) => p[0] + p[1] + p[2] > 60;
+
+  it('draws fills and elliptic masks only where they cover', async () => {
+    const { page } = await openFixture('looks');
+    const at = async (path: string, fx: number, fy: number) => {
+      // fx, fy: 0..1 across the node's page box, from its top-left.
+      const r = (await node(page, path)).rect;
+      return lit(await pixelAt(page, r.left + fx * r.width, r.top + fy * r.height));
+    };
+    const probes: [string, number, number, boolean][] = [
+      ['Canvas/fillH', 0.25, 0.5, true],
+      ['Canvas/fillH', 0.75, 0.5, false],
+      ['Canvas/fillV', 0.5, 0.9, true],
+      ['Canvas/fillV', 0.5, 0.3, false],
+      ['Canvas/fillR', 0.25, 0.25, true],
+      ['Canvas/fillR', 0.75, 0.75, false],
+      ['Canvas/oval', 0.5, 0.5, true],
+      ['Canvas/oval', 0.04, 0.06, false],
+    ];
+    const seen = [];
+    for (const [path, fx, fy] of probes) seen.push([path, fx, fy, await at(path, fx, fy)]);
+    expect(seen).toEqual(probes);
+  });
+});
