@@ -77,12 +77,12 @@ function paid() {
 
 describe('the variant in place', () => {
   it.each([
-    [{ isNative: true, os: 'Android' as const }, ClientPlatformAndroid],
-    [{ isBrowser: true, os: 'Android' as const }, ClientPlatformAndroidH5],
-    [{ isBrowser: true, os: 'iOS' as const }, ClientPlatformIOSH5],
-    [{ isBrowser: true, os: 'macOS' as const }, ClientPlatformH5],
-    [{}, ClientPlatformMiniGame],
-  ])('%o runs %s under the handler', async (host, cls) => {
+    ['native Android', { isNative: true, os: 'Android' as const }, ClientPlatformAndroid],
+    ['an Android browser', { isBrowser: true, os: 'Android' as const }, ClientPlatformAndroidH5],
+    ['an iOS browser', { isBrowser: true, os: 'iOS' as const }, ClientPlatformIOSH5],
+    ['a macOS browser', { isBrowser: true, os: 'macOS' as const }, ClientPlatformH5],
+    ['a mini-game host', {}, ClientPlatformMiniGame],
+  ])('%s runs its variant under the handler', async (_what, host, cls) => {
     const { handler } = await boot(host);
     expect(handler.platformInfo).toBeInstanceOf(cls);
     expect(handler.platformInfo!.node.parent).toBe(handler.node);

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, http, logger, platform, type Node } from '../engine';
-import { resetEngine, runUntil, step } from '../engine/testing';
+import { resetEngine, runFor, runUntil, step } from '../engine/testing';
 import { FrameHandler } from '../frame/FrameHandler';
 import { FrameMessage } from '../frame/FrameMessage';
 import { FrameWindow } from '../frame/FrameWindow';
@@ -98,7 +98,7 @@ describe('the RPC callbacks', () => {
     });
     await rpcNetwork.initConnect('http://127.0.0.1:1');
     await rpcNetwork.callApi('game/GetUserInfo');
-    await step();
+    expect(await runUntil(() => CommonTipsLayer.opened.length > 0, 1)).toBe(true);
     expect(CommonTipsLayer.opened).toEqual([['boom']]);
 
     http.setBackend({
@@ -123,7 +123,7 @@ describe('the error handler', () => {
     const first = windows()[0];
     await FrameHandler.instance().startPopup(CommonTipsLayer, ['left over']);
     app.onServerError(marker);
-    await step();
+    expect(await runUntil(() => CommonDialog.opened.length > 0, 1)).toBe(true);
     expect(CommonDialog.opened).toHaveLength(1);
     const [kind, shown, action] = CommonDialog.opened[0]!;
     expect([kind, shown]).toEqual([1, text]);
@@ -145,7 +145,8 @@ describe('the error handler', () => {
   ])('%s shows the tip %s and no dialog', async (message, tip) => {
     const app = await bootApp();
     app.onServerError(message);
-    await step();
+    expect(await runUntil(() => CommonTipsLayer.opened.length > 0, 1)).toBe(true);
+    await runFor(0.2);
     expect(CommonTipsLayer.opened).toEqual([[tip]]);
     expect(CommonDialog.opened).toEqual([]);
   });
@@ -179,9 +180,9 @@ describe('the error handler', () => {
     const app = await bootApp();
     app.onServerError('###');
     app.onServerError('#####');
-    await step();
+    expect(await runUntil(() => CommonDialog.open().length > 0, 1)).toBe(true);
     app.onServerError('###');
-    await step();
+    await runFor(0.5);
     expect(CommonDialog.opened).toHaveLength(1);
     expect(CommonDialog.opened[0]![1]).toBe('请重新登录');
   });

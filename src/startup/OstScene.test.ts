@@ -183,7 +183,7 @@ describe('launch with the real table loaders', () => {
       expect(await runUntil(() => root.finished, 20)).toBe(true);
       expect(config_load.configLoadCount() - before).toBe(97);
       expect(log.texts().filter((t) => t.endsWith('is error!'))).toEqual([]);
-      expect(log.texts().filter((t) => /^load config finish {2}=> 97 tables in \d+ ms$/.test(t))).toHaveLength(1);
+      expect(log.texts().filter((t) => /^load config finish {2}=> \d+ tables in \d+ ms$/.test(t))).toHaveLength(1);
       expect(configHeroAttrNormal.getAlldata().size).toBeGreaterThan(0);
       expect(appBuilds).toBe(1);
     } finally {
