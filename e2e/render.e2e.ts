@@ -12,6 +12,9 @@ describe('a fixture scene in the browser', () => {
 
     const title = await node(page, 'Canvas/title');
     expect(title.text).toBe('登录');
+    // Laid out with the web font's real widths: two square glyphs of 72 px.
+    expect(title.rect.width).toBeGreaterThan(130);
+    expect(title.rect.width).toBeLessThan(160);
     // The glyphs are real: the font has them, and the title's pixels are not all background.
     expect(await page.evaluate(() => document.fonts.check('72px "Noto Sans SC"', '登录'))).toBe(true);
 
