@@ -259,6 +259,23 @@ describe('acting', () => {
     expect(of(BattleMessage.BATTLE_MAKE_BULLECT)[0]?.args[1]).toBe(112);
   });
 
+  it('still reports its finish when it falls during its own attack (its figure is hidden)', async () => {
+    const f = await place({ entityId: 1, hp: 10 });
+    await send(BattleMessage.BATTLE_USE_SKILL, [0, action(1, [target(1)]), f.birthPos, f.birthPos, GEN]);
+    await bench.frame(100);
+    await send(BattleMessage.BATTLE_BACK_ATTACK_HIT, [{}, target(1, [-20])]);
+    expect(f.dead).toBe(true);
+    expect(of(BattleMessage.BATTLE_USE_SKILL_FINISH).map((d) => d.args)).toEqual([[1, GEN]]);
+  });
+
+  it('a fallen fighter given an action ends it at once', async () => {
+    const f = await place({ entityId: 1, hp: 0 });
+    await send(BattleMessage.BATTLE_BUFF_EFFECT, [{ targetId: 1, hp: [], mp: [], speed: 0 }]);
+    expect(f.dead).toBe(true);
+    await send(BattleMessage.BATTLE_USE_SKILL, [0, action(1, [target(7)]), f.birthPos, f.birthPos, GEN]);
+    expect(of(BattleMessage.BATTLE_USE_SKILL_FINISH)).toHaveLength(1);
+  });
+
   it('ignores an action of another fighter', async () => {
     await place({ entityId: 1 });
     await send(BattleMessage.BATTLE_USE_SKILL, [0, action(2, [target(7)]), { x: 0, y: 0 }, { x: 0, y: 0 }, GEN]);

@@ -300,7 +300,8 @@ export class BattleEntity extends FrameComponent {
       return;
     }
     acting.skill = skill;
-    const attacking = this.runAnimation('Atk', 1);
+    // A fallen fighter's figure is hidden and would never finish "Atk".
+    const attacking = (this.heroAnim?.node.activeInHierarchy ?? false) && this.runAnimation('Atk', 1);
     this.playSound(skill.bodyEffectMusic);
     this.refreshAllData();
     const delay = Math.max(0, Number(skill.skillEffectDelay) || 0) / 1000;
@@ -429,6 +430,8 @@ export class BattleEntity extends FrameComponent {
 
   entityDead(): void {
     this.dead = true;
+    // Hiding the figure stops an "Atk" under way, so the attack ends here instead.
+    const attackUnderWay = this.#acting?.skill !== undefined && this.heroAnim?.currentAnimation === 'Atk';
     if (this.heroAnim) this.heroAnim.node.active = false;
     if (this.deadAnim) {
       this.deadAnim.node.active = true;
@@ -439,6 +442,7 @@ export class BattleEntity extends FrameComponent {
     for (const b of this.#buffs) if (b.isValid) b.node.destroy();
     this.#buffs = [];
     void this.sendMessage(BattleMessage.BATTLE_ENTITY_DEAD, [this.entityId]);
+    if (attackUnderWay) this.animFinish();
   }
 
   deadAnimFinish(): void {
