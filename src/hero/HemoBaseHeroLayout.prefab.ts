@@ -1,0 +1,50 @@
+import { getPrefab, registerPrefab, type Node } from '../engine';
+import { CARD_HEIGHT, CARD_WIDTH, HERO_CHANGE_CELL_PREFAB } from './HeroChangeCell.prefab';
+import { HEMO_BASE_HERO_LAYOUT, HemoBaseHeroLayout } from './HemoBaseHeroLayout';
+import { box, picture, pictureButton } from './heroLook';
+
+export const HEMO_BASE_HERO_LAYOUT_PREFAB = 'app/prefab/hero/HemoBaseHeroLayout';
+/** Slot markers of the strip (and of any team it shows). */
+export const STRIP_SLOTS = 6;
+const SLOT_SPACING = 118;
+const ROW_Y = 30;
+
+/**
+ * The team strip: six slot markers ("heroPos1" … "heroPos6", each with its empty-slot picture
+ * "heroImg"), the card container over them, and the line-up button below.
+ */
+export function buildHemoBaseHeroLayout(): Node {
+  const root = box(HEMO_BASE_HERO_LAYOUT, null, 720, 240);
+  const strip = root.addComponent(HemoBaseHeroLayout);
+  for (let i = 0; i < STRIP_SLOTS; i++) {
+    const x = (i - (STRIP_SLOTS - 1) / 2) * SLOT_SPACING;
+    const marker = picture(
+      `heroPos${i + 1}`,
+      root,
+      CARD_WIDTH,
+      CARD_HEIGHT,
+      'app/image/mainHero/kp_di',
+      x,
+      ROW_Y,
+    );
+    picture('heroImg', marker, 60, 60, 'app/image/mainHero/kp_add');
+    strip.heroDiList.push(marker);
+  }
+  // Same space as the markers, so a card's position is its marker's.
+  strip.nodeHeroListNode = box('heroListNode', root, 720, 240);
+  pictureButton(
+    'buZhenBtn',
+    root,
+    200,
+    64,
+    'app/image/mainHero/bt_buzhen',
+    'onClickBuZhen',
+    () => strip.onClickBuZhen(),
+    0,
+    -88,
+  );
+  strip.heroChangeCellPrefab = getPrefab(HERO_CHANGE_CELL_PREFAB) ?? null;
+  return root;
+}
+
+registerPrefab(HEMO_BASE_HERO_LAYOUT_PREFAB, buildHemoBaseHeroLayout);

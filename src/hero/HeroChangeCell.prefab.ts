@@ -1,0 +1,20 @@
+import { registerPrefab, type Node } from '../engine';
+import { HeroChangeCell } from './HeroChangeCell';
+import { box, label, picture } from './heroLook';
+
+export const HERO_CHANGE_CELL_PREFAB = 'app/prefab/hero/HeroChangeCell';
+export const CARD_WIDTH = 110;
+export const CARD_HEIGHT = 140;
+
+/** One team card: background by quality, hero picture, frame and level. */
+export function buildHeroChangeCell(): Node {
+  const root = box('HeroChangeCell', null, CARD_WIDTH, CARD_HEIGHT);
+  const cell = root.addComponent(HeroChangeCell);
+  cell.backImg = picture('backImg', root, CARD_WIDTH, CARD_HEIGHT);
+  cell.heroImg = picture('heroImg', root, 100, 100, '', 0, 10);
+  cell.kzImg = picture('kzImg', root, CARD_WIDTH, CARD_HEIGHT, 'app/image/mainHero/kp_kuang');
+  cell.heroLvLab = label('heroLvLab', root, '', 22, 0, -52);
+  return root;
+}
+
+registerPrefab(HERO_CHANGE_CELL_PREFAB, buildHeroChangeCell);
