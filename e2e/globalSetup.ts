@@ -35,9 +35,11 @@ export default async function setup(project: TestProject): Promise<() => Promise
     rmSync(outDir, { recursive: true, force: true });
   };
   try {
+    servers = await startDevServers({});
+    // The client is built to talk to this run's stand-in login server.
+    process.env.VITE_LOGIN_HOST = servers.loginUrl;
     await buildClient(outDir);
     site = await serveStatic(outDir);
-    servers = await startDevServers({});
     const executablePath = findChromium();
     let browserError = '';
     if (executablePath) {

@@ -43,7 +43,12 @@ export async function closeAll(): Promise<void> {
  * Opens `?fixture=<name>` (e2e/fixtures/<name>.ts) and waits for the first drawn frame and the
  * fonts. A failing test leaves test-results/e2e/<test name>.png behind.
  */
-export async function openFixture(name: string, options: OpenOptions = {}): Promise<GamePage> {
+export function openFixture(name: string, options: OpenOptions = {}): Promise<GamePage> {
+  return openPage({ ...options, query: { fixture: name, ...options.query } });
+}
+
+/** Opens the client (the game itself unless the query names a fixture) and waits as openFixture does. */
+export async function openPage(options: OpenOptions = {}): Promise<GamePage> {
   const b = await browser();
   const ownContext = !options.context;
   const context = options.context ?? (await b.newContext({ viewport: options.viewport ?? { width: 720, height: 1280 } }));
@@ -58,7 +63,6 @@ export async function openFixture(name: string, options: OpenOptions = {}): Prom
     if (lines.length > 0) console.log(`browser console of "${task.name}":\n${lines.join('\n')}`);
   });
   const url = new URL(inject('baseUrl'));
-  url.searchParams.set('fixture', name);
   for (const [k, v] of Object.entries(options.query ?? {})) url.searchParams.set(k, v);
   await page.goto(url.href);
   await waitReady(page);

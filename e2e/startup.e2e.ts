@@ -1,0 +1,81 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { browser, logTexts, node, settle } from './support/game';
+
+interface StartTrace {
+  scenes: string[];
+  labels: string[];
+  versions: string[];
+}
+
+const LOGIN_WINDOW = 'MyApp/WindowManager/LoginWindow';
+let closers: (() => Promise<void>)[] = [];
+
+afterEach(async () => {
+  for (const c of closers.splice(0)) await c().catch(() => {});
+});
+
+/** A fresh page at the client's own address (no fixture), watched from its first frame. */
+async function openClient(): Promise<Page> {
+  const b = await browser();
+  const context = await b.newContext({ viewport: { width: 720, height: 1280 } });
+  closers.push(() => context.close());
+  const page = await context.newPage();
+  // Samples the launch every frame from before the client starts, so a fast load is still seen.
+  await page.addInitScript(() => {
+    const trace: StartTrace = { scenes: [], labels: [], versions: [] };
+    (window as unknown as { __startTrace: StartTrace }).__startTrace = trace;
+    const note = (list: string[], v: string | undefined) => {
+      if (v !== undefined && list.at(-1) !== v) list.push(v);
+    };
+    const poll = () => {
+      const game = window.__game;
+      if (game) {
+        note(trace.scenes, game.scene());
+        note(trace.labels, game.find('processLabel')?.text);
+        note(trace.versions, game.find('versionNode')?.text);
+      }
+      requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
+  await page.goto(inject('baseUrl'));
+  return page;
+}
+
+describe('the start of a run in the browser', () => {
+  it('shows the launch screen with its version, fills the bar and opens the login window', async () => {
+    const page = await openClient();
+    await page.waitForFunction(() => window.__game?.find('versionNode')?.text === 'ver:1.0.0', undefined, { timeout: 20000 });
+    mkdirSync('test-results/e2e', { recursive: true });
+    await page.screenshot({ path: 'test-results/e2e/startup-launch.png' });
+    const loadTips = await node(page, 'loadTips');
+    expect(loadTips.text).toBe('载入中,请稍后...');
+    expect((await node(page, 'loadBar')).activeInHierarchy).toBe(true);
+
+    await page.waitForFunction((path) => window.__game?.find(path)?.activeInHierarchy === true, LOGIN_WINDOW, { timeout: 30000 });
+    await settle(page);
+    await page.screenshot({ path: 'test-results/e2e/startup-login.png' });
+
+    const trace = await page.evaluate(() => (window as unknown as { __startTrace: StartTrace }).__startTrace);
+    expect(trace.scenes).toEqual(['OstScene', 'MyApp']);
+    expect(trace.versions).toContain('ver:1.0.0');
+    const percents = trace.labels.map((l) => {
+      expect(l).toMatch(/^\d+%$/);
+      return Number(l.slice(0, -1));
+    });
+    // The frame that reaches 100 % also switches the scene, so the last drawn label is just short of it.
+    expect(percents.at(-1)).toBeGreaterThanOrEqual(95);
+    expect(percents.length).toBeGreaterThan(3);
+    for (let i = 1; i < percents.length; i++) expect(percents[i]!).toBeGreaterThanOrEqual(percents[i - 1]!);
+
+    const logs = await logTexts(page);
+    expect(logs).toContain('load bundle finsih  => res');
+    expect(logs.filter((t) => t.endsWith('is error!'))).toEqual([]);
+    expect(logs.some((t) => /^load config finish {2}=> 97 tables in \d+ ms$/.test(t))).toBe(true);
+    // The login window is the only window.
+    expect(await page.evaluate(() => window.__game!.findAll('LoginWindow'))).toEqual([LOGIN_WINDOW]);
+    expect((await node(page, `${LOGIN_WINDOW}/titleLab`)).text).toBe('登录');
+  });
+});
