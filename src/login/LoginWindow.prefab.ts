@@ -1,4 +1,4 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Label, Node, Sprite } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Label, Node, Sprite, SpriteFrame } from '../engine';
 import { LoginWindow } from './LoginWindow';
 
 /** A full-screen window with a background and its title. */
@@ -8,7 +8,9 @@ export function buildLoginWindow(): Node {
   root.addComponent(LoginWindow);
   const bg = new Node('bg');
   bg.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  bg.addComponent(Sprite).color = '#22324f';
+  const sprite = bg.addComponent(Sprite);
+  sprite.type = 'sliced';
+  sprite.spriteFrame = new SpriteFrame({ path: 'app/image/login/bg', width: DESIGN_WIDTH, height: DESIGN_HEIGHT, placeholder: true });
   root.addChild(bg);
   const title = new Node('titleLab');
   title.setContentSize(600, 60);

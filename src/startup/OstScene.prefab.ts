@@ -1,4 +1,4 @@
-import { Label, Node, ProgressBar, Scene, Sprite } from '../engine';
+import { Label, Node, ProgressBar, Scene, Sprite, SpriteFrame, type SpriteType } from '../engine';
 import { deploymentLaunchSettings, type LaunchSettings } from './launchSettings';
 import { LAUNCH_SCENE, OstScene } from './OstScene';
 import { StartCommonTips } from './StartCommonTips';
@@ -6,11 +6,18 @@ import { StartCommonTips } from './StartCommonTips';
 const BAR_WIDTH = 560;
 const BAR_HEIGHT = 24;
 
-function picture(name: string, w: number, h: number, color: string, x = 0, y = 0): Node {
+/** Folder of the launch screen's pictures. */
+export const START_IMAGE_FOLDER = 'app/image/start/';
+
+// The launch screen draws before any bundle is there, so its pictures are placeholders made on
+// the spot (the renderer gives each a look derived from its path).
+function picture(name: string, w: number, h: number, x = 0, y = 0, type: SpriteType = 'simple'): Node {
   const n = new Node(name);
   n.setContentSize(w, h);
   n.setPosition(x, y);
-  n.addComponent(Sprite).color = color;
+  const sprite = n.addComponent(Sprite);
+  sprite.type = type;
+  sprite.spriteFrame = new SpriteFrame({ path: `${START_IMAGE_FOLDER}${name}`, width: w, height: h, placeholder: true });
   return n;
 }
 
@@ -26,19 +33,18 @@ function label(name: string, text: string, fontSize: number, x: number, y: numbe
 
 /**
  * The launch scene: background, logo, two fixed pictures, the loading text, the bar with its
- * percentage, the version and the error tip, with `OstScene` on the scene node. The pictures are
- * plain colours: the launch screen draws before the resource bundle is there.
+ * percentage, the version and the error tip, with `OstScene` on the scene node.
  */
 export function buildLaunchScene(settings: LaunchSettings = deploymentLaunchSettings()): Scene {
   const scene = new Scene(LAUNCH_SCENE);
-  scene.addChild(picture('bg', 720, 1280, '#1d2a44'));
-  scene.addChild(picture('logo', 420, 220, '#e0a526', 0, 300));
-  scene.addChild(picture('picLeft', 160, 160, '#3e6e9c', -200, -120));
-  scene.addChild(picture('picRight', 160, 160, '#9c3e5a', 200, -120));
+  scene.addChild(picture('bg', 720, 1280, 0, 0, 'sliced'));
+  scene.addChild(picture('logo', 420, 220, 0, 300));
+  scene.addChild(picture('picLeft', 160, 160, -200, -120));
+  scene.addChild(picture('picRight', 160, 160, 200, -120));
   scene.addChild(label('loadTips', '载入中,请稍后...', 26, 0, -420));
 
-  const barNode = picture('loadBar', BAR_WIDTH, BAR_HEIGHT, '#0b1220', 0, -470);
-  const fill = picture('bar', BAR_WIDTH, BAR_HEIGHT, '#58c64a', 0, 0);
+  const barNode = picture('loadBar', BAR_WIDTH, BAR_HEIGHT, 0, -470, 'sliced');
+  const fill = picture('bar', BAR_WIDTH, BAR_HEIGHT, 0, 0, 'sliced');
   barNode.addChild(fill);
   const bar = barNode.addComponent(ProgressBar);
   bar.totalLength = BAR_WIDTH;
