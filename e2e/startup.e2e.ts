@@ -10,7 +10,7 @@ interface StartTrace {
 }
 
 const LOGIN_WINDOW = 'MyApp/WindowManager/LoginWindow';
-let closers: (() => Promise<void>)[] = [];
+const closers: (() => Promise<void>)[] = [];
 
 afterEach(async () => {
   for (const c of closers.splice(0)) await c().catch(() => {});
