@@ -1,6 +1,9 @@
 import { ClientMessage, CurrencyType } from '../frame/CommonEnum';
+import { FrameHandler } from '../frame/FrameHandler';
 import { FrameMessage } from '../frame/FrameMessage';
-import { NetTips } from '../net/NetTips';
+import { guideInstance } from '../guide/GuideModel';
+import { showTip } from './showTip';
+import { LevelUpLayer } from './LevelUpLayer';
 
 /** A whole-number field of an answer, or null when it is absent or no finite number. */
 function num(v: unknown): number | null {
@@ -89,8 +92,18 @@ export class UserBaseInfo {
     void FrameMessage.instance().sendMessage(ClientMessage.CLIENT_OPEN_MODULE_MESSAGE, []);
   }
 
+  /**
+   * Shows the level-up popup when one is pending and the tutorial has ended. While the tutorial
+   * runs the flag stays, so the popup comes at the first call after it; several rises give one popup.
+   */
+  upLevelRole(): void {
+    if (!this._levelFlag || guideInstance.checkGuideEnd()) return;
+    this._levelFlag = false;
+    void FrameHandler.instance().startPopup(LevelUpLayer);
+  }
+
   /** True when the player holds at least `amount` of gold or wood; other currencies answer false silently. */
-  checkCurrency(currency: CurrencyType | number, amount: number, showTip = false): boolean {
+  checkCurrency(currency: CurrencyType | number, amount: number, withTip = false): boolean {
     let have: number | null;
     let tip: string;
     if (currency === CurrencyType.goleType) {
@@ -103,7 +116,7 @@ export class UserBaseInfo {
       return false;
     }
     const enough = (have ?? 0) >= amount;
-    if (!enough && showTip) NetTips.show(tip);
+    if (!enough && withTip) showTip(tip);
     return enough;
   }
 

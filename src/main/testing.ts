@@ -3,6 +3,15 @@ import { FrameMessage } from '../frame/FrameMessage';
 import { startDevServers, type DevServers } from '../../devserver/startDevServers';
 import { enterGame, type EnteredPlayer } from '../../devserver/testSupport';
 import { rpcNetwork } from '../net/RpcNetwork';
+import {
+  configGlobalfunctionunlockNormal,
+  configGlobalGlobal,
+  configGuideGroupNormal,
+  configGuideNewNormal,
+  configHumanLevelNormal,
+  configMainBtnNormal,
+  configSoundsNormal,
+} from '../config';
 
 export interface BusJournal {
   /** Every message received, in order, as [name, args]. */
@@ -45,4 +54,19 @@ export async function loggedInDevServers(
   await rpcNetwork.initConnect(servers.gameUrl, true, { timeoutMs: 2000 });
   rpcNetwork.setSession(player.session);
   return { servers, player };
+}
+
+/** The design tables the main screens read, from the shipped bundle. */
+export async function loadMainTables(): Promise<void> {
+  const tables = [
+    configMainBtnNormal,
+    configHumanLevelNormal,
+    configGlobalGlobal,
+    configGlobalfunctionunlockNormal,
+    configSoundsNormal,
+    configGuideNewNormal,
+    configGuideGroupNormal,
+  ];
+  const ok = await Promise.all(tables.map((t) => t.loadConfig()));
+  if (ok.includes(false)) throw new Error('a design table did not load');
 }

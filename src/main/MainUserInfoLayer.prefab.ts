@@ -1,0 +1,50 @@
+import { Node, registerPrefab } from '../engine';
+import { popupPrefabPath } from '../frame/decorators';
+import { box, button, MainLook, panel, picture, text } from './mainLook';
+import { MainUserInfoLayer } from './MainUserInfoLayer';
+
+/** One line of the profile: a picture naming the value, then the value. */
+function row(parent: Node, name: string, icon: string, caption: string, y: number) {
+  const n = box(name, parent, 520, 64, 0, y);
+  panel(n, MainLook.chip, 12);
+  picture(box('iconImg', n, 48, 48, -226, 0), icon);
+  text('titleLab', n, caption, 160, 44, -110, 0, { size: 26, color: MainLook.dim, align: 'left' });
+  return text('valueLab', n, '0', 260, 44, 110, 0, { size: 28, align: 'right' });
+}
+
+function action(parent: Node, name: string, caption: string, x: number, y: number, color: string) {
+  const n = box(name, parent, 170, 72, x, y);
+  panel(n, color);
+  text('lab', n, caption, 150, 56, 0, 0, { size: 28, outline: true });
+  return button(n);
+}
+
+registerPrefab(popupPrefabPath(MainUserInfoLayer), () => {
+  const root = box('MainUserInfoLayer', null, 720, 1280);
+  const c = root.addComponent(MainUserInfoLayer);
+  // The panel leaves the header and the bottom bar free: both stay usable under the profile.
+  const bg = box('bg', root, 600, 860, 0, -20);
+  panel(bg, MainLook.header);
+  picture(box('headImg', bg, 120, 120, -200, 340), 'app/image/main/head_icon');
+  c.nameLab = text('nameLab', bg, '', 300, 50, 40, 366, { size: 34, color: MainLook.gold, align: 'left' });
+  const lv = box('levelNode', bg, 300, 44, 40, 316);
+  text('titleLab', lv, '等级', 80, 40, -110, 0, { size: 26, color: MainLook.dim, align: 'left' });
+  c.levelLab = text('levelLab', lv, '0', 200, 40, 40, 0, { size: 28, align: 'left' });
+  c.expLab = row(bg, 'expNode', 'app/image/main/icon_exp', '经验', 200);
+  c.battleLab = row(bg, 'battleNode', 'app/image/main/icon_team', '出战英雄', 124);
+  c.gemLab = row(bg, 'gemNode', 'app/image/main/icon_gem', '钻石', 48);
+  c.goldLab = row(bg, 'goldNode', 'app/image/main/icon_gold', '金币', -28);
+  c.woodLab = row(bg, 'woodNode', 'app/image/main/icon_wood', '木材', -104);
+  c.rankLab = row(bg, 'rankNode', 'app/image/main/icon_rank', '天梯排名', -180);
+  c.powerLab = row(bg, 'powerNode', 'app/image/main/icon_power', '体力', -256);
+  action(bg, 'buyPowerBtn', '购买体力', -190, -360, MainLook.button).addClickListener('onClickBuyPower', () =>
+    c.onClickBuyPower(),
+  );
+  action(bg, 'setupBtn', '设置', 0, -360, MainLook.otherButton).addClickListener('onClickSetup', () =>
+    c.onClickSetup(),
+  );
+  action(bg, 'giftBtn', '礼包码', 190, -360, MainLook.otherButton).addClickListener('onClickGiftCode', () =>
+    c.onClickGiftCode(),
+  );
+  return root;
+});

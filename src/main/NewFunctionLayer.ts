@@ -1,0 +1,31 @@
+import type { GlobalFunctionUnlockRow } from '../config';
+import type { Sprite } from '../engine/widgets/Sprite';
+import { FramePopup } from '../frame/FramePopup';
+import { PopupName } from '../frame/decorators';
+import { showPicture } from './mainLook';
+
+function unlockRow(args: unknown): GlobalFunctionUnlockRow | undefined {
+  const row: unknown = Array.isArray(args) ? args[0] : undefined;
+  return typeof row === 'object' && row !== null ? (row as GlobalFunctionUnlockRow) : undefined;
+}
+
+/** Announces the feature a player level unlocks; a touch anywhere closes it. */
+@PopupName('NewFunctionLayer')
+export class NewFunctionLayer extends FramePopup {
+  iconImg: Sprite | null = null;
+  nameImg: Sprite | null = null;
+
+  protected override onShow(args: unknown): void {
+    const row = unlockRow(args);
+    if (!row) {
+      void this.closeWin();
+      return;
+    }
+    if (this.iconImg) showPicture(this.iconImg, row.icon);
+    if (this.nameImg) showPicture(this.nameImg, row.imageLab);
+  }
+
+  onClickScreen(): void {
+    void this.closeWin();
+  }
+}
