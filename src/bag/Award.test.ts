@@ -21,7 +21,9 @@ let seen: { text: string; at: number }[];
 let clock: number;
 
 beforeAll(async () => {
-  await Promise.all([configCommonItemNormal, configEquipNormal, configGlobalGlobal].map((t) => t.loadConfig()));
+  await Promise.all(
+    [configCommonItemNormal, configEquipNormal, configGlobalGlobal].map((t) => t.loadConfig()),
+  );
 });
 
 beforeEach(async () => {
@@ -47,7 +49,8 @@ async function watch(seconds: number): Promise<void> {
     await runFor(0.05, 0.05);
     clock = Math.round((clock + 0.05) * 100) / 100;
     // Whole seconds: a tip due at k s opens in the frame that reaches k s.
-    for (const text of openTips()) if (!seen.some((s) => s.text === text)) seen.push({ text, at: Math.round(clock) });
+    for (const text of openTips())
+      if (!seen.some((s) => s.text === text)) seen.push({ text, at: Math.round(clock) });
   }
 }
 
@@ -70,9 +73,14 @@ describe('getAward', () => {
   });
 
   it('balances only: the five balances are taken, no tip, both messages in order', async () => {
-    await awardInstance.getAward({ baseCurrencyInfo: { gold: 500, gem: 20, wood: 7, power: 30, weightPoint: 2 } });
+    await awardInstance.getAward({
+      baseCurrencyInfo: { gold: 500, gem: 20, wood: 7, power: 30, weightPoint: 2 },
+    });
     expect(balances()).toEqual({ gold: 500, gem: 20, wood: 7, power: 30, weightPoint: 2 });
-    expect(bus.names()).toEqual([ClientMessage.CLIENT_UPDATA_UI_MESSAGE, ClientMessage.CLIENT_USE_ITEM_MESSAGE]);
+    expect(bus.names()).toEqual([
+      ClientMessage.CLIENT_UPDATA_UI_MESSAGE,
+      ClientMessage.CLIENT_USE_ITEM_MESSAGE,
+    ]);
     await watch(0.5);
     expect(seen).toEqual([]);
   });
@@ -80,7 +88,11 @@ describe('getAward', () => {
   it.each([
     { what: 'a missing gem', after: { gold: 9, wood: 8, power: 7, weightPoint: 6 }, gem: 0 },
     { what: 'a gem of 0', after: { gold: 9, gem: 0, wood: 8, power: 7, weightPoint: 6 }, gem: 0 },
-    { what: 'a gem that is no number', after: { gold: 9, gem: '5', wood: 8, power: 7, weightPoint: 6 }, gem: 0 },
+    {
+      what: 'a gem that is no number',
+      after: { gold: 9, gem: '5', wood: 8, power: 7, weightPoint: 6 },
+      gem: 0,
+    },
   ])('balances with $what set the gem balance to $gem', async ({ after, gem }) => {
     await awardInstance.getAward({ baseCurrencyInfo: after });
     expect(balances()).toEqual({ gold: 9, gem, wood: 8, power: 7, weightPoint: 6 });
@@ -88,11 +100,21 @@ describe('getAward', () => {
 
   it('gold, wood, an item and equipment: four tips a second apart, item stored at once, equipment not', async () => {
     bagItemInstance.initInfo([{ id: SOUL, count: 1 }]);
-    await awardInstance.getAward({ gold: 100, wood: 50, items: [{ id: SOUL, count: 3 }, { id: SWORD, count: 1 }] });
+    await awardInstance.getAward({
+      gold: 100,
+      wood: 50,
+      items: [
+        { id: SOUL, count: 3 },
+        { id: SWORD, count: 1 },
+      ],
+    });
     expect(bagItemInstance.getItemCountById(SOUL)).toBe(4);
     expect(bagItemInstance.getItemCountById(SWORD)).toBe(0);
     expect(balances()).toEqual({ gold: 1, gem: 2, wood: 3, power: 4, weightPoint: 5 });
-    expect(bus.names()).toEqual([ClientMessage.CLIENT_UPDATA_UI_MESSAGE, ClientMessage.CLIENT_USE_ITEM_MESSAGE]);
+    expect(bus.names()).toEqual([
+      ClientMessage.CLIENT_UPDATA_UI_MESSAGE,
+      ClientMessage.CLIENT_USE_ITEM_MESSAGE,
+    ]);
     await watch(3.5);
     expect(seen).toEqual([
       { text: '金币 +100', at: 0 },
@@ -111,7 +133,13 @@ describe('getAward', () => {
   it('an id outside both ranges is skipped without a gap; an item without a row is stored and keeps its second', async () => {
     await awardInstance.getAward({
       gold: 0,
-      items: [{ id: 5, count: 9 }, { id: ITEM_WITHOUT_ROW, count: 2 }, { id: SOUL, count: 1 }, 'junk', { id: SOUL }],
+      items: [
+        { id: 5, count: 9 },
+        { id: ITEM_WITHOUT_ROW, count: 2 },
+        { id: SOUL, count: 1 },
+        'junk',
+        { id: SOUL },
+      ],
     });
     expect(bagItemInstance.getItemCountById(5)).toBe(0);
     expect(bagItemInstance.getItemCountById(ITEM_WITHOUT_ROW)).toBe(2);

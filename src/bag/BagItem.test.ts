@@ -23,9 +23,18 @@ describe('owned list', () => {
   const GIFT = 12050001; // type 4
 
   it('initInfo copies, merges a kind listed twice and leaves malformed entries out', () => {
-    const sent = [{ id: SOUL, count: 2 }, { id: GIFT, count: 1 }, { id: SOUL, count: 1 }, { id: 'x', count: 1 }, null];
+    const sent = [
+      { id: SOUL, count: 2 },
+      { id: GIFT, count: 1 },
+      { id: SOUL, count: 1 },
+      { id: 'x', count: 1 },
+      null,
+    ];
     bagItemInstance.initInfo(sent);
-    expect(bagItemInstance.itemList).toEqual([{ id: SOUL, count: 3 }, { id: GIFT, count: 1 }]);
+    expect(bagItemInstance.itemList).toEqual([
+      { id: SOUL, count: 3 },
+      { id: GIFT, count: 1 },
+    ]);
     bagItemInstance.addItem(GIFT, 1);
     expect(sent[1]).toEqual({ id: GIFT, count: 1 });
     bagItemInstance.initInfo(undefined);
@@ -33,10 +42,17 @@ describe('owned list', () => {
   });
 
   it('addItem adds to the kind in its place, or appends a new kind', () => {
-    bagItemInstance.initInfo([{ id: SOUL, count: 2 }, { id: GIFT, count: 1 }]);
+    bagItemInstance.initInfo([
+      { id: SOUL, count: 2 },
+      { id: GIFT, count: 1 },
+    ]);
     bagItemInstance.addItem(SOUL, 3);
     bagItemInstance.addItem(CARD, 1);
-    expect(bagItemInstance.itemList).toEqual([{ id: SOUL, count: 5 }, { id: GIFT, count: 1 }, { id: CARD, count: 1 }]);
+    expect(bagItemInstance.itemList).toEqual([
+      { id: SOUL, count: 5 },
+      { id: GIFT, count: 1 },
+      { id: CARD, count: 1 },
+    ]);
     expect(bagItemInstance.getItemCountById(SOUL)).toBe(5);
     expect(bagItemInstance.getItemCountById(99)).toBe(0);
   });
@@ -54,7 +70,12 @@ describe('owned list', () => {
   });
 
   it('getItemByType gives the entries themselves by the item row type; rowless kinds in no type', () => {
-    bagItemInstance.initInfo([{ id: GIFT, count: 1 }, { id: SOUL, count: 2 }, { id: 12029999, count: 1 }, { id: CARD, count: 4 }]);
+    bagItemInstance.initInfo([
+      { id: GIFT, count: 1 },
+      { id: SOUL, count: 2 },
+      { id: 12029999, count: 1 },
+      { id: CARD, count: 4 },
+    ]);
     const [gift] = bagItemInstance.getItemByType(4);
     expect(gift).toBe(bagItemInstance.itemList[0]);
     expect(bagItemInstance.getItemByType(2).map((e) => e.id)).toEqual([SOUL]);

@@ -11,28 +11,58 @@ const stage = (id: number, star = 3, challengeTimes = 1) => ({ id, star, challen
 describe('next stage to play', () => {
   it.each([
     { what: 'no progress', list: [], next: 100001, chapter: 1 },
-    { what: 'inside chapter 1', list: [{ groupId: 1, sceneList: [stage(100001), stage(100003), stage(100002)] }], next: 100004, chapter: 1 },
-    { what: 'the end of chapter 1', list: [{ groupId: 1, sceneList: [stage(100005), stage(100004)] }], next: 100101, chapter: 2 },
+    {
+      what: 'inside chapter 1',
+      list: [{ groupId: 1, sceneList: [stage(100001), stage(100003), stage(100002)] }],
+      next: 100004,
+      chapter: 1,
+    },
+    {
+      what: 'the end of chapter 1',
+      list: [{ groupId: 1, sceneList: [stage(100005), stage(100004)] }],
+      next: 100101,
+      chapter: 2,
+    },
     {
       what: 'the highest chapter wins over list order',
-      list: [{ groupId: 3, sceneList: [stage(100202)] }, { groupId: 1, sceneList: [stage(100005)] }, { groupId: 2, sceneList: [stage(100110)] }],
+      list: [
+        { groupId: 3, sceneList: [stage(100202)] },
+        { groupId: 1, sceneList: [stage(100005)] },
+        { groupId: 2, sceneList: [stage(100110)] },
+      ],
       next: 100203,
       chapter: 3,
     },
     {
       what: 'of two entries of the top chapter, the first',
-      list: [{ groupId: 2, sceneList: [stage(100101)] }, { groupId: 2, sceneList: [stage(100105)] }],
+      list: [
+        { groupId: 2, sceneList: [stage(100101)] },
+        { groupId: 2, sceneList: [stage(100105)] },
+      ],
       next: 100102,
       chapter: 2,
     },
     {
       what: 'no chapter above 1: the first entry',
-      list: [{ groupId: 0, sceneList: [stage(100002)] }, { groupId: 1, sceneList: [stage(100004)] }],
+      list: [
+        { groupId: 0, sceneList: [stage(100002)] },
+        { groupId: 1, sceneList: [stage(100004)] },
+      ],
       next: 100003,
       chapter: 1,
     },
-    { what: 'the end of the campaign: the last stage itself', list: [{ groupId: 32, sceneList: [stage(103118)] }], next: 103118, chapter: 32 },
-    { what: 'a chapter entry without stages', list: [{ groupId: 4, sceneList: [] }], next: 100001, chapter: 1 },
+    {
+      what: 'the end of the campaign: the last stage itself',
+      list: [{ groupId: 32, sceneList: [stage(103118)] }],
+      next: 103118,
+      chapter: 32,
+    },
+    {
+      what: 'a chapter entry without stages',
+      list: [{ groupId: 4, sceneList: [] }],
+      next: 100001,
+      chapter: 1,
+    },
   ])('$what → $next (chapter $chapter)', ({ list, next, chapter }) => {
     const map = new MapInstance();
     map.initInfo({ groupSceneList: list });
@@ -96,8 +126,18 @@ describe('readProgress', () => {
     { what: 'no list', answer: {}, out: undefined },
     {
       what: 'malformed entries and fields',
-      answer: { groupSceneList: [null, { groupId: 'x' }, { groupId: 1, sceneList: [{ id: 100001 }, { star: 3 }, 7] }, { groupId: 2 }] },
-      out: [{ groupId: 1, sceneList: [stage(100001, 0, 0)] }, { groupId: 2, sceneList: [] }],
+      answer: {
+        groupSceneList: [
+          null,
+          { groupId: 'x' },
+          { groupId: 1, sceneList: [{ id: 100001 }, { star: 3 }, 7] },
+          { groupId: 2 },
+        ],
+      },
+      out: [
+        { groupId: 1, sceneList: [stage(100001, 0, 0)] },
+        { groupId: 2, sceneList: [] },
+      ],
     },
   ])('$what', ({ answer, out }) => {
     expect(readProgress(answer)).toEqual(out);

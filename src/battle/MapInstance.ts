@@ -44,7 +44,10 @@ export function readProgress(answer: unknown): ChapterProgress[] | undefined {
     const groupId = whole(r.groupId);
     if (groupId === undefined) continue;
     const scenes = Array.isArray(r.sceneList) ? (r.sceneList as unknown[]) : [];
-    out.push({ groupId, sceneList: scenes.map(readStage).filter((s): s is StageProgress => s !== undefined) });
+    out.push({
+      groupId,
+      sceneList: scenes.map(readStage).filter((s): s is StageProgress => s !== undefined),
+    });
   }
   return out;
 }
@@ -86,7 +89,8 @@ export class MapInstance {
       }
     }
     let highest: number | undefined;
-    for (const stage of chapter.sceneList) if (highest === undefined || stage.id > highest) highest = stage.id;
+    for (const stage of chapter.sceneList)
+      if (highest === undefined || stage.id > highest) highest = stage.id;
     return highest === undefined ? FIRST_STAGE_ID : this.getNextMapId(highest);
   }
 
