@@ -60,6 +60,18 @@ describe('edit boxes', () => {
     // Eight characters at most.
     expect((await node(page, 'Canvas/nameBox/text')).text).toBe('勇者abc123');
   });
+
+  it('end editing when the player taps elsewhere in the game', async () => {
+    const { page } = await openFixture('basic');
+    await clickNode(page, 'Canvas/nameBox');
+    const input = page.locator('input[data-role="edit-box"]');
+    await input.waitFor({ state: 'visible' });
+    await page.keyboard.type('abc');
+    await clickNode(page, 'Canvas/title');
+    await input.waitFor({ state: 'hidden' });
+    await page.keyboard.type('xyz');
+    expect((await node(page, 'Canvas/nameBox/text')).text).toBe('abc');
+  });
 });
 
 describe('the protected store', () => {

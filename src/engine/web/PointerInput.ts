@@ -56,7 +56,11 @@ export class PointerInput {
     if (id === undefined) return;
     const p = pageToDesign(this.box(), e.clientX, e.clientY);
     if (!p) return;
+    // Stopping the default keeps the page from scrolling or selecting, but also keeps focus where
+    // it was: a tap on the game ends editing in an open text field.
     e.preventDefault();
+    const focused = this.canvas.ownerDocument.activeElement;
+    if (focused instanceof HTMLElement && focused !== this.canvas && focused !== this.canvas.ownerDocument.body) focused.blur();
     this.ids.set(e.pointerId, id);
     try {
       this.canvas.setPointerCapture(e.pointerId);
