@@ -8,9 +8,9 @@ import { ActivityType, BottomButtonType, ClientMessage, PopupList } from '../fra
 import { FrameMessage } from '../frame/FrameMessage';
 import { FramePopup } from '../frame/FramePopup';
 import { PopupName, popupPrefabPath } from '../frame/decorators';
-import { setUpFrameApp } from '../frame/testing';
+import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { guideInstance } from '../guide/GuideModel';
-import { NetTips } from '../net/NetTips';
+import { CommonTipsLayer } from '../common/CommonTipsLayer';
 import { BottomLayout } from './BottomLayout';
 import { buildBottomLayout } from './BottomLayout.prefab';
 import { loadMainTables, loggedInDevServers, type LoggedIn } from './testing';
@@ -32,7 +32,6 @@ registerPrefab(popupPrefabPath(TestActivityLayer), () => {
 
 let s: LoggedIn;
 let bar: BottomLayout;
-let tips: string[];
 let log: ReturnType<typeof logger.capture>;
 
 beforeAll(async () => {
@@ -42,18 +41,15 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   commonChangeFuncInstance.unregisterScreen(PopupList.MainActivity);
-  NetTips.setSink(undefined);
   await s.servers.close();
 });
 beforeEach(async () => {
-  const bench = await setUpFrameApp();
+  bench = await setUpFrameApp();
   s.servers.control.reset();
   commonChangeFuncInstance.enterGameReset();
   guideInstance.curGuideId = -1;
   userBaseInfoInstance.reset();
   TestActivityLayer.lastArgs = undefined;
-  tips = [];
-  NetTips.setSink((t) => tips.push(t));
   const root = buildBottomLayout();
   root.setPosition(0, -575);
   bench.scene.addChild(root);
@@ -64,6 +60,9 @@ beforeEach(async () => {
 });
 
 const atLevel = (level: number) => userBaseInfoInstance.refreshUser({ levelInfo: { level } });
+let bench: FrameBench;
+/** The texts of the tips on screen. */
+const tips = () => bench.popupLayer.getComponentsInChildren(CommonTipsLayer).map((t) => t.tipsLabel?.string);
 const tab = (i: BottomButtonType) => bar.tabs[i]!;
 const sent = (path: string) => log.texts().some((t) => t.startsWith(`net: req[${path}]`));
 
@@ -91,8 +90,8 @@ describe('BottomLayout locks', () => {
     atLevel(5);
     await step();
     tap(tab(BottomButtonType.ActivityButton).node!);
-    await step();
-    expect(tips).toEqual(['召唤师等级达到6级解锁']);
+    expect(await runUntil(() => tips().length > 0)).toBe(true);
+    expect(tips()).toEqual(['召唤师等级达到6级解锁']);
     expect(sent('game/activity/ActivityLoad')).toBe(false);
     expect(commonChangeFuncInstance.popupType).toBeNull();
   });
@@ -108,7 +107,7 @@ describe('BottomLayout locks', () => {
     expect(TestActivityLayer.lastArgs).toEqual([ActivityType.ImmolateActivity]);
     expect(commonChangeFuncInstance.curBottomBtnIndex).toBe(BottomButtonType.ActivityButton);
     expect(Array.isArray(activityInstance.activityTimeData)).toBe(true);
-    expect(tips).toEqual([]);
+    expect(tips()).toEqual([]);
   });
 
   it('a refused schedule call leaves the view and the tab as they were', async () => {

@@ -1,3 +1,4 @@
+import { commonFuncInstance } from '../common/CommonFunc';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import type { MainBtnRow } from '../config';
 import type { Node } from '../engine';
@@ -5,7 +6,6 @@ import type { Sprite } from '../engine/widgets/Sprite';
 import { BagGroup, EquipGroup, PopupList } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { ERedTypeCmd, MailTypeCmd } from '../shared/common';
-import { showPicture } from './mainLook';
 import { redPoints } from './RedPoints';
 
 /** The switch arguments of each screen a function button opens; a type not listed opens nothing. */
@@ -36,7 +36,7 @@ export class MainBtnCell extends FrameComponent {
 
   initData(row: MainBtnRow): void {
     this.row = row;
-    if (this.btnImg) showPicture(this.btnImg, row.iconBtn);
+    if (this.btnImg) void commonFuncInstance.setNodeImage(this.btnImg, row.iconBtn);
     this.refreshRed();
   }
 

@@ -2,6 +2,7 @@ import { Node, registerPrefab } from '../engine';
 import { ProgressBar } from '../engine/widgets/ProgressBar';
 import { Sprite } from '../engine/widgets/Sprite';
 import { windowPrefabPath } from '../frame/decorators';
+import { buildHemoBaseHeroLayout } from '../hero/HemoBaseHeroLayout.prefab';
 import { BOTTOM_HEIGHT, buildBottomLayout } from './BottomLayout.prefab';
 import { MainBtnCell } from './MainBtnCell';
 import { MainBtnLayoutCell } from './MainBtnLayoutCell';
@@ -127,8 +128,8 @@ registerPrefab(windowPrefabPath(MainUIWindow), () => {
     r.setPosition(0, content.height / 2 - ROW_HEIGHT / 2 - content.children.length * ROW_HEIGHT);
     return r;
   };
-  const heroArea = box('layoutHero', adapter, 700, 200, 0, -250);
-  panel(heroArea, '#1d2743', 18);
+  const heroArea = box('layoutHero', adapter, 720, 240, 0, -250);
+  heroArea.addChild(buildHemoBaseHeroLayout());
   w.layoutHero = heroArea;
   const chat = box('chatNode', page, 700, 56, 0, -400);
   panel(chat, { r: 10, g: 14, b: 24, a: 200 }, 14);

@@ -9,6 +9,7 @@ import { FramePopup } from '../frame/FramePopup';
 import { PopupName, popupPrefabPath } from '../frame/decorators';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { guideInstance } from '../guide/GuideModel';
+import { heroBattleInstance } from '../hero/HeroBattleModel';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { ERedTypeCmd } from '../shared/common';
 import { chatInstance } from '../social/ChatInstance';
@@ -139,6 +140,20 @@ describe('opening the main window', () => {
     expect(buttons(w)).toHaveLength(8);
     expect(w.listContent?.children).toHaveLength(4);
     expect(buttons(w).map((b) => b.row?.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+
+  it('rebuilds the team strip on the page and offers tutorial step 7 on its fourth slot', async () => {
+    guideInstance.curGuideId = 7;
+    const bus = recordBus([GuideMessage.GUIDE_EVENT_MAKE]);
+    const w = await open([BottomButtonType.HomepageButton]);
+    expect(await runUntil(() => bus.seen.length > 0)).toBe(true);
+    const slot = w.node.find(
+      'bg/center/mainViewNode/adapterNode/layoutHero/HemoBaseHeroLayout/heroPos4/heroImg',
+    )!;
+    expect(bus.seen[0]?.[1].slice(0, 2)).toEqual([7, 'onGuideBattleSelectHero']);
+    expect((bus.seen[0]?.[1][2] as unknown[])[0]).toEqual(slot.getWorldPosition());
+    expect(heroBattleInstance.battleHeroList.some((e) => e !== null)).toBe(true);
+    expect(w.strip?.cards).toHaveLength(heroBattleInstance.battleHeroList.length);
   });
 
   it('shows the newest chat message in the chat line', async () => {

@@ -1,6 +1,6 @@
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { configHumanLevelNormal, configMainBtnNormal } from '../config';
-import { logger, tween, type Node } from '../engine';
+import { logger, tween, type Node, type Vec2 } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import type { ProgressBar } from '../engine/widgets/ProgressBar';
 import { Sprite } from '../engine/widgets/Sprite';
@@ -9,6 +9,8 @@ import { FrameWindow } from '../frame/FrameWindow';
 import { ESound, frameVoiceStatic } from '../frame/FrameVoice';
 import { WindowName } from '../frame/decorators';
 import { guideInstance } from '../guide/GuideModel';
+import { heroBattleInstance } from '../hero/HeroBattleModel';
+import { HemoBaseHeroLayout } from '../hero/HemoBaseHeroLayout';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { ERedTypeCmd } from '../shared/common';
 import { chatInstance, type ChatMessage } from '../social/ChatInstance';
@@ -21,6 +23,15 @@ import { userBaseInfoInstance as user } from './UserBaseInfo';
 export const PAGE_HIDDEN_Y = 850;
 /** Seconds of the slide-in. */
 export const PAGE_SLIDE_TIME = 0.5;
+
+function isPoint(v: unknown): v is Vec2 {
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as Vec2).x === 'number' &&
+    typeof (v as Vec2).y === 'number'
+  );
+}
 
 /** The chat line's text for the newest message. */
 export function chatLine(msg: ChatMessage | null): string {
@@ -133,9 +144,11 @@ export class MainUIWindow extends FrameWindow {
       case ClientMessage.CLIENT_REFRESH_ACIEVE_ICON:
         this.drawAchieveButton();
         break;
-      case ClientMessage.CLIENT_CHANGE_POS_MESSAGE:
-        // The team strip moves its cards itself; it is not part of this window yet.
+      case ClientMessage.CLIENT_CHANGE_POS_MESSAGE: {
+        const [target, start] = args;
+        if (isPoint(target) && isPoint(start)) this.strip?.checkPosHeroNode(target, start);
         break;
+      }
       case ClientMessage.CLIENT_GUIDE_MAIN_UI_MESSAGE:
         if (guideInstance.checkGuideEnd()) guideInstance.saveGuide();
         this.onClickAchieve();
@@ -164,6 +177,7 @@ export class MainUIWindow extends FrameWindow {
     user.refreshUser(info);
     const team = await dealCallApiAsn(await rpcNetwork.callApi('game/hero/HeroBattleLoad', {}));
     if (!team || !this.isValid) return;
+    heroBattleInstance.initBattleHero(team.battleList);
     this.drawHeader();
     if (commonChangeFuncInstance.curBottomBtnIndex === BottomButtonType.HomepageButton) {
       this.showMainPage();
@@ -222,6 +236,7 @@ export class MainUIWindow extends FrameWindow {
     page.active = true;
     page.setPosition(0, PAGE_HIDDEN_Y);
     page.opacity = 0;
+    this.strip?.initData();
     tween(page)
       .parallel(
         tween(page).to(PAGE_SLIDE_TIME, { opacity: 255 }),
@@ -256,6 +271,12 @@ export class MainUIWindow extends FrameWindow {
       cell.initData(pair);
       this.rowCells.push(cell);
     }
+  }
+
+  /** The battle team's strip, the first child of the line-up node. */
+  get strip(): HemoBaseHeroLayout | null {
+    const first = this.layoutHero?.isValid ? this.layoutHero.children[0] : undefined;
+    return first?.isValid ? first.getComponent(HemoBaseHeroLayout) : null;
   }
 
   /** The function rows currently built. */

@@ -1,8 +1,8 @@
+import { commonFuncInstance } from '../common/CommonFunc';
 import type { GlobalFunctionUnlockRow } from '../config';
 import type { Sprite } from '../engine/widgets/Sprite';
 import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
-import { showPicture } from './mainLook';
 
 function unlockRow(args: unknown): GlobalFunctionUnlockRow | undefined {
   const row: unknown = Array.isArray(args) ? args[0] : undefined;
@@ -21,8 +21,8 @@ export class NewFunctionLayer extends FramePopup {
       void this.closeWin();
       return;
     }
-    if (this.iconImg) showPicture(this.iconImg, row.icon);
-    if (this.nameImg) showPicture(this.nameImg, row.imageLab);
+    if (this.iconImg) void commonFuncInstance.setNodeImage(this.iconImg, row.icon);
+    if (this.nameImg) void commonFuncInstance.setNodeImage(this.nameImg, row.imageLab);
   }
 
   onClickScreen(): void {

@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientMessage, CurrencyType } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
-import { NetTips } from '../net/NetTips';
+import { showTip } from './showTip';
 import { recordBus } from './testing';
+
+vi.mock('./showTip', () => ({ showTip: vi.fn() }));
 import { UserBaseInfo } from './UserBaseInfo';
 
 const login = {
@@ -25,14 +27,11 @@ function userInfo(level: number, extra: Record<string, unknown> = {}) {
 
 describe('UserBaseInfo', () => {
   let u: UserBaseInfo;
-  let tips: string[];
   beforeEach(() => {
     FrameMessage.resetInstance();
     u = new UserBaseInfo();
-    tips = [];
-    NetTips.setSink((t) => tips.push(t));
+    vi.mocked(showTip).mockClear();
   });
-  afterEach(() => NetTips.setSink(undefined));
 
   it('starts with every field null and nothing pending', () => {
     expect([u.uid, u.name, u.gold, u.level, u.rank, u.heroBattles, u.leftTimes]).toEqual([
@@ -122,7 +121,7 @@ describe('UserBaseInfo', () => {
       u.gold = gold;
       u.wood = wood;
       expect(u.checkCurrency(cur, amount, tip)).toBe(answer);
-      expect(tips).toEqual(shown);
+      expect(vi.mocked(showTip).mock.calls.map(([t]) => t)).toEqual(shown);
     },
   );
 

@@ -2,6 +2,7 @@ import { ClientMessage, CurrencyType } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { FrameMessage } from '../frame/FrameMessage';
 import { guideInstance } from '../guide/GuideModel';
+import { heroBattleInstance } from '../hero/HeroBattleModel';
 import { showTip } from './showTip';
 import { LevelUpLayer } from './LevelUpLayer';
 
@@ -71,6 +72,7 @@ export class UserBaseInfo {
     this.copyBase(a.baseInfo);
     const levelInfo = record(a.levelInfo);
     if (levelInfo) this.copyLevel(levelInfo);
+    heroBattleInstance.initBattleHero(a.battleHeroBag);
   }
 
   /** Takes the answer of "game/GetUserInfo"; notices a level change; tells the bottom bars to re-read their locks. */

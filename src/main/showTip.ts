@@ -1,9 +1,7 @@
-import { NetTips } from '../net/NetTips';
+import { CommonTipsLayer } from '../common/CommonTipsLayer';
+import { FrameHandler } from '../frame/FrameHandler';
 
-/**
- * Shows a rising tip. The common kit hands its tip popup to the network layer's tip route at
- * start-up, so every screen's tips and the network's share one popup.
- */
+/** Shows a rising tip with the text; nothing waits for it. */
 export function showTip(text: string): void {
-  NetTips.show(text);
+  void FrameHandler.instance().startPopup(CommonTipsLayer, [text]);
 }
