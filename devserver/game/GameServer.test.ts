@@ -106,7 +106,7 @@ describe('player calls', () => {
 });
 
 describe('paths', () => {
-  it.each(['battle/StartBattle', 'game/mail/MailList', 'game/task/AchieveLoad', 'game/chat/ChatSend'])(
+  it.each(['game/mail/MailList', 'game/task/AchieveLoad', 'game/chat/ChatSend'])(
     'answers the not-yet-played call %s with a served empty record',
     async (path) => {
       const p = await enterGame(servers);

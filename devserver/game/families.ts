@@ -1,3 +1,4 @@
+import { battleCalls } from './battleCalls';
 import type { AnyCallHandler, CallFamily } from './callTypes';
 import { chatCalls } from './chatCalls';
 import { heroCalls } from './heroCalls';
@@ -18,6 +19,7 @@ const FAMILIES: readonly CallFamily[] = [
   teamCalls,
   materialCalls,
   viewerCalls,
+  battleCalls,
 ];
 
 /** Handlers by path, built from the families. */
