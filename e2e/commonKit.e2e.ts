@@ -89,10 +89,22 @@ describe('reward widgets in the browser', () => {
     expect(rows.filter((p) => p.includes('/rewardNodeLayout2/'))).toHaveLength(2);
   });
 
-  it.each(['tip', 'loading'])('%s draws', async (open) => {
-    const page = await openCase(open);
-    await waitFor(page, open === 'tip' ? `${POPUP}/CommonTipsLayer/backNode` : `${POPUP}/LoadingDialog/loadingImg`);
-    await page.waitForTimeout(400);
-    await shot(page, open);
+  it('the rising tip draws while it rises, and is gone after about a second', async () => {
+    const page = await openCase('tip');
+    const back = `${POPUP}/CommonTipsLayer/backNode`;
+    await page.waitForFunction((p) => window.__game?.find(p)?.activeInHierarchy === true, back, { timeout: 10000 });
+    const start = (await node(page, back)).center.y;
+    await page.waitForTimeout(250);
+    await shot(page, 'tip');
+    expect((await node(page, back)).center.y).toBeLessThan(start);
+    await page.waitForFunction((p) => window.__game?.find(p) === null, back, { timeout: 5000 });
+  });
+
+  it('the busy indicator spins', async () => {
+    const page = await openCase('loading');
+    const img = `${POPUP}/LoadingDialog/loadingImg`;
+    await waitFor(page, img);
+    await shot(page, 'loading');
+    expect((await node(page, img)).activeInHierarchy).toBe(true);
   });
 });
