@@ -1,9 +1,6 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
-import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
-import { PopupList } from '../frame/CommonEnum';
 import { popupPrefabPath } from '../frame/decorators';
 import { BATTLE_HERO_CELL_PREFAB } from './BattleHeroCell.prefab';
-import { editBattleHeroInstance } from './EditBattleHeroModel';
 import { EditBattleLayer } from './EditBattleLayer';
 import { box, label, picture, pictureButton } from './heroLook';
 
@@ -40,7 +37,3 @@ export function buildEditBattleLayer(): Node {
 }
 
 registerPrefab(popupPrefabPath(EditBattleLayer), buildEditBattleLayer);
-commonChangeFuncInstance.registerScreen(PopupList.EditBattle, {
-  popup: EditBattleLayer,
-  prepare: (args) => editBattleHeroInstance.initInfo(args[0]),
-});

@@ -11,7 +11,7 @@ import { rpcNetwork } from '../net';
 import { FIGURE_ANIMATION, FIGURE_ARMATURE } from './BattleHeroCell';
 import { editBattleHeroInstance } from './EditBattleHeroModel';
 import { EditBattleLayer } from './EditBattleLayer';
-import './EditBattleLayer.prefab';
+import './heroScreens';
 import { heroBattleInstance } from './HeroBattleModel';
 
 beforeAll(async () => {

@@ -1,0 +1,57 @@
+import { ArmatureDisplay, registerPrefab, type Node } from '../engine';
+import { Button } from '../engine/widgets/Button';
+import { HeroListCell } from './HeroListCell';
+import { box, label, picture, pictureButton } from './heroLook';
+
+export const HERO_LIST_CELL_PREFAB = 'app/prefab/hero/HeroListCell';
+export const HERO_ROW_WIDTH = 680;
+export const HERO_ROW_HEIGHT = 160;
+
+/** A hero row: card (picture, background, team frame and badge), name, level, load, two buttons. */
+export function buildHeroListCell(): Node {
+  const root = box('HeroListCell', null, HERO_ROW_WIDTH, HERO_ROW_HEIGHT);
+  const cell = root.addComponent(HeroListCell);
+  picture('rowBg', root, HERO_ROW_WIDTH, HERO_ROW_HEIGHT, 'app/image/mainHero/row_bg');
+  const hero = box('heroNode', root, HERO_ROW_WIDTH, HERO_ROW_HEIGHT);
+  cell.heroNode = hero;
+  const card = box('cardNode', hero, 130, 150, -255, 0);
+  cell.backImg = picture('backImg', card, 130, 150);
+  cell.iconImg = picture('iconImg', card, 110, 110, '', 0, 8);
+  cell.diKzImg = picture('diKzImg', card, 130, 150);
+  cell.zhanDragonNode = box('zhanDragonNode', card, 48, 48, -44, 52);
+  cell.zhanDragonNode.addComponent(ArmatureDisplay);
+  cell.faDragonNode = box('faDragonNode', card, 48, 48, -44, 52);
+  cell.faDragonNode.addComponent(ArmatureDisplay);
+  card.addComponent(Button).addClickListener('onClickHeroInfo', () => cell.onClickHeroInfo());
+  cell.nameLab = label('nameLab', hero, '', 28, -60, 40);
+  label('lvTitle', hero, '等级', 22, -120, -10, '#c9d1e6');
+  cell.lvLab = label('lvLab', hero, '', 22, -60, -10);
+  label('fuzhongTitle', hero, '负重', 22, -120, -45, '#c9d1e6');
+  cell.fuzhongLab = label('fuzhongLab', hero, '', 22, -60, -45);
+  pictureButton(
+    'upLvBtn',
+    hero,
+    150,
+    56,
+    'app/image/mainHero/bt_shengji',
+    'onClickUpHeroLv',
+    () => cell.onClickUpHeroLv(),
+    220,
+    32,
+  );
+  pictureButton(
+    'upFuZhongBtn',
+    hero,
+    150,
+    56,
+    'app/image/mainHero/bt_jinjie',
+    'onClickUpFuZhong',
+    () => cell.onClickUpFuZhong(),
+    220,
+    -36,
+  );
+  hero.active = false;
+  return root;
+}
+
+registerPrefab(HERO_LIST_CELL_PREFAB, buildHeroListCell);
