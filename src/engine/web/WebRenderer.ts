@@ -43,6 +43,8 @@ export class WebRenderer {
   framesDrawn = 0;
   /** Views brought up to date in the last frame (0 for a scene where nothing changed). */
   lastFrameSynced = 0;
+  /** Failures logged so far; a fault that repeats every frame is logged only a few times. */
+  private failuresLogged = 0;
   /** performance.now() when the first frame of a scene was drawn (ms since navigation start). */
   firstFrameAt: number | undefined;
 
@@ -157,8 +159,14 @@ export class WebRenderer {
       this.framesDrawn++;
       if (this.firstFrameAt === undefined && this.sceneView) this.firstFrameAt = performance.now();
     } catch (e) {
-      logger.error('renderer: frame failed', e);
+      this.fail('renderer: frame failed', e);
     }
+  }
+
+  private fail(what: string, e: unknown): void {
+    if (this.failuresLogged >= 5) return;
+    this.failuresLogged++;
+    logger.error(what, e);
   }
 
   private update(): void {
@@ -182,7 +190,12 @@ export class WebRenderer {
     let synced = 0;
     for (const v of this.resync) {
       if (this.views.get(v.node) !== v) continue;
-      v.sync(childView);
+      try {
+        v.sync(childView);
+      } catch (e) {
+        // One node that cannot be drawn must not stop the others.
+        this.fail(`renderer: cannot draw ${v.node.path || v.node.name}`, e);
+      }
       synced++;
     }
     this.resync.clear();
