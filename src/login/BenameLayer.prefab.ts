@@ -1,0 +1,19 @@
+import type { Node } from '../engine';
+import { dialogFrame, Look, popupRoot, textButton } from '../common/uiKit';
+import { BenameLayer, NAME_HINT } from './BenameLayer';
+import { editBox } from './loginKit';
+
+export function buildBenameLayer(): Node {
+  const root = popupRoot('BenameLayer');
+  const popup = root.addComponent(BenameLayer);
+  const bg = dialogFrame(root, '起名', 600, 420);
+  popup.nameBox = editBox('nameBox', bg, NAME_HINT, { width: 460, y: 20 });
+  textButton('okBtn', bg, '确定', { y: -130 }).addClickListener('onClickOk', () => {
+    void popup.onClickOk();
+  });
+  textButton('closeBtn', bg, '×', { x: 260, y: 170, width: 64, height: 64, color: Look.otherButton }).addClickListener(
+    'onClickClose',
+    () => popup.onClickClose(),
+  );
+  return root;
+}

@@ -1,0 +1,43 @@
+import { Label, Layout, Mask, registerPrefab, ScrollView, type Node } from '../engine';
+import { dialogFrame, place, popupRoot, textButton } from '../common/uiKit';
+import { NoticeLabCell } from './NoticeLabCell';
+import { NoticeLayer } from './NoticeLayer';
+
+export const NOTICE_LAB_CELL_PREFAB = 'app/prefab/login/NoticeLabCell';
+const VIEW_WIDTH = 560;
+const VIEW_HEIGHT = 620;
+
+/** One wrapping label; its node grows with the text, so the scroll view knows the length. */
+export function buildNoticeLabCell(): Node {
+  const root = place('NoticeLabCell', null, VIEW_WIDTH - 20, 0);
+  const label = root.addComponent(Label);
+  label.fontSize = 26;
+  label.lineHeight = 36;
+  label.horizontalAlign = 'left';
+  label.overflow = 'resizeHeight';
+  label.color = '#ffffff';
+  root.addComponent(NoticeLabCell).label = label;
+  return root;
+}
+
+const cellPrefab = registerPrefab(NOTICE_LAB_CELL_PREFAB, buildNoticeLabCell);
+
+export function buildNoticeLayer(): Node {
+  const root = popupRoot('NoticeLayer');
+  const popup = root.addComponent(NoticeLayer);
+  const bg = dialogFrame(root, '公告', 640, 860);
+  const scrollNode = place('scrollView', bg, VIEW_WIDTH, VIEW_HEIGHT, 0, 10);
+  const view = place('view', scrollNode, VIEW_WIDTH, VIEW_HEIGHT);
+  view.addComponent(Mask);
+  const content = place('content', view, VIEW_WIDTH, 0, 0, VIEW_HEIGHT / 2);
+  content.anchorY = 1;
+  const layout = content.addComponent(Layout);
+  layout.type = 'vertical';
+  layout.resizeMode = 'container';
+  const scroll = scrollNode.addComponent(ScrollView);
+  scroll.content = content;
+  popup.scrollView = scroll;
+  popup.noticeLabCell = cellPrefab;
+  textButton('closeBtn', bg, '关闭', { y: -370 }).addClickListener('onClickClose', () => popup.onClickClose());
+  return root;
+}
