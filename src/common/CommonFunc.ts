@@ -25,6 +25,9 @@ export const goldCoinPath = 'app/image/main/goldCoin';
 /** Wood symbol. */
 export const goldWoodPath = 'app/image/main/wood';
 
+/** Item pictures. */
+export { itemImgPath } from '../util/imgPath';
+
 /** Name of the number label that `EquipLvImg` puts on a badge. */
 export const EQUIP_LEVEL_LABEL = 'equipLvLabel';
 /** The border, in picture units, that a quality frame keeps when it stretches. */
