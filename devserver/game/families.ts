@@ -1,5 +1,7 @@
 import { battleCalls } from './battleCalls';
+import { bagCalls } from './bagCalls';
 import type { AnyCallHandler, CallFamily } from './callTypes';
+import { campaignCalls } from './campaignCalls';
 import { chatCalls } from './chatCalls';
 import { heroCalls } from './heroCalls';
 import { laterCalls } from './laterCalls';
@@ -20,13 +22,18 @@ const FAMILIES: readonly CallFamily[] = [
   materialCalls,
   viewerCalls,
   battleCalls,
+  bagCalls,
+  campaignCalls,
 ];
 
 /** Handlers by path, built from the families. */
-export function callHandlers(families: readonly CallFamily[] = FAMILIES): ReadonlyMap<string, AnyCallHandler> {
+export function callHandlers(
+  families: readonly CallFamily[] = FAMILIES,
+): ReadonlyMap<string, AnyCallHandler> {
   const map = new Map<string, AnyCallHandler>();
   for (const family of families) {
-    for (const [path, handler] of Object.entries(family)) if (handler) map.set(path, handler as AnyCallHandler);
+    for (const [path, handler] of Object.entries(family))
+      if (handler) map.set(path, handler as AnyCallHandler);
   }
   return map;
 }
