@@ -226,7 +226,13 @@ export class WebRenderer {
     };
     const top = make(root);
     const childView = (n: Node): NodeView | undefined => this.views.get(n);
-    root.walk((n) => this.views.get(n)?.sync(childView));
+    root.walk((n) => {
+      try {
+        this.views.get(n)?.sync(childView);
+      } catch (e) {
+        this.fail(`renderer: cannot draw ${n.path || n.name}`, e);
+      }
+    });
     return top;
   }
 
