@@ -49,8 +49,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const openPopups = (cls: abstract new () => FramePopup) =>
-  bench.popupLayer.getComponentsInChildren(cls).filter((p) => p.isValid && p.node.activeInHierarchy);
+function openPopups<T extends FramePopup>(cls: new () => T): T[] {
+  return bench.popupLayer.getComponentsInChildren(cls).filter((p) => p.isValid && p.node.activeInHierarchy);
+}
 
 async function withList(): Promise<void> {
   await service.getSerVerListData();
