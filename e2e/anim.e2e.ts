@@ -28,5 +28,16 @@ describe('animations and sound', () => {
     await clickNode(page, 'Canvas/btnSound');
     await page.waitForFunction(() => window.__game!.audioState() === 'running');
     expect(await logTexts(page)).toContain('fixture: sound started');
+
+    // Hidden, the page goes quiet; shown again, it plays on.
+    const show = (state: 'hidden' | 'visible') =>
+      page.evaluate((s) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await show('hidden');
+    await page.waitForFunction(() => window.__game!.audioState() === 'suspended');
+    await show('visible');
+    await page.waitForFunction(() => window.__game!.audioState() === 'running');
   });
 });
