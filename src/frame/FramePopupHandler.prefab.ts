@@ -1,4 +1,4 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, registerPrefab } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, SpriteFrame, registerPrefab } from '../engine';
 import { BlockInputEvents } from '../engine/widgets/BlockInputEvents';
 import { Sprite } from '../engine/widgets/Sprite';
 import { FRAME_POPUP_HANDLER_PREFAB } from './FrameConst';
@@ -23,6 +23,7 @@ export function buildFramePopupHandler(): Node {
 
   const bgMask = fullScreen('bgMask');
   const mask = bgMask.addComponent(Sprite);
+  mask.spriteFrame = SpriteFrame.SOLID;
   mask.color = '#000000';
   bgMask.opacity = MASK_OWN_OPACITY;
   bgMask.active = false;

@@ -16,6 +16,14 @@ export class SpriteFrame {
   readonly placeholder: boolean;
   readonly url?: string;
 
+  /** A plain rectangle in the sprite's colour: backdrops and masks that need no picture. */
+  static readonly SOLID = new SpriteFrame({ path: '', width: 2, height: 2, placeholder: false });
+
+  /** Whether this frame is the plain rectangle rather than a picture. */
+  get isSolid(): boolean {
+    return this.path === '';
+  }
+
   constructor(init: SpriteFrameInit) {
     this.path = init.path;
     this.width = init.width;

@@ -1,4 +1,4 @@
-import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Sprite as PixiSprite, type Texture } from 'pixi.js';
+import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Sprite as PixiSprite, Texture } from 'pixi.js';
 import type { Sprite } from '../widgets/Sprite';
 import type { ContentView } from './ContentView';
 import { contentBox, rgb } from './geometry';
@@ -53,6 +53,7 @@ export class SpriteView implements ContentView {
   }
 
   private textureOf(frame: NonNullable<Sprite['spriteFrame']>): Texture {
+    if (frame.isSolid) return Texture.WHITE;
     if (!frame.placeholder && frame.url !== undefined) {
       const t = this.ctx.pictureTexture(frame.url, this.requestSync);
       if (t) return t;
