@@ -1,9 +1,15 @@
 // Test support for the login screens and service: a scripted login server and game server behind
 // the engine's HTTP, and the state a login leaves behind.
-import { http, localStore, protectedStore, type HttpRequest, type HttpResult } from '../engine';
+import { vi } from 'vitest';
+import { getPrefab, http, localStore, Node, protectedStore, registerPrefab, type HttpRequest, type HttpResult } from '../engine';
+import { windowPrefabPath } from '../frame/decorators';
+import type { FramePopup } from '../frame/FramePopup';
+import { setUpFrameApp, type FrameBench } from '../frame/testing';
+import { MainUIWindow } from '../main/MainUIWindow';
 import { NetTips } from '../net/NetTips';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { NetworkConfig } from '../startup/NetworkConfig';
+import { LoginWindow } from './LoginWindow';
 import { selectSerVerInstance } from './SelectSerVerInstance';
 
 export const LOGIN_HOST = 'http://login.test';
@@ -129,6 +135,51 @@ export function scriptServers(script: Record<string, Scripted | Scripted[]> = ha
     stop: () => {
       http.setBackend(undefined);
       NetTips.setSink(undefined);
+    },
+  };
+}
+
+export interface LoginBench {
+  bench: FrameBench;
+  net: ScriptedServers;
+  /** The argument lists the main window was started with. */
+  mainOpened: unknown[][];
+  /** Open popups of a class. */
+  popups<T extends FramePopup>(cls: new () => T): T[];
+  /** The login window now shown, if any. */
+  loginWindow(): LoginWindow | undefined;
+  stop(): void;
+}
+
+/**
+ * A fresh application scene with the scripted servers. Starting the main window is recorded and
+ * stands in for the real one: it closes the popups and removes the windows, as the switch does.
+ */
+export async function loginBench(script?: Record<string, Scripted | Scripted[]>): Promise<LoginBench> {
+  const bench = await setUpFrameApp();
+  // The login window preloads the main window; a bare stand-in keeps that quiet here.
+  const mainPath = windowPrefabPath(MainUIWindow);
+  if (!getPrefab(mainPath)) registerPrefab(mainPath, () => new Node('MainUIWindow'));
+  const net = scriptServers(script);
+  const mainOpened: unknown[][] = [];
+  const handler = bench.handler;
+  const real = handler.startWindow.bind(handler);
+  const spy = vi.spyOn(handler, 'startWindow').mockImplementation(async (cls, args) => {
+    if (cls !== MainUIWindow) return real(cls, args);
+    mainOpened.push(args as unknown[]);
+    await handler.closeAllPopup();
+    for (const w of bench.windowLayer.children.slice()) w.destroy();
+    return undefined;
+  });
+  return {
+    bench,
+    net,
+    mainOpened,
+    popups: (cls) => bench.popupLayer.getComponentsInChildren(cls).filter((p) => p.isValid && p.node.activeInHierarchy),
+    loginWindow: () => bench.windowLayer.getComponentsInChildren(LoginWindow).find((w) => w.isValid),
+    stop: () => {
+      spy.mockRestore();
+      net.stop();
     },
   };
 }
