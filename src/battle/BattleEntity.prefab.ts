@@ -1,4 +1,5 @@
 import { ArmatureDisplay, Label, Node, ProgressBar, registerPrefab, Sprite, type Prefab } from '../engine';
+import { PANEL_IMAGE, showImage } from '../common/uiKit';
 import { BattleEntity } from './BattleEntity';
 import { BloodAnim } from './BloodAnim';
 import { BuffEffectAnim } from './BuffEffectAnim';
@@ -31,10 +32,13 @@ function label(parent: Node, name: string, y: number, size: number, color: strin
 
 function bar(parent: Node, name: string, y: number, color: string): ProgressBar {
   const track = child(parent, name, 0, y, 100, 8);
-  track.addComponent(Sprite).color = '#202020';
+  const back = track.addComponent(Sprite);
+  back.color = '#202020';
+  showImage(back, PANEL_IMAGE);
   const fill = child(track, 'bar', 0, 0, 100, 8);
   const sprite = fill.addComponent(Sprite);
   sprite.color = color;
+  showImage(sprite, PANEL_IMAGE);
   const progress = track.addComponent(ProgressBar);
   progress.barSprite = sprite;
   progress.totalLength = 100;
@@ -52,6 +56,7 @@ export function buildBuffEntity(): Node {
   mask.fillType = 'vertical';
   mask.fillRange = 0;
   mask.color = { r: 0, g: 0, b: 0, a: 150 };
+  showImage(mask, PANEL_IMAGE);
   icon.maskSprite = mask;
   return root;
 }
@@ -103,8 +108,9 @@ export function buildBattleEntity(prefabs: {
   fighter.attackSpeed.progress = 0;
 
   fighter.buffList = child(root, 'buffList', 0, -120, 120, 28);
-  fighter.bloodNode = child(root, 'bloodNode', 0, 60, 160, 100);
+  // Hit effects under the floating numbers.
   fighter.effectNode = child(root, 'effectNode', 0, 0, 120, 140);
+  fighter.bloodNode = child(root, 'bloodNode', 0, 60, 160, 100);
   fighter.buffPrefab = prefabs.buff;
   fighter.bloodPrefab = prefabs.blood;
   fighter.effectPrefab = prefabs.effect;

@@ -1,5 +1,6 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Label, Node, registerPrefab, Sprite } from '../engine';
 import { Button } from '../engine/widgets/Button';
+import { PANEL_IMAGE, showImage } from '../common/uiKit';
 import { windowPrefabPath } from '../frame/decorators';
 import { BATTLE_LINE_COUNT, BATTLE_MAX_PLAYER } from '../shared/CommonBattle';
 import { registerBattleEntityPrefabs } from './BattleEntity.prefab';
@@ -74,7 +75,9 @@ export function buildFightWindow(): Node {
   const jump = new Node('jumpNode');
   jump.setContentSize(140, 64);
   jump.setPosition(DESIGN_WIDTH / 2 - 100, -DESIGN_HEIGHT / 2 + 100);
-  jump.addComponent(Sprite).color = '#806020';
+  const jumpLook = jump.addComponent(Sprite);
+  jumpLook.color = '#806020';
+  showImage(jumpLook, PANEL_IMAGE);
   const jumpText = new Node('label');
   jumpText.setContentSize(140, 64);
   const text = jumpText.addComponent(Label);
