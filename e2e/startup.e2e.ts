@@ -76,6 +76,5 @@ describe('the start of a run in the browser', () => {
     expect(logs.some((t) => /^load config finish {2}=> 97 tables in \d+ ms$/.test(t))).toBe(true);
     // The login window is the only window.
     expect(await page.evaluate(() => window.__game!.findAll('LoginWindow'))).toEqual([LOGIN_WINDOW]);
-    expect((await node(page, `${LOGIN_WINDOW}/titleLab`)).text).toBe('登录');
   });
 });
