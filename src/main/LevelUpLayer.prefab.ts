@@ -1,13 +1,13 @@
 import { registerPrefab } from '../engine';
 import { popupPrefabPath } from '../frame/decorators';
 import { LevelUpLayer } from './LevelUpLayer';
-import { box, button, MainLook, panel, picture, text } from './mainLook';
+import { box, button, framedPanel, MainLook, panel, picture, text } from './mainLook';
 
 registerPrefab(popupPrefabPath(LevelUpLayer), () => {
   const root = box('LevelUpLayer', null, 720, 1280);
   const c = root.addComponent(LevelUpLayer);
   const bg = box('bg', root, 560, 560, 0, 40);
-  panel(bg, MainLook.header);
+  framedPanel(bg);
   picture(box('titleImg', bg, 380, 110, 0, 250), 'app/image/levelUp/sj_title');
   const lv = box('levelNode', bg, 400, 120, 0, 120);
   c.levelLab = text('levelLab', lv, '0', 160, 110, -20, 0, { size: 96, color: MainLook.gold, outline: true });

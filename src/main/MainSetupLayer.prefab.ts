@@ -1,6 +1,6 @@
 import { Node, registerPrefab } from '../engine';
 import { popupPrefabPath } from '../frame/decorators';
-import { box, button, MainLook, panel, text } from './mainLook';
+import { box, button, framedPanel, MainLook, panel, text } from './mainLook';
 import { MainSetupLayer, type SwitchPictures } from './MainSetupLayer';
 
 function switchRow(
@@ -17,9 +17,11 @@ function switchRow(
   const on = box('onImg', toggle, 140, 60);
   panel(on, MainLook.exp, 28);
   text('lab', on, '开', 60, 44, 30, 0, { size: 26 });
+  panel(box('knobImg', on, 52, 52, -40, 0), '#ffffff', 24);
   const off = box('offImg', toggle, 140, 60);
   panel(off, MainLook.otherButton, 28);
   text('lab', off, '关', 60, 44, -30, 0, { size: 26 });
+  panel(box('knobImg', off, 52, 52, 40, 0), '#d9dde8', 24);
   button(toggle).addClickListener('onClickToggle', onClick);
   return { on, off };
 }
@@ -28,7 +30,7 @@ registerPrefab(popupPrefabPath(MainSetupLayer), () => {
   const root = box('MainSetupLayer', null, 720, 1280);
   const c = root.addComponent(MainSetupLayer);
   const bg = box('bg', root, 560, 480, 0, 40);
-  panel(bg, MainLook.header);
+  framedPanel(bg);
   text('titleLab', bg, '设置', 300, 60, 0, 180, { size: 38, color: MainLook.gold, outline: true });
   c.music = switchRow(bg, 'musicNode', '音乐', 70, () => c.onClickMusic());
   c.effect = switchRow(bg, 'effectNode', '音效', -40, () => c.onClickEffect());

@@ -1,4 +1,4 @@
-import { Node, registerPrefab } from '../engine';
+import { ArmatureDisplay, Node, registerPrefab } from '../engine';
 import { ProgressBar } from '../engine/widgets/ProgressBar';
 import { Sprite } from '../engine/widgets/Sprite';
 import { windowPrefabPath } from '../frame/decorators';
@@ -10,7 +10,8 @@ import { box, button, MainLook, panel, picture, redDot, text } from './mainLook'
 import { MainUIWindow } from './MainUIWindow';
 
 const BTN_SIZE = 104;
-const ROW_HEIGHT = 124;
+const ROW_HEIGHT = 118;
+const LIST_WIDTH = 660;
 
 function buildBtnCell(): Node {
   const n = box('MainBtnCell', null, BTN_SIZE, BTN_SIZE);
@@ -22,16 +23,17 @@ function buildBtnCell(): Node {
   return n;
 }
 
+/** A row spans the page: its first button stands at the left edge, its second at the right. */
 function buildBtnRow(): Node {
-  const n = box('MainBtnLayoutCell', null, 2 * BTN_SIZE + 20, ROW_HEIGHT);
+  const n = box('MainBtnLayoutCell', null, LIST_WIDTH, ROW_HEIGHT);
   const row = n.addComponent(MainBtnLayoutCell);
   row.btnPrefab = buildBtnCell;
-  row.slotX = [-(BTN_SIZE / 2 + 10), BTN_SIZE / 2 + 10];
+  row.slotX = [-(LIST_WIDTH / 2 - BTN_SIZE / 2), LIST_WIDTH / 2 - BTN_SIZE / 2];
   return n;
 }
 
-/** A bar with a dark track, a coloured fill and its label on top. */
-function bar(parent: Node, name: string, w: number, x: number, y: number, color: string) {
+/** A bar with a dark track, a coloured fill, its title at the left and its value on top. */
+function bar(parent: Node, name: string, title: string, w: number, x: number, y: number, color: string) {
   const n = box(name, parent, w, 26, x, y);
   panel(n, MainLook.chip, 10);
   const fill = box('barImg', n, w - 6, 20, 0, 0);
@@ -40,7 +42,8 @@ function bar(parent: Node, name: string, w: number, x: number, y: number, color:
   p.barSprite = sprite;
   p.totalLength = w - 6;
   p.progress = 0;
-  const lab = text('valueLab', n, '0/0', w, 26, 0, 0, { size: 20, outline: true });
+  text('titleLab', n, title, 60, 26, -w / 2 + 36, 0, { size: 18, outline: true });
+  const lab = text('valueLab', n, '0/0', w - 60, 26, 24, 0, { size: 20, outline: true });
   return { p, lab };
 }
 
@@ -85,16 +88,14 @@ registerPrefab(windowPrefabPath(MainUIWindow), () => {
   panel(lvBg, MainLook.chip, 12);
   text('lvTitle', lvBg, 'Lv', 34, 28, -22, 0, { size: 20, color: MainLook.dim });
   h.levelLab = text('levelLab', lvBg, '0', 48, 28, 14, 0, { size: 24, color: MainLook.gold });
-  h.nameLab = text('nameLab', top, '', 250, 40, -85, 52, { size: 30, align: 'left' });
-  const exp = bar(top, 'expNode', 250, -85, 6, MainLook.exp);
+  h.nameLab = text('nameLab', top, '', 270, 40, -75, 52, { size: 30, align: 'left' });
+  const exp = bar(top, 'expNode', '经验', 270, -75, 4, MainLook.exp);
   h.expBar = exp.p;
   h.expLab = exp.lab;
-  text('expTitle', top, '经验', 50, 24, -240, 6, { size: 18, color: MainLook.dim });
-  const power = bar(top, 'powerNode', 210, -105, -40, MainLook.power);
+  const power = bar(top, 'powerNode', '体力', 226, -97, -40, MainLook.power);
   h.powerBar = power.p;
   h.powerLab = power.lab;
-  text('powerTitle', top, '体力', 50, 24, -240, -40, { size: 18, color: MainLook.dim });
-  const buy = box('buyPowerBtn', top, 36, 36, 22, -40);
+  const buy = box('buyPowerBtn', top, 36, 36, 42, -40);
   panel(buy, MainLook.exp, 10);
   text('plusLab', buy, '+', 36, 36, 0, 0, { size: 30 });
   button(buy).addClickListener('onClickBuyPower', () => w.onClickBuyPower());
@@ -120,8 +121,13 @@ registerPrefab(windowPrefabPath(MainUIWindow), () => {
   page.setPosition(0, 850);
   w.mainViewNode = page;
   const adapter = box('adapterNode', page, 720, 900);
-  const list = box('listNode', adapter, 2 * BTN_SIZE + 20, 4 * ROW_HEIGHT, -230, 150);
-  const content = box('content', list, 2 * BTN_SIZE + 20, 4 * ROW_HEIGHT);
+  const leader = box('leaderNode', adapter, 300, 360, 0, 110);
+  w.leaderAnim = box('leaderAnim', leader, 220, 300, 0, 40).addComponent(ArmatureDisplay);
+  const nameChip = box('nameBg', leader, 200, 40, 0, -168);
+  panel(nameChip, MainLook.chip, 14);
+  w.leaderName = text('nameLab', nameChip, '', 190, 34, 0, 0, { size: 24, color: MainLook.gold });
+  const list = box('listNode', adapter, LIST_WIDTH, 4 * ROW_HEIGHT, 0, 100);
+  const content = box('content', list, LIST_WIDTH, 4 * ROW_HEIGHT);
   w.listContent = content;
   w.rowPrefab = () => {
     const r = buildBtnRow();

@@ -1,6 +1,6 @@
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
-import { configHumanLevelNormal, configMainBtnNormal } from '../config';
-import { logger, tween, type Node, type Vec2 } from '../engine';
+import { configHeroAttrNormal, configHumanLevelNormal, configMainBtnNormal } from '../config';
+import { ArmatureDisplay, logger, PLAY_FOREVER, tween, type Node, type Vec2 } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import type { ProgressBar } from '../engine/widgets/ProgressBar';
 import { Sprite } from '../engine/widgets/Sprite';
@@ -8,6 +8,8 @@ import { BottomButtonType, ClientMessage, GuideMessage, PopupList } from '../fra
 import { FrameWindow } from '../frame/FrameWindow';
 import { ESound, frameVoiceStatic } from '../frame/FrameVoice';
 import { WindowName } from '../frame/decorators';
+import { CommonUtil } from '../util/CommonUtil';
+import { Constant } from '../util/Constant';
 import { guideInstance } from '../guide/GuideModel';
 import { heroBattleInstance } from '../hero/HeroBattleModel';
 import { HemoBaseHeroLayout } from '../hero/HemoBaseHeroLayout';
@@ -18,6 +20,9 @@ import { MainBtnLayoutCell, pairRows, type MainBtnPair } from './MainBtnLayoutCe
 import { shown } from './MainUserInfoLayer';
 import { redPoints } from './RedPoints';
 import { userBaseInfoInstance as user } from './UserBaseInfo';
+
+const LEADER_ARMATURE = 'show';
+const LEADER_ANIMATION = 'Idle';
 
 /** Where the main page waits, above its place, while hidden or before it slides in. */
 export const PAGE_HIDDEN_Y = 850;
@@ -105,6 +110,9 @@ export class MainUIWindow extends FrameWindow {
   /** The line-up node; the team strip is its first child. */
   layoutHero: Node | null = null;
   chatLab: Label | null = null;
+  /** The team leader standing in the middle of the page. */
+  leaderAnim: ArmatureDisplay | null = null;
+  leaderName: Label | null = null;
 
   /** Runs once, after the first data load (home: after the slide-in). */
   private callback: (() => void) | null = null;
@@ -237,6 +245,7 @@ export class MainUIWindow extends FrameWindow {
     page.setPosition(0, PAGE_HIDDEN_Y);
     page.opacity = 0;
     this.strip?.initData();
+    void this.drawLeader();
     tween(page)
       .parallel(
         tween(page).to(PAGE_SLIDE_TIME, { opacity: 255 }),
@@ -246,6 +255,22 @@ export class MainUIWindow extends FrameWindow {
         if (run === this.pageRun && this.isValid) this.afterSlide();
       })
       .start();
+  }
+
+  /** The first hero of the battle team, idling in the middle of the page; nothing for an empty team. */
+  private async drawLeader(): Promise<void> {
+    const anim = this.leaderAnim;
+    if (!anim?.isValid) return;
+    const first = heroBattleInstance.battleHeroList.find((e) => e !== null);
+    const row = first ? configHeroAttrNormal.getData(first.heroId) : undefined;
+    if (this.leaderName?.isValid) this.leaderName.string = row?.name ?? '';
+    anim.node.active = row?.dragon !== undefined;
+    if (!row?.dragon) return;
+    const pair = await CommonUtil.loadDragonBones(Constant.DRAGON_BONES_PATH + row.dragon);
+    if (!pair || !anim.isValid) return;
+    anim.setAssets(pair);
+    anim.armatureName = LEADER_ARMATURE;
+    anim.playAnimation(LEADER_ANIMATION, PLAY_FOREVER);
   }
 
   hideMainPage(): void {

@@ -1,6 +1,6 @@
 import { Node, registerPrefab } from '../engine';
 import { popupPrefabPath } from '../frame/decorators';
-import { box, button, MainLook, panel, picture, text } from './mainLook';
+import { box, button, framedPanel, MainLook, panel, picture, text } from './mainLook';
 import { MainUserInfoLayer } from './MainUserInfoLayer';
 
 /** One line of the profile: a picture naming the value, then the value. */
@@ -23,27 +23,27 @@ registerPrefab(popupPrefabPath(MainUserInfoLayer), () => {
   const root = box('MainUserInfoLayer', null, 720, 1280);
   const c = root.addComponent(MainUserInfoLayer);
   // The panel leaves the header and the bottom bar free: both stay usable under the profile.
-  const bg = box('bg', root, 600, 860, 0, -20);
-  panel(bg, MainLook.header);
-  picture(box('headImg', bg, 120, 120, -200, 340), 'app/image/main/head_icon');
-  c.nameLab = text('nameLab', bg, '', 300, 50, 40, 366, { size: 34, color: MainLook.gold, align: 'left' });
-  const lv = box('levelNode', bg, 300, 44, 40, 316);
+  const bg = box('bg', root, 600, 800, 0, -50);
+  framedPanel(bg);
+  picture(box('headImg', bg, 120, 120, -200, 320), 'app/image/main/head_icon');
+  c.nameLab = text('nameLab', bg, '', 300, 50, 40, 346, { size: 34, color: MainLook.gold, align: 'left' });
+  const lv = box('levelNode', bg, 300, 44, 40, 296);
   text('titleLab', lv, '等级', 80, 40, -110, 0, { size: 26, color: MainLook.dim, align: 'left' });
   c.levelLab = text('levelLab', lv, '0', 200, 40, 40, 0, { size: 28, align: 'left' });
-  c.expLab = row(bg, 'expNode', 'app/image/main/icon_exp', '经验', 200);
-  c.battleLab = row(bg, 'battleNode', 'app/image/main/icon_team', '出战英雄', 124);
-  c.gemLab = row(bg, 'gemNode', 'app/image/main/icon_gem', '钻石', 48);
-  c.goldLab = row(bg, 'goldNode', 'app/image/main/icon_gold', '金币', -28);
-  c.woodLab = row(bg, 'woodNode', 'app/image/main/icon_wood', '木材', -104);
+  c.expLab = row(bg, 'expNode', 'app/image/main/icon_exp', '经验', 190);
+  c.battleLab = row(bg, 'battleNode', 'app/image/main/icon_team', '出战英雄', 116);
+  c.gemLab = row(bg, 'gemNode', 'app/image/main/icon_gem', '钻石', 42);
+  c.goldLab = row(bg, 'goldNode', 'app/image/main/icon_gold', '金币', -32);
+  c.woodLab = row(bg, 'woodNode', 'app/image/main/icon_wood', '木材', -106);
   c.rankLab = row(bg, 'rankNode', 'app/image/main/icon_rank', '天梯排名', -180);
-  c.powerLab = row(bg, 'powerNode', 'app/image/main/icon_power', '体力', -256);
-  action(bg, 'buyPowerBtn', '购买体力', -190, -360, MainLook.button).addClickListener('onClickBuyPower', () =>
+  c.powerLab = row(bg, 'powerNode', 'app/image/main/icon_power', '体力', -254);
+  action(bg, 'buyPowerBtn', '购买体力', -190, -336, MainLook.button).addClickListener('onClickBuyPower', () =>
     c.onClickBuyPower(),
   );
-  action(bg, 'setupBtn', '设置', 0, -360, MainLook.otherButton).addClickListener('onClickSetup', () =>
+  action(bg, 'setupBtn', '设置', 0, -336, MainLook.otherButton).addClickListener('onClickSetup', () =>
     c.onClickSetup(),
   );
-  action(bg, 'giftBtn', '礼包码', 190, -360, MainLook.otherButton).addClickListener('onClickGiftCode', () =>
+  action(bg, 'giftBtn', '礼包码', 190, -336, MainLook.otherButton).addClickListener('onClickGiftCode', () =>
     c.onClickGiftCode(),
   );
   return root;

@@ -1,6 +1,6 @@
 import { registerPrefab } from '../engine';
 import { popupPrefabPath } from '../frame/decorators';
-import { box, button, MainLook, panel, picture, text } from './mainLook';
+import { box, button, framedPanel, MainLook, picture, text } from './mainLook';
 import { NewFunctionLayer } from './NewFunctionLayer';
 
 registerPrefab(popupPrefabPath(NewFunctionLayer), () => {
@@ -8,7 +8,7 @@ registerPrefab(popupPrefabPath(NewFunctionLayer), () => {
   const c = root.addComponent(NewFunctionLayer);
   c.grayBg = true;
   const bg = box('bg', root, 520, 440, 0, 60);
-  panel(bg, MainLook.header);
+  framedPanel(bg);
   c.iconImg = picture(box('iconImg', bg, 200, 200, 0, 70), '');
   c.nameImg = picture(box('nameImg', bg, 300, 80, 0, -100), '');
   text('tipLab', root, '点击屏幕继续', 400, 50, 0, -260, { size: 28, color: MainLook.dim });

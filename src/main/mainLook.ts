@@ -12,6 +12,7 @@ export const PANEL_PICTURE = 'app/image/common/panel';
 export const MainLook = {
   screen: '#1b2236',
   header: '#2a3453',
+  popup: '#303c63',
   headerEdge: '#51618f',
   chip: '#141a2b',
   gold: '#ffd66b',
@@ -52,6 +53,16 @@ export function panel(node: Node, color: ColorLike, inset = 16): Sprite {
   s.color = color;
   showPicture(s, PANEL_PICTURE);
   return s;
+}
+
+/** A popup panel: a light edge with the panel colour inside it, drawn under the node's children. */
+export function framedPanel(
+  node: Node,
+  color: ColorLike = MainLook.popup,
+  edge: ColorLike = MainLook.headerEdge,
+): void {
+  panel(node, edge, 18);
+  panel(box('innerBg', node, node.width - 8, node.height - 8), color, 16);
 }
 
 /** A picture by its path on the node. */
