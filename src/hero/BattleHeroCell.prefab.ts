@@ -10,7 +10,7 @@ export function buildBattleHeroCell(): Node {
   const root = box('BattleHeroCell', null, FIGURE_WIDTH, 190);
   const cell = root.addComponent(BattleHeroCell);
   cell.heroAnim = box('heroAnim', root, 120, 150, 0, 10).addComponent(ArmatureDisplay);
-  cell.heroName = label('heroName', root, '', 22, 0, -75);
+  cell.heroName = label('heroName', root, '', 22, 0, -88);
   cell.heroLevel = label('heroLevel', root, '', 20, 0, 85, '#ffe08a');
   return root;
 }

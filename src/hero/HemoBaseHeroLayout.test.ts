@@ -104,6 +104,7 @@ describe('the strip', () => {
     ]);
     expect(strip.cards.map((c) => ({ x: c.node.x, y: c.node.y }))).toEqual(strip.slotPositions.slice(0, 5));
     expect(strip.cards[2]?.heroLvLab?.string).toBe('10');
+    expect(strip.heroDiList.map((m) => m.active)).toEqual([true, true, true, true, true, false]);
   });
 
   it('a rebuild replaces the cards', async () => {

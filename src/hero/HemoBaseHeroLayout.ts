@@ -83,6 +83,8 @@ export class HemoBaseHeroLayout extends FrameComponent {
       return;
     }
     const positions = this.slotPositions;
+    // A marker without a slot would look like a place for one more hero.
+    this.heroDiList.forEach((m, i) => (m.active = i < heroBattleInstance.battleHeroList.length));
     for (const child of container.children.slice()) child.destroy();
     container.removeAllChildren();
     heroBattleInstance.battleHeroList.forEach((entry, i) => {

@@ -10,9 +10,10 @@ export const CARD_HEIGHT = 140;
 export function buildHeroChangeCell(): Node {
   const root = box('HeroChangeCell', null, CARD_WIDTH, CARD_HEIGHT);
   const cell = root.addComponent(HeroChangeCell);
+  // The frame lies behind the card and shows as its rim.
+  cell.kzImg = picture('kzImg', root, CARD_WIDTH + 8, CARD_HEIGHT + 8, 'app/image/mainHero/kp_kuang');
   cell.backImg = picture('backImg', root, CARD_WIDTH, CARD_HEIGHT);
   cell.heroImg = picture('heroImg', root, 100, 100, '', 0, 10);
-  cell.kzImg = picture('kzImg', root, CARD_WIDTH, CARD_HEIGHT, 'app/image/mainHero/kp_kuang');
   cell.heroLvLab = label('heroLvLab', root, '', 22, 0, -52);
   return root;
 }

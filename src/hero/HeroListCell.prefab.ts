@@ -17,7 +17,8 @@ export function buildHeroListCell(): Node {
   const card = box('cardNode', hero, 130, 150, -255, 0);
   cell.backImg = picture('backImg', card, 130, 150);
   cell.iconImg = picture('iconImg', card, 110, 110, '', 0, 8);
-  cell.diKzImg = picture('diKzImg', card, 130, 150);
+  // The team tag sits on the card's corner, over the picture's edge.
+  cell.diKzImg = picture('diKzImg', card, 56, 56, '', 44, 52);
   cell.zhanDragonNode = box('zhanDragonNode', card, 48, 48, -44, 52);
   cell.zhanDragonNode.addComponent(ArmatureDisplay);
   cell.faDragonNode = box('faDragonNode', card, 48, 48, -44, 52);

@@ -1,5 +1,6 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
 import { BlockInputEvents } from '../engine/widgets/BlockInputEvents';
+import { Mask } from '../engine/widgets/Mask';
 import { ScrollView } from '../engine/widgets/ScrollView';
 import { EnumBlockType } from '../frame/PopupEnum';
 import { popupPrefabPath } from '../frame/decorators';
@@ -24,6 +25,8 @@ export function buildMainHeroListLayer(): Node {
   label('titleLab', bg, '英雄', 34, 0, areaHeight / 2 - 50, '#ffd66b');
   const view = box('mListView', bg, HERO_ROW_WIDTH, areaHeight - 130, 0, -30);
   const content = box('content', view, HERO_ROW_WIDTH, areaHeight - 130);
+  // Rows scrolled past the view's edges stay hidden (and untouchable) behind it.
+  view.addComponent(Mask);
   const scroll = view.addComponent(ScrollView);
   scroll.content = content;
   scroll.horizontal = false;
