@@ -103,6 +103,8 @@ export function scriptServers(script: Record<string, Scripted | Scripted[]> = ha
     gameUrl: undefined,
   });
   rpcNetwork.setSession('');
+  // Screens past the login call the game server directly; bound here as a login would.
+  void rpcNetwork.initConnect(GAME_URL);
   localStore.setBackend(undefined);
   protectedStore.setBackend(undefined);
   NetTips.setSink((t) => tips.push(t));
