@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { frameVoiceStatic } from '../frame/FrameVoice';
 import { logger } from '../engine';
 import { tap } from '../engine/input/testing';
 import { BattleMessage, ClientMessage, FightType } from '../frame/CommonEnum';
@@ -83,6 +85,19 @@ describe('round clock on 16 ms frames', () => {
 });
 
 describe('start of a playback', () => {
+  it('starts the battle music and resets the screen switcher on opening, not on a continuation', async () => {
+    const music = vi.spyOn(frameVoiceStatic, 'playMusicByPath');
+    const reset = vi.spyOn(commonChangeFuncInstance, 'enterGameReset');
+    const win = await bench.open(record());
+    expect(music.mock.calls).toEqual([['battle']]);
+    expect(reset).toHaveBeenCalledTimes(1);
+    await win.continueFight([record(), SETTINGS]);
+    expect(music).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledTimes(1);
+    music.mockRestore();
+    reset.mockRestore();
+  });
+
   it('sends the start buffs, round 0 buff ticks, the round start and then the overlay messages', async () => {
     const buffA = { id: 201, endRoundIndex: 1 };
     const buffB = { id: 202, endRoundIndex: 2 };

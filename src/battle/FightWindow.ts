@@ -1,4 +1,5 @@
 import { logger, Tween, type Label, type Node, type Prefab, type Sprite, type Vec2, instantiate } from '../engine';
+import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { configSkillNormal } from '../config/battleTables';
 import { BattleMessage, ClientMessage, FIGHT_WAIT_TIME, ROUND_TIME } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
@@ -13,7 +14,6 @@ import { BattleEntity } from './BattleEntity';
 import type { BattleAction, BattleEntityInfo, BattleRecord, FightBaseData, InitSkillRecord } from './BattleRecord';
 import { BattleRecordParser } from './BattleRecordParser';
 import { BattleResultPopups, type ResultChoice } from './BattleResultPopups';
-import { battleHooks } from './battleHooks';
 import type { BullectController } from './BullectController';
 
 /** Fighter slots on the field: 1 to 6 the player's side, 7 to 12 the other. */
@@ -78,11 +78,8 @@ export class FightWindow extends FrameWindow {
 
   protected override async onShow(args: unknown): Promise<void> {
     void frameVoiceStatic.playMusicByPath(frameVoiceStatic.getSoundPath(ESound.battle));
-    try {
-      battleHooks.enterGameReset();
-    } catch (e) {
-      logger.error('enterGameReset failed:', e);
-    }
+    // The way back after the fight opens its screen anew.
+    commonChangeFuncInstance.enterGameReset();
     await this.#open(args);
   }
 
