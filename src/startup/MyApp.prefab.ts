@@ -2,6 +2,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, Scene } from '../engine';
 import { FramePopupManager } from '../frame/FramePopupManager';
 import { AUDIO_FOLDER } from '../frame/FrameVoice';
 import { FrameWindowManager } from '../frame/FrameWindowManager';
+import { GuideManager } from '../guide/GuideManager';
 import { buildPlatformHandlerNode } from '../platform/ClientPlatformHandler.prefab';
 import { MyApp } from './MyApp';
 import { APP_SCENE } from './OstScene';
@@ -30,8 +31,9 @@ export function buildAppScene(): Scene {
   popups.addComponent(FramePopupManager);
   root.addChild(windows);
   root.addChild(popups);
-  // The tutorial layer's component comes with the tutorial; its node holds the place above popups.
-  root.addChild(layer('GuideManger'));
+  const guide = layer('GuideManger');
+  guide.addComponent(GuideManager);
+  root.addChild(guide);
   root.addChild(buildPlatformHandlerNode());
   root.addChild(new Node('Main Camera'));
   app.windowManager = windows;
