@@ -5,6 +5,7 @@ import { logger } from '../engine';
 import { tap } from '../engine/input/testing';
 import { BattleMessage, ClientMessage, FightType } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
+import { configSkillNormal, type SkillRow } from '../config/battleTables';
 import { SkillPositionType } from '../shared/CommonClient';
 import { BattleEntity } from './BattleEntity';
 import { BattleRecordParser } from './BattleRecordParser';
@@ -310,6 +311,20 @@ describe('records that cannot be played as they stand still end', () => {
     await bench.open(EDGE_RECORDS[name], SETTINGS);
     await toEnd();
     expect(log.lines.map((l) => l.text)).toContain(line);
+  });
+
+  it.each([
+    ['a bullet without a row', { bullect: 9999, targetEffect: 1 }, '配置子弹ID错误[9999]'],
+    ['a hit effect without a row', { bullect: 1, targetEffect: 0 }, '效果ID错误 0'],
+  ])('a skill with %s logs its line and the replay still ends', async (_n, patch, line) => {
+    const real = configSkillNormal.getData.bind(configSkillNormal);
+    const fake: SkillRow = { id: 777777, skillEffectDelay: 200, position: SkillPositionType.front, ...patch };
+    const skills = vi.spyOn(configSkillNormal, 'getData').mockImplementation((id) => (id === 777777 ? fake : real(id)));
+    await bench.open(record({ roundData: [round([action(1, [target(7)], 777777), action(7, [target(1)])])] }));
+    await toEnd();
+    expect(log.lines.map((l) => l.text)).toContain(line);
+    expect(of(BattleMessage.BATTLE_USE_SKILL_FINISH)).toHaveLength(2);
+    skills.mockRestore();
   });
 
   it('a record without rounds ends after its first wait', async () => {
