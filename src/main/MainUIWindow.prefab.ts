@@ -1,4 +1,6 @@
-import { ArmatureDisplay, Node, registerPrefab } from '../engine';
+import { ArmatureDisplay, getPrefab, Node, registerPrefab } from '../engine';
+import { ScrollView } from '../engine/widgets/ScrollView';
+import { FrameListView } from '../frame/FrameListView';
 import { ProgressBar } from '../engine/widgets/ProgressBar';
 import { Sprite } from '../engine/widgets/Sprite';
 import { windowPrefabPath } from '../frame/decorators';
@@ -24,6 +26,8 @@ function buildBtnCell(): Node {
 }
 
 /** A row spans the page: its first button stands at the left edge, its second at the right. */
+export const MAIN_BTN_ROW_PREFAB = 'app/prefab/main/MainBtnLayoutCell';
+
 function buildBtnRow(): Node {
   const n = box('MainBtnLayoutCell', null, LIST_WIDTH, ROW_HEIGHT);
   const row = n.addComponent(MainBtnLayoutCell);
@@ -67,6 +71,8 @@ function sideButton(parent: Node, name: string, icon: string, caption: string, x
   const red = redDot(btn);
   return { holder, dim, btn, red, b: button(btn) };
 }
+
+registerPrefab(MAIN_BTN_ROW_PREFAB, buildBtnRow);
 
 registerPrefab(windowPrefabPath(MainUIWindow), () => {
   const root = box('MainUIWindow', null, 720, 1280);
@@ -126,14 +132,16 @@ registerPrefab(windowPrefabPath(MainUIWindow), () => {
   const nameChip = box('nameBg', leader, 200, 40, 0, -168);
   panel(nameChip, MainLook.chip, 14);
   w.leaderName = text('nameLab', nameChip, '', 190, 34, 0, 0, { size: 24, color: MainLook.gold });
-  const list = box('listNode', adapter, LIST_WIDTH, 4 * ROW_HEIGHT, 0, 100);
-  const content = box('content', list, LIST_WIDTH, 4 * ROW_HEIGHT);
-  w.listContent = content;
-  w.rowPrefab = () => {
-    const r = buildBtnRow();
-    r.setPosition(0, content.height / 2 - ROW_HEIGHT / 2 - content.children.length * ROW_HEIGHT);
-    return r;
-  };
+  const listNode = box('listNode', adapter, LIST_WIDTH, 4 * ROW_HEIGHT, 0, 100);
+  const content = box('content', listNode, LIST_WIDTH, 4 * ROW_HEIGHT);
+  const scroll = listNode.addComponent(ScrollView);
+  scroll.content = content;
+  scroll.horizontal = false;
+  scroll.vertical = true;
+  const list = listNode.addComponent(FrameListView);
+  list.scrollView = scroll;
+  list.itemTemplate = getPrefab(MAIN_BTN_ROW_PREFAB) ?? null;
+  w.mListView = list;
   const heroArea = box('layoutHero', adapter, 720, 240, 0, -250);
   heroArea.addChild(buildHemoBaseHeroLayout());
   w.layoutHero = heroArea;

@@ -66,7 +66,7 @@ async function open(args: unknown[]): Promise<MainUIWindow> {
 }
 
 function buttons(w: MainUIWindow): MainBtnCell[] {
-  return w.listContent?.getComponentsInChildren(MainBtnCell) ?? [];
+  return w.functionRows.flatMap((r) => r.node.getComponentsInChildren(MainBtnCell));
 }
 
 describe('opening the main window', () => {
@@ -133,13 +133,16 @@ describe('opening the main window', () => {
     const w = await open([BottomButtonType.HomepageButton]);
     expect(await runUntil(() => buttons(w).length > 0)).toBe(true);
     expect(w.functionRows.map((r) => r.cells.length)).toEqual([2, 2, 2, 2]);
+    const before = buttons(w);
     void FrameMessage.instance().sendMessage(ClientMessage.CLIENT_OPEN_MAIN_WINDOW_MESSAGE, [false]);
     expect(w.mainViewNode?.active).toBe(false);
     void FrameMessage.instance().sendMessage(ClientMessage.CLIENT_OPEN_MAIN_WINDOW_MESSAGE, [true]);
     expect(await runUntil(() => w.mainViewNode?.active === true)).toBe(true);
+    expect(await runUntil(() => buttons(w).length > 0)).toBe(true);
     expect(buttons(w)).toHaveLength(8);
-    expect(w.listContent?.children).toHaveLength(4);
+    expect(w.mListView?.getContent()?.children).toHaveLength(4);
     expect(buttons(w).map((b) => b.row?.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(before.some((b) => b.isValid)).toBe(false);
   });
 
   it('rebuilds the team strip on the page and offers tutorial step 7 on its fourth slot', async () => {
@@ -168,7 +171,7 @@ describe('the header', () => {
   let w: MainUIWindow;
   beforeEach(async () => {
     w = await open([BottomButtonType.HomepageButton]);
-    await runUntil(() => w.mainViewNode?.active === true);
+    await runUntil(() => buttons(w).length === 8);
   });
 
   it('draws experience 250 of 500 as a half bar and "250/500", stamina as power/max', async () => {

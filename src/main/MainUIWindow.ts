@@ -5,6 +5,7 @@ import type { Label } from '../engine/widgets/Label';
 import type { ProgressBar } from '../engine/widgets/ProgressBar';
 import { Sprite } from '../engine/widgets/Sprite';
 import { BottomButtonType, ClientMessage, GuideMessage, PopupList } from '../frame/CommonEnum';
+import type { FrameListView } from '../frame/FrameListView';
 import { FrameWindow } from '../frame/FrameWindow';
 import { ESound, frameVoiceStatic } from '../frame/FrameVoice';
 import { WindowName } from '../frame/decorators';
@@ -16,6 +17,7 @@ import { HemoBaseHeroLayout } from '../hero/HemoBaseHeroLayout';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { ERedTypeCmd } from '../shared/common';
 import { chatInstance, type ChatMessage } from '../social/ChatInstance';
+import { MainBtnAdapter } from './MainBtnAdapter';
 import { MainBtnLayoutCell, pairRows, type MainBtnPair } from './MainBtnLayoutCell';
 import { shown } from './MainUserInfoLayer';
 import { redPoints } from './RedPoints';
@@ -103,10 +105,8 @@ export class MainUIWindow extends FrameWindow {
   readonly header: MainHeader = emptyHeader();
   /** The main page ("bg/center/mainViewNode"). */
   mainViewNode: Node | null = null;
-  /** Holds the function rows. */
-  listContent: Node | null = null;
-  /** Builds one function row carrying a `MainBtnLayoutCell`. */
-  rowPrefab: (() => Node) | null = null;
+  /** The function list; its rows carry a `MainBtnLayoutCell`. */
+  mListView: FrameListView | null = null;
   /** The line-up node; the team strip is its first child. */
   layoutHero: Node | null = null;
   chatLab: Label | null = null;
@@ -117,7 +117,8 @@ export class MainUIWindow extends FrameWindow {
   /** Runs once, after the first data load (home: after the slide-in). */
   private callback: (() => void) | null = null;
   private btnRows: MainBtnPair[] = [];
-  private readonly rowCells: MainBtnLayoutCell[] = [];
+  /** Made once per window, on the first fill. */
+  private adapter: MainBtnAdapter | null = null;
   /** Bumped by every show and hide of the page, so a slide that was overtaken does nothing at its end. */
   private pageRun = 0;
 
@@ -147,7 +148,7 @@ export class MainUIWindow extends FrameWindow {
         break;
       case ClientMessage.CLIENT_UPDATA_RED_MESSAGR:
         this.drawDots();
-        for (const c of this.rowCells) if (c.isValid) c.refreshRed();
+        for (const c of this.functionRows) c.refreshRed();
         break;
       case ClientMessage.CLIENT_REFRESH_ACIEVE_ICON:
         this.drawAchieveButton();
@@ -282,20 +283,17 @@ export class MainUIWindow extends FrameWindow {
     page.opacity = 0;
   }
 
-  /** Empties the function list, then builds every button anew. */
+  /** Empties the function list, then gives it the button rows, so every button is made anew. */
   fillList(): void {
-    const content = this.listContent;
-    if (!content?.isValid || !this.rowPrefab) return;
-    content.destroyAllChildren();
-    this.rowCells.length = 0;
-    for (const pair of this.btnRows) {
-      const node = this.rowPrefab();
-      content.addChild(node);
-      const cell = node.getComponent(MainBtnLayoutCell);
-      if (!cell) continue;
-      cell.initData(pair);
-      this.rowCells.push(cell);
-    }
+    const list = this.mListView;
+    if (!list?.isValid) return;
+    const first = this.adapter === null;
+    const adapter = (this.adapter ??= new MainBtnAdapter());
+    adapter.setBodyData([]);
+    if (first) list.setAdapter(adapter);
+    else list.notifyUpdate();
+    adapter.setBodyData(this.btnRows);
+    list.notifyUpdate();
   }
 
   /** The battle team's strip, the first child of the line-up node. */
@@ -304,9 +302,14 @@ export class MainUIWindow extends FrameWindow {
     return first?.isValid ? first.getComponent(HemoBaseHeroLayout) : null;
   }
 
-  /** The function rows currently built. */
-  get functionRows(): readonly MainBtnLayoutCell[] {
-    return this.rowCells;
+  /** The function rows currently built, top to bottom. */
+  get functionRows(): MainBtnLayoutCell[] {
+    const content = this.mListView?.isValid ? this.mListView.getContent() : null;
+    if (!content?.isValid) return [];
+    return content.children
+      .flatMap((n) => (n.isValid ? [n.getComponent(MainBtnLayoutCell)] : []))
+      .filter((c): c is MainBtnLayoutCell => c !== null && c.isValid)
+      .sort((a, b) => b.node.y - a.node.y);
   }
 
   private afterSlide(): void {
