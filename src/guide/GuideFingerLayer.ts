@@ -10,6 +10,9 @@ import type { GuideSettings } from './GuideTarget';
 
 /** Size of the touchable copy when the target gives neither a node nor a picture. */
 const DEFAULT_COPY_SIZE = 120;
+/** Where the tip stands for a target in the lower half, and for one in the upper half. */
+export const TIP_Y_ABOVE = 200;
+export const TIP_Y_BELOW = -300;
 
 /**
  * The tutorial overlay: covers the whole display, swallows every touch except one on the copy of
@@ -64,7 +67,12 @@ export class GuideFingerLayer extends Component {
       if (this.fingerNode) this.fingerNode.active = false;
     }
     const tip = settings.tip;
-    if (this.tipNode) this.tipNode.active = tip !== undefined;
+    if (this.tipNode) {
+      this.tipNode.active = tip !== undefined;
+      // The tip goes to the half of the screen away from the target, so it never hides it.
+      const targetY = this.copyNode?.active ? this.copyNode.y : 0;
+      this.tipNode.y = targetY < 0 ? TIP_Y_ABOVE : TIP_Y_BELOW;
+    }
     if (tip && this.tipLab) this.tipLab.string = tip.tips;
   }
 

@@ -7,7 +7,7 @@ import { GuideMessage } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
 import { setUpFrameApp } from '../frame/testing';
 import { rpcNetwork } from '../net';
-import { GuideFingerLayer } from './GuideFingerLayer';
+import { GuideFingerLayer, TIP_Y_ABOVE, TIP_Y_BELOW } from './GuideFingerLayer';
 import { GuideManager } from './GuideManager';
 import { guideInstance } from './GuideModel';
 
@@ -106,6 +106,15 @@ describe('the overlay', () => {
     expect(sent.slice(-2)).toEqual([GuideMessage.GUIDE_EVENT_FINISH, 'onGuideSelectMap']);
     expect(heard).toHaveLength(2);
     expect(guideInstance.curGuideId).toBe(3);
+  });
+
+  it.each([
+    [-500, TIP_Y_ABOVE],
+    [400, TIP_Y_BELOW],
+  ])('a target at y %i puts the tip on the other half (y %i)', async (y, tipY) => {
+    guideInstance.curGuideId = 1;
+    const overlay = await make(1, 'onGuideBottomMap', [{ x: 0, y }, null]);
+    expect(overlay?.tipNode?.y).toBe(tipY);
   });
 
   it('places the copy at the world position when no node is given', async () => {

@@ -1,0 +1,58 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import type { DevServers } from '../devserver/startDevServers';
+import { enterGame, post } from '../devserver/testSupport';
+import { clickNode, closeAll, logTexts, node, openFixture, settle } from './support/game';
+
+const WINDOW = 'MyApp/WindowManager/MainUIWindow';
+const OVERLAY = 'MyApp/GuideManger/GuideFingerLayer';
+
+afterEach(closeAll);
+afterAll(() => control({ action: 'reset' }));
+
+async function control(body: Record<string, unknown>): Promise<void> {
+  const r = await post(inject('gameUrl'), '/__control', body);
+  if (r.status !== 200) throw new Error(`control ${String(body.action)} failed: ${r.text}`);
+}
+
+describe('the tutorial overlay in the browser', () => {
+  it('highlights the map tab, ignores other touches, and a touch on the copy saves checkpoint 1', async () => {
+    await control({ action: 'newAccount', guideId: 1 });
+    const servers = { loginUrl: inject('loginUrl'), gameUrl: inject('gameUrl') } as DevServers;
+    const player = await enterGame(servers);
+    const { page } = await openFixture('guideMain', {
+      query: { gameUrl: inject('gameUrl'), entry: JSON.stringify(player.entry) },
+    });
+    await page.waitForFunction(
+      (p) => window.__game?.find(p)?.activeInHierarchy === true,
+      `${OVERLAY}/copyNode`,
+      {
+        timeout: 15000,
+      },
+    );
+    await settle(page, 10);
+    mkdirSync('test-results/e2e', { recursive: true });
+    await page.screenshot({ path: 'test-results/e2e/guide-step1.png' });
+    expect((await node(page, `${OVERLAY}/tipNode`)).activeInHierarchy).toBe(true);
+    expect((await node(page, `${OVERLAY}/tipNode/tipLab`)).text).toContain('冒险地图');
+    const copy = (await node(page, `${OVERLAY}/copyNode`)).center;
+    const tab = (await node(page, `${WINDOW}/bg/bottomNode/BottomLayout/mapNode/mapImg`)).center;
+    expect(Math.abs(copy.x - tab.x)).toBeLessThan(2);
+
+    // A touch elsewhere (the profile button) opens nothing.
+    await clickNode(page, `${WINDOW}/bg/topNode/bg/headBtn`);
+    await settle(page, 5);
+    expect(await page.evaluate(() => window.__game?.findAll('MainUserInfoLayer') ?? [])).toEqual([]);
+    expect((await node(page, `${OVERLAY}/copyNode`)).activeInHierarchy).toBe(true);
+
+    await clickNode(page, `${OVERLAY}/copyNode`);
+    await page.waitForFunction((p) => window.__game?.find(p) === null, OVERLAY, { timeout: 10000 });
+    await page.waitForFunction(
+      () => (window.__game?.logs() ?? []).some((l) => l.text.startsWith('net: req[game/GuideSave]')),
+      undefined,
+      { timeout: 10000 },
+    );
+    const save = (await logTexts(page)).find((t) => t.startsWith('net: req[game/GuideSave]'));
+    expect(save).toContain('"guideId":1');
+  });
+});
