@@ -13,6 +13,7 @@ import { heroBattleInstance } from '../hero/HeroBattleModel';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { ERedTypeCmd } from '../shared/common';
 import { chatInstance } from '../social/ChatInstance';
+import { BottomLayout } from './BottomLayout';
 import { MainBtnCell } from './MainBtnCell';
 import './mainScreens';
 import { MainUIWindow, PAGE_SLIDE_TIME } from './MainUIWindow';
@@ -88,6 +89,7 @@ describe('opening the main window', () => {
     await runFor(0.2);
     expect(cb).toHaveBeenCalledTimes(1);
     expect([w.mainViewNode?.x, w.mainViewNode?.y, w.mainViewNode?.opacity]).toEqual([0, 0, 255]);
+    expect(w.node.getComponentInChildren(BottomLayout)?.curIndex).toBe(BottomButtonType.HomepageButton);
     // The callback came before the tutorial messages.
     expect(order).toEqual([ClientMessage.CLIENT_BOTTOM_SELECT_BTN]);
     expect(bus.names().slice(1, 3)).toEqual([
@@ -136,6 +138,8 @@ describe('opening the main window', () => {
     const before = buttons(w);
     void FrameMessage.instance().sendMessage(ClientMessage.CLIENT_OPEN_MAIN_WINDOW_MESSAGE, [false]);
     expect(w.mainViewNode?.active).toBe(false);
+    await runFor(PAGE_SLIDE_TIME);
+    expect([w.mainViewNode?.y, w.mainViewNode?.opacity]).toEqual([850, 0]);
     void FrameMessage.instance().sendMessage(ClientMessage.CLIENT_OPEN_MAIN_WINDOW_MESSAGE, [true]);
     expect(await runUntil(() => w.mainViewNode?.active === true)).toBe(true);
     expect(await runUntil(() => buttons(w).length > 0)).toBe(true);
@@ -242,5 +246,13 @@ describe('the header', () => {
   it('the tutorial message on the achievement button acts as its touch', async () => {
     await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_GUIDE_MAIN_UI_MESSAGE);
     expect(commonChangeFuncInstance.popupType).toBe(PopupList.MainAchieve);
+  });
+});
+
+describe('the main page window', () => {
+  it('opens from its prefab as a plain window', async () => {
+    const { MainPageWindow } = await import('./MainPageWindow');
+    const w = await bench.handler.startWindow(MainPageWindow, []);
+    expect(w?.node.name).toBe('MainPageWindow');
   });
 });

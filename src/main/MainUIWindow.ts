@@ -1,6 +1,6 @@
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { configHeroAttrNormal, configHumanLevelNormal, configMainBtnNormal } from '../config';
-import { ArmatureDisplay, logger, PLAY_FOREVER, tween, type Node, type Vec2 } from '../engine';
+import { ArmatureDisplay, logger, PLAY_FOREVER, Tween, tween, type Node, type Vec2 } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import type { ProgressBar } from '../engine/widgets/ProgressBar';
 import { Sprite } from '../engine/widgets/Sprite';
@@ -242,6 +242,7 @@ export class MainUIWindow extends FrameWindow {
     void chatInstance.reqChatData().then(() => {
       if (this.chatLab?.isValid) this.chatLab.string = chatLine(chatInstance.getLastChatMsg());
     });
+    Tween.stopAllByTarget(page);
     page.active = true;
     page.setPosition(0, PAGE_HIDDEN_Y);
     page.opacity = 0;
@@ -278,6 +279,7 @@ export class MainUIWindow extends FrameWindow {
     const page = this.mainViewNode;
     if (!page?.isValid) return;
     this.pageRun++;
+    Tween.stopAllByTarget(page);
     page.active = false;
     page.setPosition(0, PAGE_HIDDEN_Y);
     page.opacity = 0;

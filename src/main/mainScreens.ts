@@ -3,6 +3,7 @@ import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { PopupList } from '../frame/CommonEnum';
 import './LevelUpLayer.prefab';
 import './MainSetupLayer.prefab';
+import './MainPageWindow.prefab';
 import './MainUIWindow.prefab';
 import './MainUserInfoLayer.prefab';
 import './NewFunctionLayer.prefab';
