@@ -1,0 +1,97 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
+import { BlockInputEvents } from '../engine/widgets/BlockInputEvents';
+import { Layout } from '../engine/widgets/Layout';
+import { Mask } from '../engine/widgets/Mask';
+import { ScrollView } from '../engine/widgets/ScrollView';
+import { Look, panel, place, text } from '../common/uiKit';
+import { popupPrefabPath } from '../frame/decorators';
+import { EnumBlockType } from '../frame/PopupEnum';
+import { FIGHT_PVE_CELL_PREFAB, FIGHT_PVE_CELL_WIDTH } from './FightPveCell.prefab';
+import { MainPveFightLayer } from './MainPveFightLayer';
+import { PVE_BTN_HEIGHT, PVE_BTN_ITEM_PREFAB } from './PveBtnItem.prefab';
+
+/** The main window's header and bottom bar stay visible and usable around the map. */
+const HEADER = 170;
+const BOTTOM_BAR = 130;
+
+/** A scroll view over a masked view node, its content anchored at the top left. */
+function scrollArea(
+  name: string,
+  parent: Node,
+  w: number,
+  h: number,
+  y: number,
+  horizontal: boolean,
+): ScrollView {
+  const view = place(name, parent, w, h, 0, y);
+  view.addComponent(Mask);
+  const content = place('content', view, horizontal ? 0 : w, horizontal ? h : 0);
+  content.anchorX = horizontal ? 0 : 0.5;
+  content.anchorY = 1;
+  content.setPosition(horizontal ? -w / 2 : 0, h / 2);
+  const layout = content.addComponent(Layout);
+  layout.type = horizontal ? 'horizontal' : 'vertical';
+  layout.resizeMode = 'container';
+  const scroll = view.addComponent(ScrollView);
+  scroll.content = content;
+  scroll.horizontal = horizontal;
+  scroll.vertical = !horizontal;
+  return scroll;
+}
+
+export function buildMainPveFightLayer(): Node {
+  const root = place('MainPveFightLayer', null, DESIGN_WIDTH, DESIGN_HEIGHT);
+  const popup = root.addComponent(MainPveFightLayer);
+  popup.blockType = EnumBlockType.完全不屏蔽;
+  popup.grayBg = false;
+  const height = DESIGN_HEIGHT - HEADER - BOTTOM_BAR;
+  const bg = place('bg', root, DESIGN_WIDTH, height, 0, (BOTTOM_BAR - HEADER) / 2);
+  panel(bg, '#1b2236');
+  bg.addComponent(BlockInputEvents);
+
+  const tabsBg = place(
+    'btnNode',
+    bg,
+    DESIGN_WIDTH,
+    PVE_BTN_HEIGHT + 20,
+    0,
+    height / 2 - (PVE_BTN_HEIGHT + 20) / 2,
+  );
+  panel(tabsBg, '#141a2b');
+  const tabs = scrollArea('btnScroll', tabsBg, DESIGN_WIDTH - 16, PVE_BTN_HEIGHT, 0, true);
+  popup.btnScroll = tabs;
+  popup.btnPrefab = getPrefab(PVE_BTN_ITEM_PREFAB) ?? null;
+
+  const explainTop = height / 2 - PVE_BTN_HEIGHT - 20;
+  const explainBg = place('explainNode', bg, DESIGN_WIDTH - 30, 96, 0, explainTop - 56);
+  panel(explainBg, Look.panelEdge);
+  popup.explainLab = text('explainLab', explainBg, '', {
+    fontSize: 24,
+    width: DESIGN_WIDTH - 70,
+    color: '#e9edf7',
+  });
+
+  const listTop = explainTop - 112;
+  const listHeight = listTop + height / 2 - 10;
+  const stages = scrollArea(
+    'stageScroll',
+    bg,
+    FIGHT_PVE_CELL_WIDTH + 20,
+    listHeight,
+    listTop - listHeight / 2,
+    false,
+  );
+  const column = stages.content?.getComponent(Layout);
+  if (column) {
+    column.spacingY = 14;
+    column.paddingTop = 6;
+    column.paddingBottom = 12;
+  }
+  // The list's fixed first node; the stage cells follow it.
+  if (stages.content) place('topNode', stages.content, FIGHT_PVE_CELL_WIDTH, 2);
+  popup.stageScroll = stages;
+  popup.cellPrefab = getPrefab(FIGHT_PVE_CELL_PREFAB) ?? null;
+  return root;
+}
+
+registerPrefab(popupPrefabPath(MainPveFightLayer), buildMainPveFightLayer);
