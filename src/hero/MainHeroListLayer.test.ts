@@ -93,8 +93,8 @@ describe('the hero list', () => {
     expect(cell.faDragonNode?.active).toBe(guard);
     expect(cell.diKzImg?.active).toBe(battle || guard);
     if (frame) {
-      await step();
-      expect(cell.diKzImg?.getComponent(Sprite)?.spriteFrame?.path).toBe(frame);
+      // The picture comes from the bundle on disk, in its own time.
+      await vi.waitFor(() => expect(cell.diKzImg?.getComponent(Sprite)?.spriteFrame?.path).toBe(frame));
     }
     expect(cell.heroNode?.active).toBe(true);
     expect(cell.nameLab?.string).toBe(configHeroAttrNormal.getData(id)?.name);
