@@ -1,4 +1,5 @@
 import { director } from '../engine';
+import './clientScreens';
 import { useCommonKit } from './commonKit';
 import { buildAppScene } from './MyApp.prefab';
 import { buildLaunchScene } from './OstScene.prefab';
