@@ -42,12 +42,23 @@ export class FigureView implements ContentView {
           ? { width: atlas.width, height: atlas.height }
           : DEFAULT_FIGURE;
     const caption = skeleton.name;
-    const key = `${skeleton.path}:${caption}`;
+    const m = node.getWorldMatrix();
+    const mirrored = m.a * m.d - m.b * m.c < 0;
+    const key = `${skeleton.path}:${caption}:${mirrored}`;
     if (key !== this.shownTexture) {
       this.shownTexture = key;
-      this.sprite.texture = this.ctx.placeholders.figure(skeleton.path, caption, size.width, size.height);
+      this.sprite.texture = this.ctx.placeholders.figure(
+        skeleton.path,
+        caption,
+        size.width,
+        size.height,
+        mirrored,
+      );
     }
-    const box = node.width > 0 && node.height > 0 ? contentBox(node) : { left: -size.width / 2, top: -size.height, width: size.width, height: size.height };
+    const box =
+      node.width > 0 && node.height > 0
+        ? contentBox(node)
+        : { left: -size.width / 2, top: -size.height, width: size.width, height: size.height };
     const pose = figurePose(figureMotion(a.currentAnimation), a.progress, size.height);
     // The figure stands on its feet: it scales about the bottom centre.
     this.sprite.anchor.set(0.5, 1);

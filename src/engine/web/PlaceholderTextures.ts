@@ -41,11 +41,11 @@ export class PlaceholderTextures {
   }
 
   /** A placeholder figure for a skeleton: head and body in the skeleton's colour, its name below. */
-  figure(path: string, caption: string, width: number, height: number): Texture {
-    const key = `f:${path}:${caption}`;
+  figure(path: string, caption: string, width: number, height: number, mirrored = false): Texture {
+    const key = `f:${path}:${caption}:${mirrored ? 'm' : ''}`;
     let tex = this.cache.get(key);
     if (!tex) {
-      tex = Texture.from(this.drawFigure(path, caption, width, height));
+      tex = Texture.from(this.drawFigure(path, caption, width, height, mirrored));
       this.cache.set(key, tex);
     }
     return tex;
@@ -60,7 +60,10 @@ export class PlaceholderTextures {
     this.cache.clear();
   }
 
-  private canvas(width: number, height: number): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D; w: number; h: number } {
+  private canvas(
+    width: number,
+    height: number,
+  ): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D; w: number; h: number } {
     const k = Math.min(1, MAX_SIDE / Math.max(width, height, 1));
     const w = Math.max(8, Math.round(width * k));
     const h = Math.max(8, Math.round(height * k));
@@ -105,7 +108,14 @@ export class PlaceholderTextures {
     return canvas;
   }
 
-  private drawFigure(path: string, caption: string, width: number, height: number): HTMLCanvasElement {
+  /** `mirrored`: the caption is drawn flipped, so that it reads right on a mirrored figure. */
+  private drawFigure(
+    path: string,
+    caption: string,
+    width: number,
+    height: number,
+    mirrored: boolean,
+  ): HTMLCanvasElement {
     const { canvas, ctx, w, h } = this.canvas(width, height);
     const look = placeholderLook(path);
     ctx.fillStyle = css(look.fill);
@@ -126,6 +136,10 @@ export class PlaceholderTextures {
     ctx.textBaseline = 'bottom';
     ctx.lineWidth = Math.max(2, size * 0.2);
     ctx.strokeStyle = '#202020';
+    if (mirrored) {
+      ctx.translate(w, 0);
+      ctx.scale(-1, 1);
+    }
     ctx.strokeText(caption, w / 2, h - 2, w - 4);
     ctx.fillStyle = '#f0f0f0';
     ctx.fillText(caption, w / 2, h - 2, w - 4);
