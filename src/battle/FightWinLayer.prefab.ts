@@ -1,0 +1,89 @@
+import { getPrefab, registerPrefab, type Node } from '../engine';
+import { Layout } from '../engine/widgets/Layout';
+import { ITEM_OR_EQUIP_CELL_PREFAB } from '../common/ItemOrEquipCell';
+import { Look, panel, place, popupRoot, text, textButton } from '../common/uiKit';
+import { popupPrefabPath } from '../frame/decorators';
+import { STAR_GOLD } from './FightPveCell.prefab';
+import { FightWinLayer } from './FightWinLayer';
+
+const WIDTH = 620;
+const HEIGHT = 820;
+
+/** A burst of light: two gold squares turned against each other, faint. */
+function light(parent: Node, y: number): Node {
+  const n = place('lightImg', parent, 320, 320, 0, y);
+  for (const angle of [0, 45]) {
+    const ray = place(`ray${angle}`, n, 260, 260);
+    ray.angle = angle;
+    ray.opacity = 70;
+    panel(ray, '#ffcf4a');
+  }
+  return n;
+}
+
+export function buildFightWinLayer(): Node {
+  const root = popupRoot('FightWinLayer');
+  const popup = root.addComponent(FightWinLayer);
+  popup.grayBg = true;
+  const bg = place('bg', root, WIDTH, HEIGHT, 0, 20);
+  panel(bg);
+  panel(place('edge', bg, WIDTH - 24, HEIGHT - 24), '#2f3b60');
+
+  popup.lightImg = light(bg, HEIGHT / 2 - 60);
+  const title = place('titleImg', bg, 360, 120, 0, HEIGHT / 2 - 60);
+  panel(title, '#b5541c');
+  text('titleLab', title, '胜 利', {
+    fontSize: 68,
+    color: '#fff1b8',
+    outline: { color: '#6b2a05', width: 4 },
+  });
+  popup.titleImg = title;
+
+  const stars = place('starNode', bg, 5 * 96, 100, 0, HEIGHT / 2 - 200);
+  for (let i = 0; i < 5; i++) {
+    const x = (i - 2) * 96;
+    text(`star_null${i + 1}`, stars, '☆', { fontSize: 80, color: '#59627f' }, x, 0);
+    const star = text(
+      `starFive${i + 1}`,
+      stars,
+      '★',
+      { fontSize: 80, color: STAR_GOLD, outline: { color: '#6b4a00', width: 3 } },
+      x,
+      0,
+    );
+    star.node.active = false;
+    popup.starFive.push(star.node);
+  }
+
+  text('rewardTitle', bg, '战斗奖励', { fontSize: 30, color: Look.title }, 0, 70);
+  popup.expTipsLab = text('expTipsLab', bg, '', { fontSize: 22, color: Look.dimText }, -150, 30).node;
+  popup.goldTipsLab = text('goldTipsLab', bg, '', { fontSize: 22, color: Look.dimText }, 150, 30).node;
+  const rows = place('rewardLayout', bg, WIDTH - 40, 0, 0, -90);
+  const column = rows.addComponent(Layout);
+  column.type = 'vertical';
+  column.resizeMode = 'container';
+  column.spacingY = 16;
+  const first = place('rewardNodeLayout', rows, 0, 120);
+  const row = first.addComponent(Layout);
+  row.type = 'horizontal';
+  row.resizeMode = 'container';
+  row.spacingX = 12;
+  popup.rewardNodeLayout = first;
+  popup.itemOrEquipPre = getPrefab(ITEM_OR_EQUIP_CELL_PREFAB) ?? null;
+
+  const close = textButton('closeBtn', bg, '返 回', { width: 220, height: 84, x: -130, y: -HEIGHT / 2 + 80 });
+  close.addClickListener('onClickClose', () => void popup.onClickClose());
+  popup.closeNode = close.node;
+  const reload = textButton('reloadBtn', bg, '重 播', {
+    width: 220,
+    height: 84,
+    x: 130,
+    y: -HEIGHT / 2 + 80,
+    color: Look.otherButton,
+  });
+  reload.addClickListener('onClickRepeat', () => popup.onClickRepeat());
+  popup.reloadNode = reload.node;
+  return root;
+}
+
+registerPrefab(popupPrefabPath(FightWinLayer), buildFightWinLayer);
