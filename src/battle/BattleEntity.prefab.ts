@@ -67,9 +67,13 @@ export function buildBloodAnim(): Node {
   const blood = root.addComponent(BloodAnim);
   blood.shLabel = label(root, 'shLabel', 0, 30, '#ff4040');
   blood.hfLabel = label(root, 'hfLabel', 0, 30, '#40ff60');
+  // The number font draws the loss and gain marks as minus and plus.
+  blood.shLabel.glyphs = { '/': '-' };
+  blood.hfLabel.glyphs = { '.': '+' };
   blood.bjLabel = label(root, 'bjLabel', 0, 34, '#ffd000');
   blood.missNode = child(root, 'missNode', 0, 0, 60, 30);
-  for (const n of [blood.shLabel.node, blood.hfLabel.node, blood.bjLabel.node, blood.missNode]) n.active = false;
+  for (const n of [blood.shLabel.node, blood.hfLabel.node, blood.bjLabel.node, blood.missNode])
+    n.active = false;
   return root;
 }
 
@@ -123,6 +127,8 @@ export function registerBattleEntityPrefabs(): Prefab {
   const buff = registerPrefab(BUFF_ENTITY_PREFAB, buildBuffEntity);
   const blood = registerPrefab(BLOOD_ANIM_PREFAB, buildBloodAnim);
   const effect = registerPrefab(EFFECT_ANIM_PREFAB, () => buildFrameEffect('EffectAnim', EffectAnim));
-  const buffEffect = registerPrefab(BUFF_EFFECT_ANIM_PREFAB, () => buildFrameEffect('BuffEffectAnim', BuffEffectAnim));
+  const buffEffect = registerPrefab(BUFF_EFFECT_ANIM_PREFAB, () =>
+    buildFrameEffect('BuffEffectAnim', BuffEffectAnim),
+  );
   return registerPrefab(BATTLE_ENTITY_PREFAB, () => buildBattleEntity({ buff, blood, effect, buffEffect }));
 }

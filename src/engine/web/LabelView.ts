@@ -24,7 +24,7 @@ export class LabelView implements ContentView {
   sync(): void {
     const l = this.component;
     const layout = l.getLayout();
-    const content = layout.lines.join('\n');
+    const content = layout.lines.map((line) => l.drawnText(line)).join('\n');
     const family = fontList(l.fontFamily);
     const on = l.enabledInHierarchy && content !== '';
     // Text waits for its glyphs; the gate asks for a redraw when they are in.
@@ -32,7 +32,15 @@ export class LabelView implements ContentView {
     this.display.visible = on && ready;
     if (!on || !ready) return;
     const outline = l.outline;
-    const key = [content, family, layout.fontSize, layout.lineHeight, l.horizontalAlign, rgb(l.color), outline ? `${rgb(outline.color)}/${outline.width}` : ''].join('\u0001');
+    const key = [
+      content,
+      family,
+      layout.fontSize,
+      layout.lineHeight,
+      l.horizontalAlign,
+      rgb(l.color),
+      outline ? `${rgb(outline.color)}/${outline.width}` : '',
+    ].join('\u0001');
     if (key !== this.shownKey) {
       this.shownKey = key;
       const st = this.style;
@@ -41,7 +49,10 @@ export class LabelView implements ContentView {
       st.lineHeight = layout.lineHeight;
       st.align = l.horizontalAlign;
       st.fill = rgb(l.color);
-      st.stroke = outline && outline.width > 0 ? { color: rgb(outline.color), width: outline.width * 2, join: 'round' } : { width: 0 };
+      st.stroke =
+        outline && outline.width > 0
+          ? { color: rgb(outline.color), width: outline.width * 2, join: 'round' }
+          : { width: 0 };
       st.padding = outline ? Math.ceil(outline.width) + 2 : 2;
       this.text.text = content;
     }

@@ -147,3 +147,18 @@ describe('style fields', () => {
     expect(l.color).toEqual({ r: 16, g: 32, b: 48, a: 255 });
   });
 });
+
+describe('glyph substitution', () => {
+  it.each([
+    [null, '/56', '/56'],
+    [{ '/': '-' }, '/56', '-56'],
+    [{ '.': '+' }, '.12.5', '+12+5'],
+    [{ '/': '-' }, '伤害/3', '伤害-3'],
+  ])('with %j draws %j as %j and keeps the text', (glyphs, text, drawn) => {
+    const l = new Node('n').addComponent(Label);
+    l.glyphs = glyphs;
+    l.string = text;
+    expect(l.drawnText(text)).toBe(drawn);
+    expect(l.string).toBe(text);
+  });
+});

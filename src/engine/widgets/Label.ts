@@ -46,6 +46,7 @@ export class Label extends Component {
   /** 0 = follow the font size. */
   private _lineHeight = 0;
   private _fontFamily = '';
+  private _glyphs: Readonly<Record<string, string>> | null = null;
   private _color: Color = { ...WHITE };
   private _outline: LabelOutline | null = null;
   private _horizontalAlign: HorizontalAlign = 'center';
@@ -90,6 +91,27 @@ export class Label extends Component {
     if (this._fontFamily === v) return;
     this._fontFamily = v;
     this.changed();
+  }
+
+  /**
+   * Characters drawn as other characters, as a bitmap number font would (the text itself keeps
+   * them): battle numbers write a loss as "/12" and draw it "-12". Null draws the text as it is.
+   */
+  get glyphs(): Readonly<Record<string, string>> | null {
+    return this._glyphs;
+  }
+  set glyphs(v: Readonly<Record<string, string>> | null) {
+    this._glyphs = v ? { ...v } : null;
+    this.changed();
+  }
+
+  /** A line as the renderer draws it, after the glyph substitution. */
+  drawnText(line: string): string {
+    const map = this._glyphs;
+    if (!map) return line;
+    let out = '';
+    for (const ch of line) out += map[ch] ?? ch;
+    return out;
   }
 
   get color(): Color {
