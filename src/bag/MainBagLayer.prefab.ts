@@ -1,0 +1,73 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
+import { BlockInputEvents } from '../engine/widgets/BlockInputEvents';
+import { Mask } from '../engine/widgets/Mask';
+import { ScrollView } from '../engine/widgets/ScrollView';
+import { Look, panel, place, text, textButton } from '../common/uiKit';
+import { BagGroup } from '../frame/CommonEnum';
+import { popupPrefabPath } from '../frame/decorators';
+import { FrameListView } from '../frame/FrameListView';
+import { EnumBlockType } from '../frame/PopupEnum';
+import { BAG_CELL_PREFAB, BAG_CELL_WIDTH } from './BagCell.prefab';
+import { MainBagLayer, TAB_OTHER } from './MainBagLayer';
+
+/** The main window's header and bottom bar stay visible around the bag. */
+const HEADER = 170;
+const BOTTOM_BAR = 130;
+const TABS: readonly [BagGroup, string][] = [
+  [BagGroup.ItemGroup, '道具'],
+  [BagGroup.ExpCardGroup, '经验卡'],
+  [BagGroup.SkillCardGroup, '技能卡'],
+];
+
+export function buildMainBagLayer(): Node {
+  const root = place('MainBagLayer', null, DESIGN_WIDTH, DESIGN_HEIGHT);
+  const popup = root.addComponent(MainBagLayer);
+  popup.blockType = EnumBlockType.完全不屏蔽;
+  popup.grayBg = false;
+  const height = DESIGN_HEIGHT - HEADER - BOTTOM_BAR;
+  const bg = place('bg', root, DESIGN_WIDTH, height, 0, (BOTTOM_BAR - HEADER) / 2);
+  panel(bg, '#1b2236');
+  bg.addComponent(BlockInputEvents);
+
+  const top = height / 2;
+  const bar = place('titleBar', bg, DESIGN_WIDTH, 80, 0, top - 40);
+  panel(bar, '#141a2b');
+  text('titleLab', bar, '背 包', { fontSize: 34, color: Look.title });
+  textButton('closeBtn', bar, '返回', {
+    width: 120,
+    height: 60,
+    x: -280,
+    color: Look.otherButton,
+  }).addClickListener('onClickClose', () => popup.onClickClose());
+
+  const tabs = place('btnNode', bg, DESIGN_WIDTH, 80, 0, top - 130);
+  TABS.forEach(([tab, caption], i) => {
+    const b = textButton(`btn${tab}`, tabs, caption, {
+      width: 200,
+      height: 68,
+      x: (i - 1) * 220,
+      color: TAB_OTHER,
+    });
+    b.autoGray = false;
+    b.addClickListener('onClicKBtn', (data) => popup.onClicKBtn(data), String(tab));
+    popup.btnList.push(b.node);
+  });
+
+  const listHeight = height - 190;
+  const view = place('mListView', bg, BAG_CELL_WIDTH, listHeight, 0, -height / 2 + listHeight / 2 + 10);
+  view.addComponent(Mask);
+  const content = place('content', view, BAG_CELL_WIDTH, listHeight);
+  const scroll = view.addComponent(ScrollView);
+  scroll.content = content;
+  scroll.horizontal = false;
+  scroll.vertical = true;
+  const list = view.addComponent(FrameListView);
+  list.scrollView = scroll;
+  list.itemTemplate = getPrefab(BAG_CELL_PREFAB) ?? null;
+  list.spacing = { x: 0, y: 10 };
+  list.margin = { x: 0, y: 6 };
+  popup.listView = list;
+  return root;
+}
+
+registerPrefab(popupPrefabPath(MainBagLayer), buildMainBagLayer);
