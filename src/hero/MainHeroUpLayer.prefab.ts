@@ -1,0 +1,112 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
+import type { Label } from '../engine/widgets/Label';
+import { Mask } from '../engine/widgets/Mask';
+import { PageView } from '../engine/widgets/PageView';
+import { ProgressBar } from '../engine/widgets/ProgressBar';
+import { Sprite } from '../engine/widgets/Sprite';
+import { panel } from '../common/uiKit';
+import { popupPrefabPath } from '../frame/decorators';
+import { box, label, picture, pictureButton } from './heroLook';
+import { MainHeroUpLayer } from './MainHeroUpLayer';
+import { CONSUME_PAGE_HEIGHT, CONSUME_PAGE_PREFAB, CONSUME_PAGE_WIDTH } from './UpHeroConsumeILayout.prefab';
+import './UpAnim.prefab';
+
+const PANEL_W = 680;
+const PANEL_H = 1120;
+const DIM = '#c9d1e6';
+const BONUS = '#55d85f';
+
+type StatKey = [cur: keyof MainHeroUpLayer & string, add: keyof MainHeroUpLayer & string, title: string];
+const STATS: readonly StatKey[] = [
+  ['curHp', 'addHp', '生命'],
+  ['curMp', 'addMp', '法力'],
+  ['ackCur', 'ackAdd', '物攻'],
+  ['aAttckMagicCurLab', 'aAttckMagicAddLab', '法攻'],
+  ['defCur', 'defAdd', '物防'],
+  ['speedCur', 'speedAdd', '速度'],
+];
+
+/** A bar with a track and a fill that the progress stretches, and its value label on top. */
+function expBar(parent: Node, width: number, y: number): { bar: ProgressBar; lab: Label } {
+  const track = box('expBar', parent, width, 28, 0, y);
+  panel(track, '#11151f');
+  const fill = box('barImg', track, width - 6, 20);
+  const sprite = fill.addComponent(Sprite);
+  sprite.type = 'sliced';
+  sprite.color = '#e0b52b';
+  const bar = track.addComponent(ProgressBar);
+  bar.barSprite = sprite;
+  bar.totalLength = width - 6;
+  bar.progress = 0;
+  const lab = label('expLab', track, '0/0', 20);
+  return { bar, lab };
+}
+
+/** The level-up popup: the hero on top, the material pager below, the level-up button at the bottom. */
+export function buildMainHeroUpLayer(): Node {
+  const root = box('MainHeroUpLayer', null, DESIGN_WIDTH, DESIGN_HEIGHT);
+  const popup = root.addComponent(MainHeroUpLayer);
+  const bg = box('bgCenter', root, PANEL_W, PANEL_H);
+  panel(bg);
+  const a = box('adapterNode', bg, PANEL_W, PANEL_H);
+  label('titleLab', a, '英雄升级', 34, 0, PANEL_H / 2 - 50, '#ffd66b');
+  pictureButton(
+    'closeBtn',
+    a,
+    72,
+    72,
+    'app/image/common/closeBtn',
+    'onClickClose',
+    () => popup.onClickClose(),
+    PANEL_W / 2 - 50,
+    PANEL_H / 2 - 50,
+  );
+
+  popup.heroImg = picture('heroImg', a, 260, 300, '', -170, 270);
+  popup.effectNode = box('effectNode', a, 10, 10, -170, 270);
+  popup.quality = picture('quality', a, 64, 64, '', -270, 400);
+  popup.qualityLab = label('qualityLab', popup.quality, '', 28);
+  popup.nameLab = label('nameLab', a, '', 30, 120, 420);
+  popup.lvLab = label('lvLab', a, '', 26, 120, 380, '#ffd66b');
+
+  STATS.forEach(([cur, add, title], i) => {
+    const y = 320 - i * 42;
+    label(`${cur}Title`, a, title, 22, 40, y, DIM);
+    (popup as unknown as Record<string, Label>)[cur] = label(cur, a, '0', 22, 130, y);
+    const bonus = label(add, a, '', 22, 230, y, BONUS);
+    bonus.node.active = false;
+    (popup as unknown as Record<string, Label>)[add] = bonus;
+  });
+  label('bearTitle', a, '负重', 22, 40, 68, DIM);
+  popup.bearCur = label('bearCur', a, '0/0', 22, 150, 68);
+
+  const exp = expBar(a, 560, 10);
+  popup.expBar = exp.bar;
+  popup.expLab = exp.lab;
+
+  label('pageTitle', a, '选择升级材料', 24, 0, -70, DIM);
+  const view = box('pageView', a, CONSUME_PAGE_WIDTH, CONSUME_PAGE_HEIGHT, 0, -180);
+  const content = box('content', view, CONSUME_PAGE_WIDTH, CONSUME_PAGE_HEIGHT);
+  view.addComponent(Mask);
+  const pages = view.addComponent(PageView);
+  pages.content = content;
+  pages.on('page-turning', () => popup.loadNextPage());
+  popup.pageView = pages;
+  popup.pagePrefab = getPrefab(CONSUME_PAGE_PREFAB) ?? null;
+
+  const ok = pictureButton(
+    'okBtn',
+    a,
+    220,
+    84,
+    'app/image/common/btn_yellow',
+    'onClickUp',
+    () => popup.onClickUp(),
+    0,
+    -420,
+  );
+  label('Label', ok.node, '升级', 30);
+  return root;
+}
+
+registerPrefab(popupPrefabPath(MainHeroUpLayer), buildMainHeroUpLayer);

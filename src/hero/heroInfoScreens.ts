@@ -1,0 +1,11 @@
+// Registers the hero detail and level-up screens: their prefabs in the bundle and the views the
+// switcher opens.
+import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { PopupList } from '../frame/CommonEnum';
+import { MainHeroUpLayer } from './MainHeroUpLayer';
+import './ItemCell.prefab';
+import './MainHeroUpLayer.prefab';
+import './UpAnim.prefab';
+import './UpHeroConsumeILayout.prefab';
+
+commonChangeFuncInstance.registerScreen(PopupList.MainHeroUp, { popup: MainHeroUpLayer });
