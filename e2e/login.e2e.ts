@@ -157,6 +157,9 @@ describe('the way in', () => {
     await waitActive(page, MAIN);
     await waitGone(page, 'LoginWindow');
     await settle(page, 10);
+    await page.waitForFunction((p) => window.__game?.find(p)?.text === '新来的勇者', `${MAIN}/bg/topNode/bg/nameLab`);
+    // Naming started the tutorial at its first step: the finger over the bottom bar's map tab.
+    await waitShown(page, 'GuideFingerLayer');
     await shot(page, 'login-main');
 
     const stored = await page.evaluate(() => ({ ...localStorage }));
