@@ -1,0 +1,50 @@
+import { getPrefab, registerPrefab, type Node } from '../engine';
+import { Button } from '../engine/widgets/Button';
+import { Mask } from '../engine/widgets/Mask';
+import { ScrollView } from '../engine/widgets/ScrollView';
+import { Look, panel, place, popupRoot, text, textButton } from '../common/uiKit';
+import { FrameListView } from '../frame/FrameListView';
+import { popupPrefabPath } from '../frame/decorators';
+import { HERO_LOAD_CELL_PREFAB, HERO_LOAD_ROW_WIDTH } from './HeroLoadDistributionCell.prefab';
+import { HeroLoadDistributionLayer } from './HeroLoadDistributionLayer';
+
+const LIST_HEIGHT = 760;
+
+/** The pool on top, the heroes in a scrolling list, the distribute button below. */
+export function buildHeroLoadDistributionLayer(): Node {
+  const root = popupRoot('HeroLoadDistributionLayer');
+  const popup = root.addComponent(HeroLoadDistributionLayer);
+  const bg = place('bg', root, 660, 1060);
+  panel(bg);
+  const title = place('titleBar', bg, 620, 64, 0, 478);
+  panel(title, Look.panelEdge);
+  text('titleLab', title, '负重分配', { fontSize: 30, color: Look.title });
+
+  text('totalTitle', bg, '可分配负重点', { fontSize: 26, color: Look.dimText }, -90, 410);
+  popup.totalLab = text('totalLab', bg, '0', { fontSize: 30, color: Look.title }, 90, 410);
+
+  const view = place('mListView', bg, HERO_LOAD_ROW_WIDTH, LIST_HEIGHT, 0, 0);
+  const content = place('content', view, HERO_LOAD_ROW_WIDTH, LIST_HEIGHT);
+  view.addComponent(Mask);
+  const scroll = view.addComponent(ScrollView);
+  scroll.content = content;
+  scroll.horizontal = false;
+  scroll.vertical = true;
+  const list = view.addComponent(FrameListView);
+  list.scrollView = scroll;
+  list.itemTemplate = getPrefab(HERO_LOAD_CELL_PREFAB) ?? null;
+  list.spacing = { x: 0, y: 10 };
+  list.margin = { x: 0, y: 6 };
+  popup.mListView = list;
+
+  textButton('fenPeiBtn', bg, '分配', { width: 240, y: -450 }).addClickListener('onClickFenPei', () =>
+    popup.onClickFenPei(),
+  );
+  const close = place('closeBtn', bg, 72, 72, 296, 478);
+  panel(close, Look.otherButton);
+  text('Label', close, 'X', { fontSize: 30 });
+  close.addComponent(Button).addClickListener('onClickClose', () => popup.onClickClose());
+  return root;
+}
+
+registerPrefab(popupPrefabPath(HeroLoadDistributionLayer), buildHeroLoadDistributionLayer);

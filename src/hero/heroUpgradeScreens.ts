@@ -1,0 +1,12 @@
+// Registers the quality-up, load-point and skill screens: their prefabs and the views they open as.
+import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { PopupList } from '../frame/CommonEnum';
+import { HeroLoadDistributionLayer } from './HeroLoadDistributionLayer';
+import './HeroLoadDistributionCell.prefab';
+import './HeroLoadDistributionLayer.prefab';
+import { MainHeroEvolveLayer } from './MainHeroEvolveLayer';
+import './MainHeroEvolveLayer.prefab';
+import './UpAnim.prefab';
+
+commonChangeFuncInstance.registerScreen(PopupList.MainHeroEvolve, { popup: MainHeroEvolveLayer });
+commonChangeFuncInstance.registerScreen(PopupList.FuZhongFenPei, { popup: HeroLoadDistributionLayer });
