@@ -8,6 +8,7 @@ import type { FrameHandler } from '../frame/FrameHandler';
 import { FramePopup } from '../frame/FramePopup';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { guideInstance } from '../guide/GuideModel';
+import { heroBattleInstance } from '../hero/HeroBattleModel';
 import { MainUIWindow } from '../main/MainUIWindow';
 import { redPoints } from '../main/RedPoints';
 import { userBaseInfoInstance } from '../main/UserBaseInfo';
@@ -59,6 +60,8 @@ async function withList(): Promise<void> {
 
 describe('the whole login chain', () => {
   it('sends list, login, server choice and game entry in order with their bodies, then keeps what they gave', async () => {
+    const hero = { configId: 5, level: 1, exp: 0, quality: 1, weightNow: 10, weightMax: 100, equips: [], skills: [100801] };
+    net.answer('login/LoginGame', served(gameEntry({ battleHeroBag: { heros: [hero, null, null, null, null] } })));
     await protectedStore.set(TOKEN_KEY, 'LT-older');
     await withList();
     expect(await service.loginAccount('hero01', 'pass秘密1')).toBe(true);
@@ -81,6 +84,7 @@ describe('the whole login chain', () => {
     expect(userBaseInfoInstance.name).toBe('勇者');
     expect(userBaseInfoInstance.gold).toBe(200);
     expect(redPoints.getCount(ERedTypeCmd.mail)).toBe(2);
+    expect(heroBattleInstance.battleHeroList.filter((e) => e !== null)).toHaveLength(1);
   });
 
   it('carries the session on the calls after the entry', async () => {

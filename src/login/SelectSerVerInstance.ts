@@ -3,7 +3,6 @@ import { localStore, logger, protectedStore } from '../engine';
 import { BottomButtonType } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { GUIDE_FINISHED, guideInstance } from '../guide/GuideModel';
-import { heroBattleInstance } from '../hero/HeroBattleModel';
 import { MainUIWindow } from '../main/MainUIWindow';
 // The window this service opens, with the screens its bottom bar switches to.
 import '../main/mainScreens';
@@ -145,8 +144,8 @@ export class SelectSerVerInstance {
       return false;
     }
     rpcNetwork.setSession(entry.session);
+    // Also hands the battle team to its model.
     userBaseInfoInstance.initInfo(entry);
-    heroBattleInstance.initBattleHero(entry.battleHeroBag);
     await saveDataInstance.saveAccountData({ userName, passWord });
     if (this.curServer) saveDataInstance.saveServerData({ ...this.curServer });
     redPoints.initInfo(Array.isArray(entry.redPoints) ? (entry.redPoints as RedPointEntry[]) : undefined);
