@@ -19,7 +19,6 @@ export function buildLoginWindow(): Node {
   picture.type = 'sliced';
   picture.spriteFrame = new SpriteFrame({ path: LOGIN_BG_IMAGE, width: DESIGN_WIDTH, height: DESIGN_HEIGHT, placeholder: true });
   showImage(place('logo', root, 480, 240, 0, 380).addComponent(Sprite), LOGIN_LOGO_IMAGE);
-  text('titleLab', root, '登录', { fontSize: 40 }, 0, 200);
   win.versionLab = text('versionLab', root, '', { fontSize: 22, color: Look.dimText, width: 300, align: 'right' }, 190, 610);
 
   const account = place('accountNode', root, 560, 80, 0, -120);
