@@ -49,7 +49,21 @@ export async function runUntil(cond: () => boolean, maxSeconds = 10, stepSec = 1
     if (cond()) return true;
     await director.step(stepSec);
   }
+  // Driven frames outrun real I/O (files, sockets) on a loaded machine: give it a short real-time
+  // grace with frames that move no time, so nothing time-driven can make the condition come true.
+  for (let i = 0; i < GRACE_ROUNDS && !cond(); i++) {
+    await realDelay(GRACE_ROUND_MS);
+    await director.step(0);
+  }
   return cond();
+}
+
+const GRACE_ROUNDS = 100;
+const GRACE_ROUND_MS = 10;
+// Captured before any test can install fake timers.
+const realSetTimeout = globalThis.setTimeout.bind(globalThis);
+function realDelay(ms: number): Promise<void> {
+  return new Promise((resolve) => realSetTimeout(resolve, ms));
 }
 
 /** A tree shape by names: `{ bg: { centerNode: { okBtn: {} } } }`. */
