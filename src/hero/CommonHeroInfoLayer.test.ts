@@ -194,6 +194,22 @@ describe('drawing', () => {
     expect(layer.btnList.every((b) => b.getComponent(Button)?.interactable === false)).toBe(true);
   });
 
+  it('an answer that arrives after the screen closed is dropped', async () => {
+    let release: () => void = () => {};
+    detail = () => new Promise((r) => (release = () => r({ isSucc: true, res: { heroInfo: serverHero() } })));
+    const layer = (await FrameHandler.instance().startPopup(
+      CommonHeroInfoLayer,
+      owned(),
+    )) as CommonHeroInfoLayer;
+    await step();
+    await layer.closeWin();
+    await step();
+    release();
+    await layer.loaded;
+    expect(layer.heroRecord).toBeUndefined();
+    expect(layer.equipSlots).toEqual([]);
+  });
+
   it('six slots: the pieces in slots 1 and 2, four empty ones; for a hero not owned six disabled ones', async () => {
     const layer = await open(owned());
     expect(layer.equipSlots.map((s) => [s.equipId, s.heroId, s.slotEnabled])).toEqual([

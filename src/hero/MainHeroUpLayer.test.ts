@@ -232,6 +232,24 @@ describe('opening', () => {
     expect(requests[1]).toEqual({ path: 'game/hero/HeroLevelUp', req: { heroId: 1, items: [] } });
   });
 
+  it('a materials answer that arrives after the popup closed is dropped', async () => {
+    let release: () => void = () => {};
+    vi.mocked(rpcNetwork.callApi).mockImplementation(
+      () => new Promise((r) => (release = () => r({ isSucc: true, res: { materials } } as never))),
+    );
+    const layer = (await FrameHandler.instance().startPopup(MainHeroUpLayer, [
+      record(),
+      [PopupList.MainHeroList],
+    ])) as MainHeroUpLayer;
+    await step();
+    await layer.closeWin();
+    await step();
+    release();
+    await layer.loaded;
+    expect(layer.units).toEqual([]);
+    expect(heroUpInstance.previewLv).toBe(0);
+  });
+
   it('a refused materials call draws nothing and the close still works', async () => {
     materials = [];
     vi.mocked(rpcNetwork.callApi).mockImplementation(
