@@ -15,7 +15,7 @@ export const STAR_GOLD = '#ffd24a';
 
 /** Five star marks: empty ones always, lit ones over them. */
 function starRow(parent: Node, cell: FightPveCell): void {
-  const row = place('starNode', parent, 5 * 34, 36, -110, 4);
+  const row = place('starNode', parent, 5 * 34, 36, -65, 4);
   for (let i = 0; i < STAR_COUNT; i++) {
     const x = -68 + i * 34;
     text(`star_null${i + 1}`, row, '☆', { fontSize: 30, color: '#59627f' }, x, 0);
@@ -89,7 +89,6 @@ export function buildFightPveCell(): Node {
   name.node.anchorX = 0;
   cell.nameLab = name;
   starRow(head, cell);
-  cell.stars.forEach((s) => (s.x += 40));
   const timesTitle = text(
     'timesTitle',
     head,

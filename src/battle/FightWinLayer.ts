@@ -18,11 +18,11 @@ import { PopupName } from '../frame/decorators';
 import { guideInstance } from '../guide/GuideModel';
 import type { GuideTarget } from '../guide/GuideTarget';
 import { MainUIWindow } from '../main/MainUIWindow';
-import { Sprite } from '../engine/widgets/Sprite';
 import type { ItemCount } from '../shared/records';
 import type { BattleRecord, FightBaseData } from './BattleRecord';
 import { BattleRecordParser } from './BattleRecordParser';
 import { BattleResultPopups } from './BattleResultPopups';
+import { guidePicture } from './guidePicture';
 
 /** Seconds between two stars, and the time each star takes to land. */
 export const STAR_STEP = 0.15;
@@ -220,11 +220,7 @@ export class FightWinLayer extends FramePopup {
     if (!step || typeof step.nodePath !== 'string') return;
     const target = this.node.find(step.nodePath);
     if (!target) return;
-    const guide: GuideTarget = [
-      target.getWorldPosition(),
-      target.getComponent(Sprite)?.spriteFrame ?? null,
-      target,
-    ];
+    const guide: GuideTarget = [target.getWorldPosition(), guidePicture(target), target];
     void this.sendMessage(GuideMessage.GUIDE_EVENT_MAKE, [step.id, step.event, guide]);
   }
 

@@ -26,9 +26,10 @@ function scrollArea(
   const view = place(name, parent, w, h, 0, y);
   view.addComponent(Mask);
   const content = place('content', view, horizontal ? 0 : w, horizontal ? h : 0);
+  // A row keeps its children's y, so a row's content is centred on the view; a column's hangs from its top.
   content.anchorX = horizontal ? 0 : 0.5;
-  content.anchorY = 1;
-  content.setPosition(horizontal ? -w / 2 : 0, h / 2);
+  content.anchorY = horizontal ? 0.5 : 1;
+  content.setPosition(horizontal ? -w / 2 : 0, horizontal ? 0 : h / 2);
   const layout = content.addComponent(Layout);
   layout.type = horizontal ? 'horizontal' : 'vertical';
   layout.resizeMode = 'container';

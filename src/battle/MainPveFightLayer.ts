@@ -1,7 +1,6 @@
 import { configCopySceneGroupNormal, configCopySceneNormal } from '../config';
 import { instantiate, type Label, type Node, type Prefab, type ScrollView } from '../engine';
 import { Layout } from '../engine/widgets/Layout';
-import { Sprite } from '../engine/widgets/Sprite';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { ClientMessage, GuideMessage } from '../frame/CommonEnum';
 import { FramePopup } from '../frame/FramePopup';
@@ -11,6 +10,7 @@ import type { GuideTarget } from '../guide/GuideTarget';
 import { userBaseInfoInstance } from '../main/UserBaseInfo';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { FightPveCell } from './FightPveCell';
+import { guidePicture } from './guidePicture';
 import { mapInstance } from './MapInstance';
 import { PveBtnItem } from './PveBtnItem';
 
@@ -211,8 +211,7 @@ export class MainPveFightLayer extends FramePopup {
     if (!step || typeof step.nodePath !== 'string') return;
     const target = this.bottomCell()?.node.find(step.nodePath);
     if (!target) return;
-    const frame = target.getComponent(Sprite)?.spriteFrame ?? null;
-    const guide: GuideTarget = [target.getWorldPosition(), frame, target];
+    const guide: GuideTarget = [target.getWorldPosition(), guidePicture(target), target];
     void this.sendMessage(GuideMessage.GUIDE_EVENT_MAKE, [step.id, step.event, guide]);
   }
 }
