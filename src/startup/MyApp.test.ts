@@ -27,6 +27,9 @@ beforeAll(() => {
   CommonTipsLayer = fakePopupClass('CommonTipsLayer');
 });
 beforeEach(() => {
+  // No real network: the login window asks the login server as it shows, and a socket's answer
+  // must not race the driven frames. Tests that need answers install their own backend.
+  http.setBackend({ request: async () => ({ ok: false, error: 'connection refused' }) });
   PlatformPopups.use({ commonDialog: CommonDialog, commonTipsLayer: CommonTipsLayer });
   CommonDialog.opened.length = 0;
   CommonTipsLayer.opened.length = 0;
