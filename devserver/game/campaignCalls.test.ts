@@ -56,6 +56,14 @@ describe('campaign calls', () => {
     ]);
   });
 
+  it("a new player's first fight, the tutorial's, is won", async () => {
+    for (let i = 0; i < 15; i++) {
+      const p = await enterGame(servers);
+      const r = await p.call('battle/StartBattle', { sceneId: 100001 });
+      expect(r.res.battleData.successStar).toBeGreaterThan(0);
+    }
+  });
+
   it('refuses without stamina and changes nothing', async () => {
     const low = await startDevServers({ newAccount: { guideId: -1, seed: { power: 4 } } });
     try {

@@ -8,6 +8,8 @@ import { refused, served } from './wire';
 
 /** The first stage of the campaign. */
 export const FIRST_STAGE = 100001;
+/** Records drawn at most for the tutorial's fight until one is a win. */
+const TUTORIAL_DRAWS = 12;
 /** Drop chances are out of this many. */
 const DROP_CHANCE_BASE = 100000;
 
@@ -139,13 +141,29 @@ function startBattle(ctx: CallContext): CallAnswer<'battle/StartBattle'> {
   const started = startStageFight(ctx, ctx.request.sceneId);
   if (!started.ok) return started.answer;
   const makeRecord = battleCalls['battle/StartBattle'];
-  const answer = makeRecord ? makeRecord(ctx) : refused('战斗未开放');
+  if (!makeRecord) return refused('战斗未开放');
+  // The tutorial's fight, the first stage before it is won, is always won: a new player's first
+  // record is drawn again (each draw is a new attempt of the battle family) until it is a win.
+  const tutorial = started.fight.sceneId === FIRST_STAGE && !bookOf(ctx.player).won.has(FIRST_STAGE);
+  let answer = makeRecord(ctx);
+  for (
+    let draw = 1;
+    tutorial && draw < TUTORIAL_DRAWS && answer.isSucc && starsOf(answer.res.battleData) === 0;
+    draw++
+  ) {
+    answer = makeRecord(ctx);
+  }
   if (!answer.isSucc) return answer;
   const record = answer.res.battleData as unknown as Record<string, unknown>;
-  const stars = typeof record.successStar === 'number' ? record.successStar : 0;
+  const stars = starsOf(record);
   const result = finishStageFight(ctx, started.fight, stars);
   const battleData = stars > 0 ? { ...record, resultAwards: result } : record;
   return served({ battleData: battleData as unknown as typeof answer.res.battleData });
+}
+
+function starsOf(record: unknown): number {
+  const stars = (record as { successStar?: unknown } | null)?.successStar;
+  return typeof stars === 'number' ? stars : 0;
 }
 
 /** The campaign progress, and the campaign rules of the fight start. */
