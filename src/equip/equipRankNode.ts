@@ -34,7 +34,8 @@ export class equipRankNode extends FrameComponent {
 
   /** An id that is no piece of equipment (nothing, 0, an odd value) counts as an empty slot. */
   initData(equipId: unknown): void {
-    this.#equipId = typeof equipId === 'number' && Number.isInteger(equipId) && equipId !== 0 ? equipId : undefined;
+    this.#equipId =
+      typeof equipId === 'number' && Number.isInteger(equipId) && equipId !== 0 ? equipId : undefined;
     const id = this.#equipId;
     const tier = id === undefined ? undefined : configEquipNormal.getData(id)?.level;
     const badge = tier !== undefined && BADGE_TIERS.has(tier);

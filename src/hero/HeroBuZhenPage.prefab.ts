@@ -1,0 +1,26 @@
+import { getPrefab, registerPrefab, type Node } from '../engine';
+import { Layout } from '../engine/widgets/Layout';
+import { HeroBuZhenPage } from './HeroBuZhenPage';
+import { HOME_BASE_HERO_HEIGHT, HOME_BASE_HERO_PREFAB, HOME_BASE_HERO_WIDTH } from './HomeBaseHero.prefab';
+import { box } from './heroLook';
+
+export const HERO_BU_ZHEN_PAGE_PREFAB = 'app/prefab/hero/HeroBuZhenPage';
+const GAP = 24;
+export const HERO_BU_ZHEN_PAGE_WIDTH = 3 * HOME_BASE_HERO_WIDTH + 4 * GAP;
+export const HERO_BU_ZHEN_PAGE_HEIGHT = 3 * HOME_BASE_HERO_HEIGHT + 4 * GAP;
+
+/** A page: its cards in three rows of three, filled from the top left. */
+export function buildHeroBuZhenPage(): Node {
+  const root = box('HeroBuZhenPage', null, HERO_BU_ZHEN_PAGE_WIDTH, HERO_BU_ZHEN_PAGE_HEIGHT);
+  const page = root.addComponent(HeroBuZhenPage);
+  const layout = root.addComponent(Layout);
+  layout.type = 'grid';
+  layout.constraintNum = 3;
+  layout.spacingX = GAP;
+  layout.spacingY = GAP;
+  layout.setPadding(GAP);
+  page.homeBaseHeroPrefab = getPrefab(HOME_BASE_HERO_PREFAB) ?? null;
+  return root;
+}
+
+registerPrefab(HERO_BU_ZHEN_PAGE_PREFAB, buildHeroBuZhenPage);

@@ -1,0 +1,70 @@
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
+import { Mask } from '../engine/widgets/Mask';
+import { PageView } from '../engine/widgets/PageView';
+import { PageViewIndicator } from '../engine/widgets/PageViewIndicator';
+import { panel } from '../common/uiKit';
+import { popupPrefabPath } from '../frame/decorators';
+import { BOTTOM_HEIGHT, buildBottomLayout } from '../main/BottomLayout.prefab';
+import {
+  HERO_BU_ZHEN_PAGE_HEIGHT,
+  HERO_BU_ZHEN_PAGE_PREFAB,
+  HERO_BU_ZHEN_PAGE_WIDTH,
+} from './HeroBuZhenPage.prefab';
+import { HomeBaseArrayingLayer } from './HomeBaseArrayingLayer';
+import { box, label, pictureButton } from './heroLook';
+
+const PANEL_W = 700;
+const PANEL_H = DESIGN_HEIGHT - BOTTOM_HEIGHT - 20;
+
+/** The picker over the whole screen, its own bottom bar below: title and count, the card pages, OK and close. */
+export function buildHomeBaseArrayingLayer(): Node {
+  const root = box('HomeBaseArrayingLayer', null, DESIGN_WIDTH, DESIGN_HEIGHT);
+  const popup = root.addComponent(HomeBaseArrayingLayer);
+  const bg = box('bg', root, PANEL_W, PANEL_H, 0, BOTTOM_HEIGHT / 2);
+  panel(bg);
+  const c = box('centerNode', bg, PANEL_W, PANEL_H);
+  label('titleLab', c, '选择上阵英雄', 32, 0, PANEL_H / 2 - 50, '#ffd66b');
+  pictureButton(
+    'closeBtn',
+    c,
+    72,
+    72,
+    'app/image/common/closeBtn',
+    'onClickClose',
+    () => popup.onClickClose(),
+    PANEL_W / 2 - 50,
+    PANEL_H / 2 - 50,
+  );
+  label('numTitle', c, '上阵人数', 24, -70, PANEL_H / 2 - 110, '#c9d1e6');
+  popup.numLabel = label('numLabel', c, '', 26, 50, PANEL_H / 2 - 110);
+
+  const view = box('pageView', c, HERO_BU_ZHEN_PAGE_WIDTH, HERO_BU_ZHEN_PAGE_HEIGHT, 0, 20);
+  const content = box('content', view, HERO_BU_ZHEN_PAGE_WIDTH, HERO_BU_ZHEN_PAGE_HEIGHT);
+  view.addComponent(Mask);
+  const pages = view.addComponent(PageView);
+  pages.content = content;
+  const dots = box('indicator', c, 300, 24, 0, 20 - HERO_BU_ZHEN_PAGE_HEIGHT / 2 - 24);
+  pages.indicator = dots.addComponent(PageViewIndicator);
+  popup.pageView = pages;
+  popup.heroPagePrefab = getPrefab(HERO_BU_ZHEN_PAGE_PREFAB) ?? null;
+
+  const adapter = box('adapterNode', c, PANEL_W, 120, 0, -PANEL_H / 2 + 80);
+  const ok = pictureButton('okBtn', adapter, 220, 84, 'app/image/common/btn_yellow', 'onClickOK', () =>
+    popup.onClickOK(),
+  );
+  label('Label', ok.node, '确定', 30);
+  popup.guideNode = ok.node;
+
+  const bottom = box(
+    'bottomNode',
+    root,
+    DESIGN_WIDTH,
+    BOTTOM_HEIGHT,
+    0,
+    -DESIGN_HEIGHT / 2 + BOTTOM_HEIGHT / 2,
+  );
+  bottom.addChild(buildBottomLayout());
+  return root;
+}
+
+registerPrefab(popupPrefabPath(HomeBaseArrayingLayer), buildHomeBaseArrayingLayer);

@@ -1,0 +1,32 @@
+import { registerPrefab, type Node } from '../engine';
+import { Button } from '../engine/widgets/Button';
+import { Sprite } from '../engine/widgets/Sprite';
+import { HomeBaseHero } from './HomeBaseHero';
+import { box, label, picture } from './heroLook';
+
+export const HOME_BASE_HERO_PREFAB = 'app/prefab/hero/HomeBaseHero';
+export const HOME_BASE_HERO_WIDTH = 180;
+export const HOME_BASE_HERO_HEIGHT = 210;
+
+/** A picker card: background by quality, portrait, name and level, cover and selection mark on top; the card is the button. */
+export function buildHomeBaseHero(): Node {
+  const w = HOME_BASE_HERO_WIDTH;
+  const h = HOME_BASE_HERO_HEIGHT;
+  const root = box('HomeBaseHero', null, w, h);
+  const card = root.addComponent(HomeBaseHero);
+  card.backImg = picture('backImg', root, w, h);
+  card.heroImg = picture('heroImg', root, w - 30, w - 30, '', 0, 12);
+  card.nameLab = label('nameLab', root, '', 22, 0, -h / 2 + 22);
+  card.lvLab = label('lvLab', root, '', 20, w / 2 - 26, h / 2 - 22, '#ffd66b');
+  const mask = picture('maskImg', root, w, h, 'app/image/mainHero/kp_mask');
+  mask.getComponent(Sprite)!.color = { r: 0, g: 0, b: 0, a: 150 };
+  mask.active = false;
+  card.maskImg = mask;
+  const mark = picture('selectImg', root, 72, 72, 'app/image/mainHero/kp_select', 0, 12);
+  mark.active = false;
+  card.selectImg = mark;
+  root.addComponent(Button).addClickListener('onClickHero', () => card.onClickHero());
+  return root;
+}
+
+registerPrefab(HOME_BASE_HERO_PREFAB, buildHomeBaseHero);
