@@ -1,9 +1,10 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GameData } from '../data/GameData';
 import type { FaultSwitches } from '../FaultSwitches';
 import type { GameTicket, GameTokenBook } from '../GameTokenBook';
 import { deliver } from '../http/deliver';
-import { applyCors, closeServer, isLoopback, listenLoopback, readJsonBody, sendJson } from '../http/httpJson';
+import { LoopbackServer } from '../http/LoopbackServer';
+import { applyCors, isLoopback, readJsonBody, sendJson } from '../http/httpJson';
 import type { AnyCallHandler, CallAnswer } from './callTypes';
 import { callHandlers } from './families';
 import type { GameWorld } from './GameWorld';
@@ -41,29 +42,16 @@ export interface GameServerOptions {
  * The stand-in game server: POST /<path> with the request record as JSON, answered with an
  * ApiResult. Every call but the entry must carry the session the entry answered.
  */
-export class GameServer {
-  private readonly http: Server;
+export class GameServer extends LoopbackServer {
   private readonly sessions = new SessionBook();
   private readonly handlers: ReadonlyMap<string, AnyCallHandler>;
 
   constructor(private readonly o: GameServerOptions) {
+    super(refused('服务器内部错误'));
     this.handlers = o.handlers ?? callHandlers();
-    this.http = createServer((req, res) => {
-      void this.handle(req, res).catch(() => {
-        if (!res.headersSent) sendJson(res, 500, refused('服务器内部错误'));
-      });
-    });
   }
 
-  listen(port: number): Promise<number> {
-    return listenLoopback(this.http, port);
-  }
-
-  close(): Promise<void> {
-    return closeServer(this.http);
-  }
-
-  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  protected override async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     if (path === CONTROL_PATH) {
       await this.handleControl(req, res);

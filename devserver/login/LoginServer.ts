@@ -1,8 +1,9 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FaultSwitches } from '../FaultSwitches';
 import type { GameTokenBook } from '../GameTokenBook';
 import { deliver } from '../http/deliver';
-import { applyCors, closeServer, listenLoopback, readJsonBody, sendJson } from '../http/httpJson';
+import { LoopbackServer } from '../http/LoopbackServer';
+import { applyCors, readJsonBody, sendJson } from '../http/httpJson';
 import { refused, served, type ApiAnswer } from '../game/wire';
 import { AccountStore, normaliseDigest } from './AccountStore';
 import type { ServerArea } from './serverList';
@@ -24,8 +25,7 @@ const STOPPED = 3;
 type Body = Record<string, unknown>;
 
 /** The stand-in login server: accounts, the server list and the way into a game server. */
-export class LoginServer {
-  private readonly http: Server;
+export class LoginServer extends LoopbackServer {
   private readonly routes: Readonly<Record<string, (body: Body) => ApiAnswer>> = {
     '/ServerListLoad': (b) => this.serverList(b),
     '/login/Login': (b) => this.login(b),
@@ -35,22 +35,10 @@ export class LoginServer {
   };
 
   constructor(private readonly o: LoginServerOptions) {
-    this.http = createServer((req, res) => {
-      void this.handle(req, res).catch(() => {
-        if (!res.headersSent) sendJson(res, 500, refused('服务器内部错误'));
-      });
-    });
+    super(refused('服务器内部错误'));
   }
 
-  listen(port: number): Promise<number> {
-    return listenLoopback(this.http, port);
-  }
-
-  close(): Promise<void> {
-    return closeServer(this.http);
-  }
-
-  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  protected override async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     applyCors(req, res);
     if (req.method === 'OPTIONS') {
       res.statusCode = 204;
