@@ -2,7 +2,7 @@ import { Emitter, type Subscription } from '../Emitter';
 import { rectContains, type Rect, type Vec2 } from '../math';
 import { Node } from '../Node';
 import type { TouchEvent } from '../input/TouchEvent';
-import { TouchTarget } from '../input/TouchTarget';
+import { BlockInputEvents } from './BlockInputEvents';
 
 export interface TouchSwallowerEvents {
   /** A touch started outside the hole and was swallowed. */
@@ -14,7 +14,7 @@ export interface TouchSwallowerEvents {
  * `fullScreen` off, in its node's box) except inside one hole, where touches pass on to whatever
  * lies below. The hole is a node (its world bounds, followed as it moves) or a fixed world rect.
  */
-export class TouchSwallower extends TouchTarget {
+export class TouchSwallower extends BlockInputEvents {
   /** Cover the whole screen rather than the node's own box. Default true. */
   fullScreen = true;
   private _hole: Node | Rect | null = null;
@@ -48,16 +48,7 @@ export class TouchSwallower extends TouchTarget {
   }
 
   override onTouchStart(e: TouchEvent): void {
-    e.stopPropagation();
+    super.onTouchStart(e);
     this.#events.emit('swallowed', e);
-  }
-  override onTouchMove(e: TouchEvent): void {
-    e.stopPropagation();
-  }
-  override onTouchEnd(e: TouchEvent): void {
-    e.stopPropagation();
-  }
-  override onTouchCancel(e: TouchEvent): void {
-    e.stopPropagation();
   }
 }
