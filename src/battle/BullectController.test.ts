@@ -221,3 +221,33 @@ describe('hit dispatch', () => {
     expect(of(BattleMessage.BATTLE_ADD_BUFF)).toHaveLength(0);
   });
 });
+
+describe('a bullet whose actor stands on its target', () => {
+  it.each([
+    ['none', 112],
+    ['self', 15],
+    ['point', 23],
+    ['bullect', 1],
+    ['fixDir', 13],
+    ['area', 22],
+  ])('%s (%i) keeps finite geometry and still brings its hit', async (_n, id) => {
+    await request(id, { start: END, end: END });
+    const node = bullet();
+    expect(node).toBeTruthy();
+    for (const v of [node?.x, node?.y, node?.angle, node?.width, node?.height, node?.scaleX, node?.scaleY]) {
+      expect(Number.isFinite(v)).toBe(true);
+    }
+    await bench.until(() => hits().length > 0, 3000);
+    expect(hits()).toHaveLength(1);
+    await bench.frame(100);
+    for (const n of layer.node.children) expect([n.x, n.y].every(Number.isFinite)).toBe(true);
+  });
+
+  it('a beam whose row scale is 0 keeps a finite length', async () => {
+    const row = configBullectNormal.getData(23);
+    const effect = configBullectEffectNormal.getData(1);
+    if (!row || !effect) throw new Error('no rows');
+    await layer.makeBullect(typed(action(1, [target(7)])), { ...row, scalc: [0, 0] }, effect, 0, START, END);
+    expect(Number.isFinite(bullet()?.getComponent(PointBullect)?.node.height)).toBe(true);
+  });
+});
