@@ -335,3 +335,22 @@ describe('records that cannot be played as they stand still end', () => {
     expect(win.roundLabel?.string).toBe('2 / 30');
   });
 });
+
+describe('birth positions', () => {
+  it.each([
+    ['a replay', () => FrameMessage.instance().sendMessage(BattleMessage.BATTLE_RELOAD_FIGHT)],
+    ['a continuation', () => FrameMessage.instance().sendMessage(BattleMessage.BATTLE_NEXT_FIGHT, [record(), SETTINGS])],
+  ])('come from the first opening, not from slots caught walking, on %s', async (_what, again) => {
+    const win = await bench.open(record());
+    const first = win.birthPos.map((p) => ({ ...p }));
+    expect(first[0]).toEqual(slotPosition(1));
+    // A fighter on its way out to attack has taken its slot along.
+    win.entities[0]!.setPosition(first[0]!.x + 200, first[0]!.y - 50);
+    win.entities[6]!.setPosition(0, 0);
+    await again();
+    await settle(() => !win.fightPause);
+    expect(win.birthPos).toEqual(first);
+    expect([win.entities[0]!.x, win.entities[0]!.y]).toEqual([first[0]!.x, first[0]!.y]);
+    expect([win.entities[6]!.x, win.entities[6]!.y]).toEqual([first[6]!.x, first[6]!.y]);
+  });
+});
