@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Http, logger } from '../engine';
+import { Http, fetchHttpBackend, http, logger, type HttpRequest } from '../engine';
 import type { RedPointEntry } from '../shared/records';
 import { startDevServers } from '../../devserver/startDevServers';
 import { md5, freshName } from '../../devserver/testSupport';
 import { NetTips } from './NetTips';
 import { RpcFailureText } from './RpcFailureText';
-import { RpcNetwork } from './RpcNetwork';
+import { RpcNetwork, SEND_HTTP_TIMEOUT_MS } from './RpcNetwork';
 import { answerJson, startTestServer, type TestServer } from './testServer';
 import { NETWORK_ERROR_TIP, Util } from './Util';
 
@@ -339,6 +339,27 @@ describe('sendHttp', () => {
     expect(text).toBeUndefined();
     expect(answered).toBe(false);
     clearTimeout(pending);
+  });
+
+  it('gives up on a slow server at its 1500 ms limit, not sooner', async () => {
+    const asked: HttpRequest[] = [];
+    const real = fetchHttpBackend();
+    http.setBackend({ request: (req) => (asked.push(req), real.request(req)) });
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    server.handle((_, res) => {
+      pending = setTimeout(() => res.end('late'), 2000);
+    });
+    try {
+      const started = performance.now();
+      expect(await net.sendHttp(`${server.base}/login/Login`, '{}')).toBeUndefined();
+      // A lower bound only: a limit much shorter than 1500 ms would give up too soon.
+      expect(performance.now() - started).toBeGreaterThanOrEqual(1400);
+    } finally {
+      clearTimeout(pending);
+      http.setBackend(undefined);
+    }
+    expect(SEND_HTTP_TIMEOUT_MS).toBe(1500);
+    expect(asked.map((r) => r.timeoutMs)).toEqual([1500]);
   });
 
   it('logs neither the body nor the answer', async () => {
