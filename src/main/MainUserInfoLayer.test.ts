@@ -60,6 +60,17 @@ describe('the profile', () => {
     ]);
   });
 
+  it('draws values missing from an answer as 0, never "undefined" or "NaN"', async () => {
+    const p = await openProfile();
+    expect(await runUntil(() => p.drawn)).toBe(true);
+    user.reset();
+    user.refreshUser({ baseInfo: { gem: 'x' }, levelInfo: { level: 4, exp: Number.NaN } });
+    await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_UPDATA_UI_MESSAGE);
+    const labels = [p.levelLab, p.expLab, p.battleLab, p.gemLab, p.goldLab, p.woodLab, p.rankLab, p.powerLab];
+    expect(labels.map((l) => l?.string)).toEqual(['4', '0', '0/5', '0', '0', '0', '0', '0/0']);
+    expect(p.nameLab?.string).toBe('');
+  });
+
   it('stays undrawn after a refused answer', async () => {
     s.servers.control.refuseNext({ path: 'game/GetUserInfo', message: '服务器忙' });
     const log = logger.capture();
