@@ -8,20 +8,20 @@ import { popupPrefabPath } from '../frame/decorators';
 import { HERO_LOAD_CELL_PREFAB, HERO_LOAD_ROW_WIDTH } from './HeroLoadDistributionCell.prefab';
 import { HeroLoadDistributionLayer } from './HeroLoadDistributionLayer';
 
-const LIST_HEIGHT = 760;
+const LIST_HEIGHT = 720;
 
 /** The pool on top, the heroes in a scrolling list, the distribute button below. */
 export function buildHeroLoadDistributionLayer(): Node {
   const root = popupRoot('HeroLoadDistributionLayer');
   const popup = root.addComponent(HeroLoadDistributionLayer);
-  const bg = place('bg', root, 660, 1060);
+  const bg = place('bg', root, 660, 1000);
   panel(bg);
-  const title = place('titleBar', bg, 620, 64, 0, 478);
+  const title = place('titleBar', bg, 620, 64, 0, 448);
   panel(title, Look.panelEdge);
   text('titleLab', title, '负重分配', { fontSize: 30, color: Look.title });
 
-  text('totalTitle', bg, '可分配负重点', { fontSize: 26, color: Look.dimText }, -90, 410);
-  popup.totalLab = text('totalLab', bg, '0', { fontSize: 30, color: Look.title }, 90, 410);
+  text('totalTitle', bg, '可分配负重点', { fontSize: 26, color: Look.dimText }, -90, 382);
+  popup.totalLab = text('totalLab', bg, '0', { fontSize: 30, color: Look.title }, 90, 382);
 
   const view = place('mListView', bg, HERO_LOAD_ROW_WIDTH, LIST_HEIGHT, 0, 0);
   const content = place('content', view, HERO_LOAD_ROW_WIDTH, LIST_HEIGHT);
@@ -37,10 +37,10 @@ export function buildHeroLoadDistributionLayer(): Node {
   list.margin = { x: 0, y: 6 };
   popup.mListView = list;
 
-  textButton('fenPeiBtn', bg, '分配', { width: 240, y: -450 }).addClickListener('onClickFenPei', () =>
+  textButton('fenPeiBtn', bg, '分配', { width: 240, y: -430 }).addClickListener('onClickFenPei', () =>
     popup.onClickFenPei(),
   );
-  const close = place('closeBtn', bg, 72, 72, 296, 478);
+  const close = place('closeBtn', bg, 72, 72, 296, 448);
   panel(close, Look.otherButton);
   text('Label', close, 'X', { fontSize: 30 });
   close.addComponent(Button).addClickListener('onClickClose', () => popup.onClickClose());

@@ -52,7 +52,8 @@ export function buildMainHeroEvolveLayer(): Node {
   side(popup, center, 'leftNode', -SIDE_X, false);
   side(popup, center, 'rightNode', SIDE_X, true);
   text('arrowLab', center, '→', { fontSize: 48, color: Look.title }, 0, 120);
-  const tips = place('tipsNode', center.getChildByName('rightNode') as Node, 260, 60, 0, 160);
+  // The tips stand where the right name is, which the maximum state hides.
+  const tips = place('tipsNode', center.getChildByName('rightNode') as Node, 260, 60, 0, -60);
   text('tipsLab', tips, '已 是 最 高 等 级', { fontSize: 26, color: Look.title });
   tips.active = false;
   popup.tipsNode = tips;
