@@ -2,9 +2,16 @@
 // switcher opens.
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { PopupList } from '../frame/CommonEnum';
+import '../equip/equipRankNode.prefab';
 import './HeroBuZhenPage.prefab';
+import { HeroInfoPageLayer } from './HeroInfoPageLayer';
+import './HeroInfoPageLayer.prefab';
+import './HeroNodeBig.prefab';
+import './HeroNodeSmall.prefab';
+import './HeroPage.prefab';
 import { HomeBaseArrayingLayer } from './HomeBaseArrayingLayer';
 import './HomeBaseArrayingLayer.prefab';
 import './HomeBaseHero.prefab';
 
 commonChangeFuncInstance.registerScreen(PopupList.HeroArraying, { popup: HomeBaseArrayingLayer });
+commonChangeFuncInstance.registerScreen(PopupList.OtherRankHeroInfo, { popup: HeroInfoPageLayer });

@@ -1,0 +1,28 @@
+import { registerPrefab, type Node } from '../engine';
+import { Button } from '../engine/widgets/Button';
+import { HeroNodeBig } from './HeroNodeBig';
+import { box, picture } from './heroLook';
+
+export const HERO_NODE_BIG_PREFAB = 'app/prefab/hero/HeroNodeBig';
+export const HERO_NODE_BIG_WIDTH = 130;
+export const HERO_NODE_BIG_HEIGHT = 150;
+
+/** A portrait tile: background, portrait and selection frame in the part that grows; the tile is the button. */
+export function buildHeroNodeBig(): Node {
+  const w = HERO_NODE_BIG_WIDTH;
+  const h = HERO_NODE_BIG_HEIGHT;
+  const root = box('HeroNodeBig', null, w, h);
+  const tile = root.addComponent(HeroNodeBig);
+  const scale = box('scaleNode', root, w, h);
+  tile.scaleNode = scale;
+  // The frame lies behind the card and shows as its rim.
+  const frame = picture('selectNode', scale, w + 10, h + 10, 'app/image/mainHero/kp_kuang');
+  frame.active = false;
+  tile.selectNode = frame;
+  tile.backImg = picture('backImg', scale, w, h);
+  tile.heroimg = picture('heroimg', scale, w - 16, w - 16);
+  root.addComponent(Button).addClickListener('onClickHero', () => tile.onClickHero());
+  return root;
+}
+
+registerPrefab(HERO_NODE_BIG_PREFAB, buildHeroNodeBig);
