@@ -231,4 +231,22 @@ describe('the load-point popup', () => {
     expect(again.rows().map((r) => r.count)).toEqual([0, 0, 0]);
     expect(again.totalLab?.string).toBe('10');
   });
+
+  it('an answer that arrives after the popup closed is dropped', async () => {
+    let answer: (v: unknown) => void = () => {};
+    vi.mocked(rpcNetwork.callApi).mockImplementation(() => new Promise((r) => (answer = r)) as never);
+    weightDistributeInstance.initInfo([]);
+    userBaseInfoInstance.weightPoint = 5;
+    const layer = (await FrameHandler.instance().startPopup(HeroLoadDistributionLayer, [
+      undefined,
+      [PopupList.MainActivity],
+    ])) as HeroLoadDistributionLayer;
+    await step();
+    await layer.closeWin();
+    await step();
+    answer({ isSucc: true, res: { list: heroes, weightPoint: 99 } });
+    await layer.loaded;
+    expect(weightDistributeInstance.haveHeroList).toEqual([]);
+    expect(userBaseInfoInstance.weightPoint).toBe(5);
+  });
 });

@@ -276,4 +276,13 @@ describe('the book choice', () => {
     expect(skillUpInstance.consumeList).toHaveLength(kept);
     expect(switches).toEqual([[PopupList.HeroSkillUp, true, [100002, 1, hero, STACK]]]);
   });
+
+  it('without an answer the list stays empty and OK still returns to the skill popup', async () => {
+    vi.mocked(rpcNetwork.callApi).mockImplementation(async () => ({ isSucc: false, err: { message: 'no' } }) as never);
+    const hero = record(10, [100002]);
+    const layer = await openChoice(hero);
+    expect(layer.rows()).toEqual([]);
+    layer.onClickOK();
+    expect(switches).toEqual([[PopupList.HeroSkillUp, true, [100002, 1, hero, STACK]]]);
+  });
 });
