@@ -51,6 +51,64 @@ describe('a fixture scene in the browser', () => {
   });
 });
 
+describe('Chinese text', () => {
+  it('draws the title with the bundled font\'s own glyphs, not empty boxes', async () => {
+    const { page } = await openFixture('basic');
+    // A face of the bundled family must be loaded for both characters: `fonts.check` alone
+    // also answers true when no face of that family exists at all.
+    const faces = await page.evaluate(() => {
+      const covers = (range: string, cp: number) =>
+        range.split(',').some((part) => {
+          const [lo, hi] = part.trim().replace(/^U\+/i, '').split('-');
+          const a = parseInt(lo ?? '', 16);
+          const b = hi === undefined ? a : parseInt(hi, 16);
+          return cp >= a && cp <= b;
+        });
+      const loaded = [...document.fonts].filter(
+        (f) => f.family.replace(/["']/g, '') === 'Noto Sans SC' && f.status === 'loaded',
+      );
+      return ['登', '录'].map((ch) => loaded.some((f) => covers(f.unicodeRange, ch.codePointAt(0)!)));
+    });
+    expect(faces).toEqual([true, true]);
+
+    // A missing glyph draws as a hollow box; a real 登 or 录 has strokes across its middle.
+    const title = await node(page, 'Canvas/title');
+    const png = await page.screenshot({
+      clip: { x: title.rect.left, y: title.rect.top, width: title.rect.width, height: title.rect.height },
+    });
+    const background = await pixelAt(page, title.rect.left - 20, title.center.y);
+    const middleInk = await page.evaluate(
+      async ({ b64, bg }) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${b64}`;
+        await img.decode();
+        const c = document.createElement('canvas');
+        c.width = img.width;
+        c.height = img.height;
+        const ctx = c.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        const d = ctx.getImageData(0, 0, c.width, c.height).data;
+        const ink = (x: number, y: number) => {
+          const i = (y * c.width + x) * 4;
+          return Math.abs(d[i]! - bg[0]) + Math.abs(d[i + 1]! - bg[1]) + Math.abs(d[i + 2]! - bg[2]) > 90;
+        };
+        // The middle half of each glyph's cell, in both directions.
+        return [0, 1].map((g) => {
+          const x0 = Math.round(((g + 0.25) * c.width) / 2);
+          const x1 = Math.round(((g + 0.75) * c.width) / 2);
+          const y0 = Math.round(c.height * 0.25);
+          const y1 = Math.round(c.height * 0.75);
+          let hits = 0;
+          for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++) if (ink(x, y)) hits++;
+          return hits / ((x1 - x0) * (y1 - y0));
+        });
+      },
+      { b64: png.toString('base64'), bg: background },
+    );
+    for (const share of middleInk) expect(share).toBeGreaterThan(0.15);
+  });
+});
+
 describe('sprite looks', () => {
   const lit = (p: [number, number, number]) => p[0] + p[1] + p[2] > 60;
 
