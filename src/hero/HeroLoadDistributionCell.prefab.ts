@@ -1,4 +1,5 @@
 import { registerPrefab, type Node } from '../engine';
+import { Button } from '../engine/widgets/Button';
 import { Sprite } from '../engine/widgets/Sprite';
 import { Look, panel, place, text } from '../common/uiKit';
 import { HeroLoadDistributionCell } from './HeroLoadDistributionCell';
@@ -12,6 +13,8 @@ function stepButton(name: string, parent: Node, sign: string, x: number): Node {
   const n = place(name, parent, 76, 76, x, -20);
   panel(n, Look.okButton);
   text('Label', n, sign, { fontSize: 40 });
+  // A button for the press look and the click sound; the row steps on the raw touches.
+  n.addComponent(Button);
   return n;
 }
 
