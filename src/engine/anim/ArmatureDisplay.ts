@@ -1,10 +1,10 @@
 import type { SkeletonAtlas } from '../assets/SkeletonAtlas';
 import type { SkeletonAnimation, SkeletonArmature, SkeletonData } from '../assets/SkeletonData';
-import { Component, type CloneRemap } from '../Component';
-import { Emitter, type Subscription } from '../Emitter';
+import type { CloneRemap } from '../Component';
 import { logger } from '../Logger';
 import type { Node } from '../Node';
 import { TIME_EPSILON } from '../Scheduler';
+import { PassPlayer, PLAY_FOREVER, playCountOf } from './PassPlayer';
 
 /**
  * Events of a playing animation, in the order they come within one frame: `start` (first frame
@@ -24,9 +24,6 @@ export interface ArmatureEvent {
 }
 
 type ArmatureEvents = { [K in ArmatureEventType]: (e: ArmatureEvent) => void };
-
-/** Play count that loops forever. */
-export const PLAY_FOREVER = 0;
 
 // A pass of length 0 would loop without end inside one frame.
 const MAX_PASSES_PER_FRAME = 1000;
@@ -50,24 +47,19 @@ function eventsByTime(anim: SkeletonAnimation): readonly { name: string; time: n
  * `currentAnimation` and `progress`. Without both assets, or without the armature, it stays
  * empty: `playAnimation` answers false and no event is ever sent.
  */
-export class ArmatureDisplay extends Component {
+export class ArmatureDisplay extends PassPlayer<ArmatureEvents> {
   /** Seconds of animation per second of frame time. Default 1. */
   timeScale = 1;
   private _skeleton: SkeletonData | null = null;
   private _atlas: SkeletonAtlas | null = null;
   private _armatureName = '';
-  private readonly events = new Emitter<ArmatureEvents>();
   private anim: SkeletonAnimation | undefined;
   private playTimesOfCurrent = 1;
-  private passesDone = 0;
   /** Seconds into the current pass. */
   private passTime = 0;
   /** Whether the current pass has sent the events at its very start. */
   private passOpened = false;
-  private playingNow = false;
   private startPending = false;
-  /** Bumped by every play and stop so a listener that replays ends the old run's frame. */
-  private generation = 0;
 
   /** The skeleton descriptor ("app/dragon/<name>_ske"); changing it stops the animation. */
   get dragonAsset(): SkeletonData | null {
@@ -146,22 +138,9 @@ export class ArmatureDisplay extends Component {
     return this.passTime;
   }
 
-  get isPlaying(): boolean {
-    return this.playingNow;
-  }
-
-  /** Passes finished since the animation was played. */
-  get playCount(): number {
-    return this.passesDone;
-  }
-
   /** Play count of the current animation: 0 loops forever, n plays n passes. */
   get playTimes(): number {
     return this.playTimesOfCurrent;
-  }
-
-  on(type: ArmatureEventType, fn: (e: ArmatureEvent) => void): Subscription {
-    return this.events.on(type, fn);
   }
 
   /**
@@ -180,7 +159,7 @@ export class ArmatureDisplay extends Component {
     }
     this.generation++;
     this.anim = anim;
-    this.playTimesOfCurrent = Number.isInteger(playTimes) && playTimes >= 0 ? playTimes : 1;
+    this.playTimesOfCurrent = playCountOf(playTimes);
     this.passesDone = 0;
     this.passTime = 0;
     this.passOpened = false;
@@ -199,8 +178,7 @@ export class ArmatureDisplay extends Component {
     this.touch();
   }
 
-  /** Moves the animation on by `dt` seconds of frame time (the director calls it every frame). */
-  advance(dt: number): void {
+  override advance(dt: number): void {
     if (!this.playingNow || !this.anim) return;
     const gen = this.generation;
     const anim = this.anim;
@@ -233,16 +211,6 @@ export class ArmatureDisplay extends Component {
       this.passOpened = false;
       if (anim.duration <= 0) return;
     }
-  }
-
-  protected override update(dt: number): void {
-    this.advance(dt);
-  }
-
-  protected override onDestroy(): void {
-    this.generation++;
-    this.playingNow = false;
-    this.events.clear();
   }
 
   override copyFieldsTo(copy: this, _remap: CloneRemap): void {
@@ -285,6 +253,6 @@ export class ArmatureDisplay extends Component {
 
   private emit(type: ArmatureEventType, anim: SkeletonAnimation, name: string, gen: number): boolean {
     if (this.events.has(type)) this.events.emit(type, { type, animationName: anim.name, name, display: this });
-    return this.generation === gen && this.isValid;
+    return this.runGoesOn(gen);
   }
 }

@@ -1,9 +1,8 @@
 import type { SpriteAtlas } from '../assets/SpriteAtlas';
-import { Component, type CloneRemap } from '../Component';
-import { Emitter, type Subscription } from '../Emitter';
+import type { CloneRemap } from '../Component';
 import { TIME_EPSILON } from '../Scheduler';
 import { Sprite } from '../widgets/Sprite';
-import { PLAY_FOREVER } from './ArmatureDisplay';
+import { PassPlayer, PLAY_FOREVER, playCountOf } from './PassPlayer';
 
 /** `loopComplete` ends every pass (the last one included); `complete` follows the last pass. */
 export type FrameAnimationEventType = 'loopComplete' | 'complete';
@@ -24,19 +23,15 @@ const MAX_PASSES_PER_FRAME = 1000;
  * is shown from i / fps seconds on; a pass ends at frames / fps, and after the last pass the
  * last frame stays.
  */
-export class FrameAnimation extends Component {
+export class FrameAnimation extends PassPlayer<FrameAnimationEvents> {
   /** Seconds of animation per second of frame time. Default 1. */
   speed = 1;
   /** Where the frames go; null = the Sprite on this node. */
   sprite: Sprite | null = null;
   private _atlas: SpriteAtlas | null = null;
-  private readonly events = new Emitter<FrameAnimationEvents>();
   private elapsed = 0;
   private index = -1;
-  private passesDone = 0;
   private times = 1;
-  private playingNow = false;
-  private generation = 0;
 
   get atlas(): SpriteAtlas | null {
     return this._atlas;
@@ -52,22 +47,9 @@ export class FrameAnimation extends Component {
     this.elapsed = 0;
   }
 
-  get isPlaying(): boolean {
-    return this.playingNow;
-  }
-
   /** Index of the frame shown; -1 before the first play. */
   get frameIndex(): number {
     return this.index;
-  }
-
-  /** Passes finished since the last play. */
-  get playCount(): number {
-    return this.passesDone;
-  }
-
-  on(type: FrameAnimationEventType, fn: (e: FrameAnimationEvent) => void): Subscription {
-    return this.events.on(type, fn);
   }
 
   /**
@@ -78,7 +60,7 @@ export class FrameAnimation extends Component {
     const atlas = this._atlas;
     if (!this.isValid || !atlas || atlas.frames.length === 0 || !this.target()) return false;
     this.generation++;
-    this.times = Number.isInteger(playTimes) && playTimes >= 0 ? playTimes : 1;
+    this.times = playCountOf(playTimes);
     this.passesDone = 0;
     this.elapsed = 0;
     this.playingNow = true;
@@ -93,8 +75,7 @@ export class FrameAnimation extends Component {
     this.playingNow = false;
   }
 
-  /** Moves the animation on by `dt` seconds of frame time (the director calls it every frame). */
-  advance(dt: number): void {
+  override advance(dt: number): void {
     const atlas = this._atlas;
     if (!this.playingNow || !atlas) return;
     const gen = this.generation;
@@ -119,16 +100,6 @@ export class FrameAnimation extends Component {
     this.elapsed = 0;
   }
 
-  protected override update(dt: number): void {
-    this.advance(dt);
-  }
-
-  protected override onDestroy(): void {
-    this.generation++;
-    this.playingNow = false;
-    this.events.clear();
-  }
-
   override copyFieldsTo(copy: this, remap: CloneRemap): void {
     copy.speed = this.speed;
     copy.sprite = remap(this.sprite);
@@ -149,6 +120,6 @@ export class FrameAnimation extends Component {
 
   private emit(type: FrameAnimationEventType, gen: number): boolean {
     if (this.events.has(type)) this.events.emit(type, { type, animation: this });
-    return this.generation === gen && this.isValid;
+    return this.runGoesOn(gen);
   }
 }

@@ -1,2 +1,3 @@
-export { ArmatureDisplay, PLAY_FOREVER, type ArmatureEvent, type ArmatureEventType } from './ArmatureDisplay';
+export { ArmatureDisplay, type ArmatureEvent, type ArmatureEventType } from './ArmatureDisplay';
+export { PLAY_FOREVER } from './PassPlayer';
 export { FrameAnimation, type FrameAnimationEvent, type FrameAnimationEventType } from './FrameAnimation';
