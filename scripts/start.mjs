@@ -38,7 +38,8 @@ async function stop(code) {
   process.exit(code);
 }
 
-for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, () => void stop(0));
+const onSignal = () => void stop(0);
+for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, onSignal);
 
 async function main() {
   console.log('start: building the client ...');
@@ -57,6 +58,9 @@ async function main() {
   });
 
   site = await preview({ root, mode: 'production', logLevel: 'warn', preview: { host: '127.0.0.1', port, strictPort: false } });
+  // Vite's preview ends the process on SIGTERM by itself, before the stand-in servers have stopped
+  // and with status 143; stop() closes both in order, so it stays the only SIGTERM handler.
+  for (const l of process.listeners('SIGTERM')) if (l !== onSignal) process.off('SIGTERM', l);
   const url = site.resolvedUrls?.local?.[0] ?? `http://127.0.0.1:${port}/`;
   console.log(`\n  Open ${url}  (Ctrl-C stops the client and the stand-in servers)\n`);
 }

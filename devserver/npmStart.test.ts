@@ -1,0 +1,49 @@
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+// `npm start` as a player runs it: build, serve, both stand-in servers; one signal stops all three.
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+const answers = (url: string): Promise<boolean> =>
+  fetch(url, { method: 'POST', body: '{}', signal: AbortSignal.timeout(2000) }).then(
+    () => true,
+    () => false,
+  );
+
+describe('npm start', () => {
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'prints the address to open, serves the client and both servers, and %s stops them all',
+    async (signal) => {
+      const child = spawn(process.execPath, ['scripts/start.mjs'], {
+        cwd: root,
+        env: { ...process.env, CLIENT_PORT: '0', DEVSERVER_LOGIN_PORT: '0', DEVSERVER_GAME_PORT: '0', DEVSERVER_QUIET: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let out = '';
+      child.stdout.on('data', (d: Buffer) => (out += d.toString()));
+      child.stderr.on('data', (d: Buffer) => (out += d.toString()));
+      const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+      let urls: string[] = [];
+      try {
+        await expect
+          .poll(() => out, { timeout: 90_000, interval: 200 })
+          .toMatch(/Open http:\/\/127\.0\.0\.1:\d+\/[\s\S]*game server\s+http:\/\/127\.0\.0\.1:\d+|game server\s+http:\/\/127\.0\.0\.1:\d+[\s\S]*Open http:\/\/127\.0\.0\.1:\d+\//);
+        const site = /Open (http:\/\/127\.0\.0\.1:\d+\/)/.exec(out)?.[1] ?? '';
+        const login = /login server (http:\/\/127\.0\.0\.1:\d+)/.exec(out)?.[1] ?? '';
+        const game = /game server\s+(http:\/\/127\.0\.0\.1:\d+)/.exec(out)?.[1] ?? '';
+        urls = [site, `${login}/ServerListLoad`, `${game}/game/GetUserInfo`];
+        const page = await fetch(site);
+        expect(page.status).toBe(200);
+        expect(await page.text()).toContain('<html');
+        for (const u of urls.slice(1)) expect(await answers(u)).toBe(true);
+      } finally {
+        child.kill(signal);
+      }
+      expect(await exited).toBe(0);
+      for (const u of urls) expect(await answers(u)).toBe(false);
+    },
+    120_000,
+  );
+});
