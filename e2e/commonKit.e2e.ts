@@ -90,13 +90,26 @@ describe('reward widgets in the browser', () => {
   });
 
   it('the rising tip draws while it rises, and is gone after about a second', async () => {
-    const page = await openCase('tip');
+    const page = await openCase('none');
     const back = `${POPUP}/CommonTipsLayer/backNode`;
+    // Opened and sampled inside the page, frame by frame, so a slow test machine cannot miss the rise.
+    const sampled = page.evaluate(async (p) => {
+      (window as unknown as { __commonKit: { open(name: string): void } }).__commonKit.open('tip');
+      const ys: number[] = [];
+      const t0 = performance.now();
+      while (performance.now() - t0 < 5000) {
+        const n = window.__game?.find(p);
+        if (n?.activeInHierarchy) ys.push(n.center.y);
+        else if (ys.length > 0) break;
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      return ys;
+    }, back);
     await page.waitForFunction((p) => window.__game?.find(p)?.activeInHierarchy === true, back, { timeout: 10000 });
-    const start = (await node(page, back)).center.y;
-    await page.waitForTimeout(250);
     await shot(page, 'tip');
-    expect((await node(page, back)).center.y).toBeLessThan(start);
+    const ys = await sampled;
+    expect(ys.length).toBeGreaterThan(1);
+    expect(Math.min(...ys)).toBeLessThan(ys[0]!);
     await page.waitForFunction((p) => window.__game?.find(p) === null, back, { timeout: 5000 });
   });
 
