@@ -89,8 +89,9 @@ describe('the team lesson in the browser', () => {
       await waitFor(page, shown, COPY);
       await settle(page, 10);
       await shot(page, 'hero-team-lesson-8');
-      const cards = await page.evaluate((p) => window.__game?.findAll('HomeBaseHero') ?? [], card);
+      const cards = await page.evaluate(() => window.__game?.findAll('HomeBaseHero') ?? []);
       expect(cards.length).toBe(2);
+      await expectCopyOn(page, `${cards[1] ?? ''}/heroImg`);
       expect((await node(page, `${PICKER}/bg/centerNode/numLabel`)).text).toBe('1/5');
       await touchCopy(page);
 
