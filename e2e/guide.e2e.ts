@@ -45,8 +45,16 @@ describe('the tutorial overlay in the browser', () => {
     expect(await page.evaluate(() => window.__game?.findAll('MainUserInfoLayer') ?? [])).toEqual([]);
     expect((await node(page, `${OVERLAY}/copyNode`)).activeInHierarchy).toBe(true);
 
+    // The touch on the copy performs the guided action: the campaign map opens, and the next
+    // step's overlay may already stand over it.
     await clickNode(page, `${OVERLAY}/copyNode`);
-    await page.waitForFunction((p) => window.__game?.find(p) === null, OVERLAY, { timeout: 10000 });
+    await page.waitForFunction(
+      () => (window.__game?.findAll('MainPveFightLayer') ?? []).length > 0,
+      undefined,
+      {
+        timeout: 10000,
+      },
+    );
     await page.waitForFunction(
       () => (window.__game?.logs() ?? []).some((l) => l.text.startsWith('net: req[game/GuideSave]')),
       undefined,
