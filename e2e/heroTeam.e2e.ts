@@ -5,6 +5,8 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import { post } from '../devserver/testSupport';
+import { HERO_BU_ZHEN_PAGE_GAP } from '../src/hero/HeroBuZhenPage.prefab';
+import { HOME_BASE_HERO_WIDTH } from '../src/hero/HomeBaseHero.prefab';
 import { loadManifest } from '../tools/manifest';
 import { browser, closeAll, logTexts, node, openPage, settle } from './support/game';
 
@@ -91,7 +93,11 @@ describe('the team lesson in the browser', () => {
       await shot(page, 'hero-team-lesson-8');
       const cards = await page.evaluate(() => window.__game?.findAll('HomeBaseHero') ?? []);
       expect(cards.length).toBe(2);
-      await expectCopyOn(page, `${cards[1] ?? ''}/heroImg`);
+      // Cards of one name cannot be told apart by path: the second stands one card step right of the first.
+      const first = (await node(page, `${card}/HomeBaseHero/heroImg`)).center;
+      const copy = (await node(page, COPY)).center;
+      expect(Math.abs(copy.x - (first.x + HOME_BASE_HERO_WIDTH + HERO_BU_ZHEN_PAGE_GAP))).toBeLessThan(3);
+      expect(Math.abs(copy.y - first.y)).toBeLessThan(3);
       expect((await node(page, `${PICKER}/bg/centerNode/numLabel`)).text).toBe('1/5');
       await touchCopy(page);
 

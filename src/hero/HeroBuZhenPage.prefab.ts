@@ -5,7 +5,9 @@ import { HOME_BASE_HERO_HEIGHT, HOME_BASE_HERO_PREFAB, HOME_BASE_HERO_WIDTH } fr
 import { box } from './heroLook';
 
 export const HERO_BU_ZHEN_PAGE_PREFAB = 'app/prefab/hero/HeroBuZhenPage';
-const GAP = 24;
+/** Space between the cards and around them. */
+export const HERO_BU_ZHEN_PAGE_GAP = 24;
+const GAP = HERO_BU_ZHEN_PAGE_GAP;
 export const HERO_BU_ZHEN_PAGE_WIDTH = 3 * HOME_BASE_HERO_WIDTH + 4 * GAP;
 export const HERO_BU_ZHEN_PAGE_HEIGHT = 3 * HOME_BASE_HERO_HEIGHT + 4 * GAP;
 
