@@ -7,6 +7,8 @@ interface StartTrace {
   scenes: string[];
   labels: string[];
   versions: string[];
+  /** The longest gap between two frames of the launch scene, in ms. */
+  longestFrameMs: number;
 }
 
 const LOGIN_WINDOW = 'MyApp/WindowManager/LoginWindow';
@@ -24,7 +26,8 @@ async function openClient(): Promise<Page> {
   const page = await context.newPage();
   // Samples the launch every frame from before the client starts, so a fast load is still seen.
   await page.addInitScript(() => {
-    const trace: StartTrace = { scenes: [], labels: [], versions: [] };
+    const trace: StartTrace = { scenes: [], labels: [], versions: [], longestFrameMs: 0 };
+    let lastPoll: number | undefined;
     (window as unknown as { __startTrace: StartTrace }).__startTrace = trace;
     const note = (list: string[], v: string | undefined) => {
       if (v !== undefined && list.at(-1) !== v) list.push(v);
@@ -32,6 +35,9 @@ async function openClient(): Promise<Page> {
     const poll = () => {
       const game = window.__game;
       if (game) {
+        const now = performance.now();
+        if (lastPoll !== undefined && game.scene() === 'OstScene') trace.longestFrameMs = Math.max(trace.longestFrameMs, now - lastPoll);
+        lastPoll = now;
         note(trace.scenes, game.scene());
         note(trace.labels, game.find('processLabel')?.text);
         note(trace.versions, game.find('versionNode')?.text);
@@ -65,8 +71,9 @@ describe('the start of a run in the browser', () => {
       expect(l).toMatch(/^\d+%$/);
       return Number(l.slice(0, -1));
     });
-    // The frame that reaches 100 % also switches the scene, so the last drawn label is just short of it.
-    expect(percents.at(-1)).toBeGreaterThanOrEqual(95);
+    // The frame that reaches 100 % also switches the scene, so the last drawn label is short of it by
+    // what the bar fills in one frame: 100 % a second of frame time, however slow the machine is.
+    expect(100 - percents.at(-1)!).toBeLessThanOrEqual(trace.longestFrameMs / 10 + 2);
     expect(percents.length).toBeGreaterThan(3);
     for (let i = 1; i < percents.length; i++) expect(percents[i]!).toBeGreaterThanOrEqual(percents[i - 1]!);
 
