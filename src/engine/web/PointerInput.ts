@@ -23,20 +23,16 @@ export class PointerInput {
     const up = (e: PointerEvent): void => this.up(e, false);
     const cancel = (e: PointerEvent): void => this.up(e, true);
     const noMenu = (e: Event): void => e.preventDefault();
-    canvas.addEventListener('pointerdown', down);
-    canvas.addEventListener('pointermove', move);
-    canvas.addEventListener('pointerup', up);
-    canvas.addEventListener('pointercancel', cancel);
-    canvas.addEventListener('lostpointercapture', cancel);
-    canvas.addEventListener('contextmenu', noMenu);
-    this.detach = () => {
-      canvas.removeEventListener('pointerdown', down);
-      canvas.removeEventListener('pointermove', move);
-      canvas.removeEventListener('pointerup', up);
-      canvas.removeEventListener('pointercancel', cancel);
-      canvas.removeEventListener('lostpointercapture', cancel);
-      canvas.removeEventListener('contextmenu', noMenu);
-    };
+    // One abort takes every listener off again.
+    const attached = new AbortController();
+    const opts = { signal: attached.signal };
+    canvas.addEventListener('pointerdown', down, opts);
+    canvas.addEventListener('pointermove', move, opts);
+    canvas.addEventListener('pointerup', up, opts);
+    canvas.addEventListener('pointercancel', cancel, opts);
+    canvas.addEventListener('lostpointercapture', cancel, opts);
+    canvas.addEventListener('contextmenu', noMenu, opts);
+    this.detach = () => attached.abort();
   }
 
   dispose(): void {
