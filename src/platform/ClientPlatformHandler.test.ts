@@ -286,6 +286,25 @@ describe('rewarded video', () => {
   });
 
   it.each([
+    ['native Android', { isNative: true, os: 'Android' as const }],
+    ['mini-game host', {}],
+  ])('%s: "no video" comes after the same 0.2 s; the busy dialog closes at the answer', async (_what, host) => {
+    const { handler } = await boot(host);
+    const reward = paid();
+    await handler.showAwardVideo(reward.fn);
+    await runFor(0.15);
+    expect(CommonTips.opened).toEqual([]);
+    expect(LoadingDialog.opened).toHaveLength(1);
+    expect(LoadingDialog.open()).toEqual([]);
+    expect(handler.isPending).toBe(true);
+    await runFor(0.1);
+    expect(CommonTips.opened).toEqual([['暂无广告！']]);
+    expect(LoadingDialog.open()).toEqual([]);
+    expect(handler.isPending).toBe(false);
+    expect(reward.calls).toEqual([]);
+  });
+
+  it.each([
     ['has no host object', {}],
     ['has a host object without the method', { gameContainer: {} }],
     ['throws from the host call', { gameContainer: { show_ad: () => { throw new Error('gone'); } } }],
