@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { engineClock } from '../engine/Clock';
-import { Timer } from './Timer';
+import { resetEngine, step } from '../engine/testing';
+import { Timer, timer } from './Timer';
 
 describe('Timer', () => {
   afterEach(() => engineClock.useRealDevice());
@@ -13,6 +14,17 @@ describe('Timer', () => {
     expect(timer.now()).toBe(1_700_000_000_500);
     engineClock.advanceDevice(60_000);
     expect(timer.now()).toBe(1_700_000_060_500);
+  });
+
+  it.each([
+    [1 / 60, 60],
+    [0.1, 12],
+    [0.25, 3],
+  ])('the shared timer moves by the driven time over frames of %f s', async (dt, frames) => {
+    resetEngine();
+    const start = timer.now();
+    for (let i = 0; i < frames; i++) await step(dt);
+    expect(timer.now() - start).toBeCloseTo(frames * dt * 1000, -1);
   });
 
   it('answers whole milliseconds after fractional frames', () => {
