@@ -231,3 +231,17 @@ describe('tutorial hooks', () => {
     ]);
   });
 });
+
+describe('the strip centres the slots in use', () => {
+  it.each([5, 1, 6, 3])('%i slots stand evenly about the centre, again after other fills', (count) => {
+    for (const before of [1, 6]) {
+      team(Array.from({ length: before }, () => null));
+      strip.initData();
+      team(Array.from({ length: count }, (_, i) => i + 1));
+      strip.initData();
+      const xs = strip.slotPositions.slice(0, count).map((p) => p.x);
+      expect(xs.reduce((a, b) => a + b, 0)).toBeCloseTo(0);
+      for (let i = 1; i < count; i++) expect(xs[i]! - xs[i - 1]!).toBeCloseTo(118);
+    }
+  });
+});

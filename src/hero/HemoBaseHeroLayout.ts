@@ -82,9 +82,11 @@ export class HemoBaseHeroLayout extends FrameComponent {
       logger.warn('HemoBaseHeroLayout: no card container or card prefab');
       return;
     }
-    const positions = this.slotPositions;
+    const count = heroBattleInstance.battleHeroList.length;
     // A marker without a slot would look like a place for one more hero.
-    this.heroDiList.forEach((m, i) => (m.active = i < heroBattleInstance.battleHeroList.length));
+    this.heroDiList.forEach((m, i) => (m.active = i < count));
+    this.centreMarkers(count);
+    const positions = this.slotPositions;
     for (const child of container.children.slice()) child.destroy();
     container.removeAllChildren();
     heroBattleInstance.battleHeroList.forEach((entry, i) => {
@@ -98,6 +100,18 @@ export class HemoBaseHeroLayout extends FrameComponent {
       container.addChild(node);
       node.getComponent(HeroChangeCell)?.initData(entry, positions, i);
     });
+  }
+
+  #markerSpacing: number | undefined;
+
+  /** Spreads the markers in use evenly about the strip's centre, at the prefab's spacing. */
+  private centreMarkers(count: number): void {
+    const [first, second] = this.heroDiList;
+    if (!first || !second) return;
+    // Taken once, while the markers still stand where the prefab put them.
+    const spacing = (this.#markerSpacing ??= second.x - first.x);
+    const used = Math.min(count, this.heroDiList.length);
+    for (let i = 0; i < used; i++) this.heroDiList[i]!.x = (i - (used - 1) / 2) * spacing;
   }
 
   /** The first card standing exactly at `target` moves to `origin`. */
