@@ -27,11 +27,16 @@ export class PlaceholderTextures {
   constructor(private readonly doc: Document = document) {}
 
   /**
-   * The stand-in of a picture path at (about) its frame size. Without a caption it is only the
-   * frame, which is what a nine-slice sprite stretches well.
+   * The stand-in of a picture path, drawn at the size it is shown (rounded to steps of 8, so a
+   * resizing node does not draw a new one every frame) so its caption is never squashed. Without
+   * a caption it is only the frame, which is what a nine-slice sprite stretches well.
    */
   picture(path: string, width: number, height: number, caption = true): Texture {
-    const key = `${caption ? 'p' : 'q'}:${path}`;
+    const w = Math.max(8, Math.round(width / 8) * 8);
+    const h = Math.max(8, Math.round(height / 8) * 8);
+    width = w;
+    height = h;
+    const key = `${caption ? 'p' : 'q'}:${path}:${w}x${h}`;
     let tex = this.cache.get(key);
     if (!tex) {
       tex = Texture.from(this.drawPicture(path, width, height, caption));

@@ -1,4 +1,11 @@
-import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Sprite as PixiSprite, Texture } from 'pixi.js';
+import {
+  ColorMatrixFilter,
+  Container,
+  Graphics,
+  NineSliceSprite,
+  Sprite as PixiSprite,
+  Texture,
+} from 'pixi.js';
 import type { Sprite } from '../widgets/Sprite';
 import type { ContentView } from './ContentView';
 import { contentBox, rgb } from './geometry';
@@ -36,8 +43,8 @@ export class SpriteView implements ContentView {
     const on = s.enabledInHierarchy && frame !== null && node.width !== 0 && node.height !== 0;
     this.display.visible = on;
     if (!on || !frame) return;
-    const texture = this.textureOf(frame);
     const box = contentBox(node);
+    const texture = this.textureOf(frame, box.width, box.height);
     const shown = s.type === 'sliced' ? this.showSliced(texture) : this.showSimple(texture);
     shown.position.set(box.left, box.top);
     shown.width = box.width;
@@ -52,13 +59,21 @@ export class SpriteView implements ContentView {
     this.display.destroy({ children: true });
   }
 
-  private textureOf(frame: NonNullable<Sprite['spriteFrame']>): Texture {
+  private textureOf(
+    frame: NonNullable<Sprite['spriteFrame']>,
+    shownWidth: number,
+    shownHeight: number,
+  ): Texture {
     if (frame.isSolid) return Texture.WHITE;
     if (!frame.placeholder && frame.url !== undefined) {
       const t = this.ctx.pictureTexture(frame.url, this.requestSync);
       if (t) return t;
     }
-    return this.ctx.placeholders.picture(frame.path, frame.width, frame.height, this.component.type !== 'sliced');
+    // A sliced stand-in is stretched by its borders; any other is drawn at the size it is shown.
+    const sliced = this.component.type === 'sliced';
+    return sliced
+      ? this.ctx.placeholders.picture(frame.path, frame.width, frame.height, false)
+      : this.ctx.placeholders.picture(frame.path, Math.abs(shownWidth), Math.abs(shownHeight), true);
   }
 
   private showSimple(texture: Texture): PixiSprite {
@@ -92,10 +107,14 @@ export class SpriteView implements ContentView {
     return n;
   }
 
-  private applyFill(shown: Container, box: { left: number; top: number; width: number; height: number }): void {
+  private applyFill(
+    shown: Container,
+    box: { left: number; top: number; width: number; height: number },
+  ): void {
     const s = this.component;
     const range = Math.max(-1, Math.min(1, s.fillRange));
-    const whole = s.type !== 'filled' || (Math.abs(range) >= 1 && (s.fillType === 'radial' || s.fillStart === 0));
+    const whole =
+      s.type !== 'filled' || (Math.abs(range) >= 1 && (s.fillType === 'radial' || s.fillStart === 0));
     if (whole) {
       if (this.fillMask) {
         shown.mask = null;
@@ -126,7 +145,9 @@ export class SpriteView implements ContentView {
       const a0 = start * Math.PI * 2;
       const sweep = range * Math.PI * 2;
       // Counter-clockwise on screen is a negative angle with y down.
-      g.moveTo(cx, cy).arc(cx, cy, r, -a0, -(a0 + sweep), sweep > 0).closePath();
+      g.moveTo(cx, cy)
+        .arc(cx, cy, r, -a0, -(a0 + sweep), sweep > 0)
+        .closePath();
     }
     g.fill(0xffffff);
     shown.mask = g;
