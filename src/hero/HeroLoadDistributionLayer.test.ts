@@ -177,6 +177,25 @@ describe('the load-point popup', () => {
     expect(weightDistributeInstance.getWeightDistribute()).toEqual([{ heroId: 3, addWeight: 3 }]);
   });
 
+  it('a row recycled from one hero to another shows and limits the new hero\'s points, not the old count', async () => {
+    const layer = await open();
+    await hold(row(layer, 3).addBtn as never, 0.5);
+    const recycled = row(layer, 1);
+    touchDown(recycled.addBtn as never).end();
+    touchDown(recycled.addBtn as never).end();
+    recycled.initData(weightDistributeInstance.getHeroDataById(3) as never);
+    await step();
+    expect([recycled.heroId, recycled.countLab?.string, recycled.fuzhongLab?.string]).toEqual([3, '3', '100/100']);
+    await hold(recycled.addBtn as never, 0.3);
+    recycled.initData(weightDistributeInstance.getHeroDataById(1) as never);
+    await step();
+    expect([recycled.countLab?.string, recycled.fuzhongLab?.string]).toEqual(['2', '52/100']);
+    expect(weightDistributeInstance.getWeightDistribute()).toEqual([
+      { heroId: 3, addWeight: 3 },
+      { heroId: 1, addWeight: 2 },
+    ]);
+  });
+
   it('distribute sends the entries in the order heroes first got points, then empties the counts', async () => {
     const layer = await open();
     touchDown(row(layer, 3).addBtn as never).end();
