@@ -153,6 +153,13 @@ describe('a failed step stops the chain', () => {
     ['game entry: a refusal', 'login/LoginGame', refused('服务器繁忙'), ['/login/Login', '/login/SelectServerLogin', 'login/LoginGame'], undefined],
     // The RPC client hands these to the application's error handler, not to a tip of its own.
     ['game entry: no answer', 'login/LoginGame', { none: 'refused' }, ['/login/Login', '/login/SelectServerLogin', 'login/LoginGame'], undefined],
+    ...noAnswer.map(([what, a]): [string, string, Scripted, string[], string | undefined] => [
+      `game entry: ${what}`,
+      'login/LoginGame',
+      a,
+      ['/login/Login', '/login/SelectServerLogin', 'login/LoginGame'],
+      undefined,
+    ]),
     ['game entry: served without a session', 'login/LoginGame', served(gameEntry({ session: undefined })), ['/login/Login', '/login/SelectServerLogin', 'login/LoginGame'], NETWORK_ERROR_TIP],
   ];
 
