@@ -122,6 +122,8 @@ describe('the enter control', () => {
 
   it.each([
     ['a refusal', () => t.net.answer('/login/Login', refused('密码错误'))],
+    ['a refused server choice', () => t.net.answer('/login/SelectServerLogin', refused('服务器维护中'))],
+    ['a login that times out', () => t.net.answer('/login/Login', { none: 'timeout' })],
     ['a refused game entry', () => t.net.answer('login/LoginGame', refused('服务器繁忙'))],
     ['a first entry whose splash stays over the window', () => t.net.answer('login/LoginGame', served(gameEntry({ guideId: 0 })))],
   ])('after %s the window is ready again: not busy, spinner closed, blinking, rows answering', async (_what, arrange) => {
