@@ -1,20 +1,14 @@
-import { configEquipNormal } from '../config';
 import type { Node } from '../engine';
 import type { Sprite } from '../engine/widgets/Sprite';
-import { commonFuncInstance } from '../common/CommonFunc';
 import { ClientMessage } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
-
-/** Equipment tiers that carry the numbered level badge. */
-const BADGE_TIERS: ReadonlySet<number> = new Set([2, 3, 4, 5]);
-const FRAGMENT_TIER = -2;
-const SCROLL_TIER = -3;
+import { drawEquipMarks, type EquipMarkParts } from './equipMarks';
 
 /**
  * One equipment slot of the hero detail screen: the worn piece's picture with its tier mark. A
  * press of an enabled slot asks the screen to open the piece's view, or the wear screen when empty.
  */
-export class equipHeroInfoCell extends FrameComponent {
+export class equipHeroInfoCell extends FrameComponent implements EquipMarkParts {
   equipImg: Sprite | null = null;
   /** The level badge (tiers 2 to 5). */
   lvImg: Sprite | null = null;
@@ -62,20 +56,6 @@ export class equipHeroInfoCell extends FrameComponent {
   }
 
   private draw(): void {
-    const id = this.#enabled ? this.#equipId : undefined;
-    const tier = id === undefined ? undefined : configEquipNormal.getData(id)?.level;
-    const badge = tier !== undefined && BADGE_TIERS.has(tier);
-    if (this.equipImg) this.equipImg.node.active = id !== undefined;
-    if (this.lvImg) this.lvImg.node.active = badge;
-    if (this.debrisImg) this.debrisImg.active = tier === FRAGMENT_TIER;
-    if (this.scrollImg) this.scrollImg.active = tier === SCROLL_TIER;
-    if (id === undefined) {
-      this.drawn = Promise.resolve(undefined);
-      return;
-    }
-    this.drawn = Promise.all([
-      commonFuncInstance.addEquipIconImg(this.equipImg, id),
-      badge ? commonFuncInstance.EquipLvImg(this.lvImg, tier) : undefined,
-    ]);
+    this.drawn = drawEquipMarks(this, this.#enabled ? this.#equipId : undefined);
   }
 }

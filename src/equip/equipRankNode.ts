@@ -1,19 +1,13 @@
-import { configEquipNormal } from '../config';
 import type { Node } from '../engine';
 import type { Sprite } from '../engine/widgets/Sprite';
-import { commonFuncInstance } from '../common/CommonFunc';
 import { FrameComponent } from '../frame/FrameComponent';
-
-/** Equipment tiers that carry the numbered level badge. */
-const BADGE_TIERS: ReadonlySet<number> = new Set([2, 3, 4, 5]);
-const FRAGMENT_TIER = -2;
-const SCROLL_TIER = -3;
+import { drawEquipMarks, type EquipMarkParts } from './equipMarks';
 
 /**
  * A read-only equipment picture of another player's hero: the piece with its tier mark, or nothing
  * at all for an empty slot. It takes no presses.
  */
-export class equipRankNode extends FrameComponent {
+export class equipRankNode extends FrameComponent implements EquipMarkParts {
   equipImg: Sprite | null = null;
   /** The level badge (tiers 2 to 5). */
   lvImg: Sprite | null = null;
@@ -36,20 +30,6 @@ export class equipRankNode extends FrameComponent {
   initData(equipId: unknown): void {
     this.#equipId =
       typeof equipId === 'number' && Number.isInteger(equipId) && equipId !== 0 ? equipId : undefined;
-    const id = this.#equipId;
-    const tier = id === undefined ? undefined : configEquipNormal.getData(id)?.level;
-    const badge = tier !== undefined && BADGE_TIERS.has(tier);
-    if (this.equipImg) this.equipImg.node.active = id !== undefined;
-    if (this.lvImg) this.lvImg.node.active = badge;
-    if (this.debrisImg) this.debrisImg.active = !badge && tier === FRAGMENT_TIER;
-    if (this.scrollImg) this.scrollImg.active = !badge && tier === SCROLL_TIER;
-    if (id === undefined) {
-      this.drawn = Promise.resolve(undefined);
-      return;
-    }
-    this.drawn = Promise.all([
-      commonFuncInstance.addEquipIconImg(this.equipImg, id),
-      badge ? commonFuncInstance.EquipLvImg(this.lvImg, tier) : undefined,
-    ]);
+    this.drawn = drawEquipMarks(this, this.#equipId);
   }
 }
