@@ -1,48 +1,16 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { configEquipNormal } from '../config';
-import { assetManager, instantiate, type Node } from '../engine';
-import { resetEngine, step } from '../engine/testing';
+import { step } from '../engine/testing';
 import { tap } from '../engine/input/testing';
+import { Label } from '../engine/widgets/Label';
 import { EQUIP_LEVEL_LABEL } from '../common/CommonFunc';
 import { ClientMessage } from '../frame/CommonEnum';
-import { FrameMessage } from '../frame/FrameMessage';
 import { recordBus } from '../main/testing';
 import { equipHeroInfoCell } from './equipHeroInfoCell';
 import { EQUIP_HERO_INFO_CELL_PREFAB } from './equipHeroInfoCell.prefab';
-import { getPrefab } from '../engine';
-import { Label } from '../engine/widgets/Label';
+import { BASE, FRAGMENT, marks, SCROLL, TIER3, TIER6, useEquipCells } from './testing';
 
-const BASE = 10010001; // tier -1, icon zb_1
-const SCROLL = 10011001; // tier -3
-const FRAGMENT = 10012001; // tier -2
-const TIER3 = 10013002;
-const TIER6 = 10013005;
-
-beforeAll(async () => {
-  assetManager.setSourceFactory(undefined);
-  expect(await configEquipNormal.loadConfig()).toBe(true);
-});
-
-let scene: Node;
-beforeEach(() => {
-  scene = resetEngine();
-  FrameMessage.resetInstance();
-});
-
-function make(): equipHeroInfoCell {
-  const node = instantiate(getPrefab(EQUIP_HERO_INFO_CELL_PREFAB)!);
-  scene.addChild(node);
-  return node.getComponent(equipHeroInfoCell)!;
-}
-
-function marks(c: equipHeroInfoCell): [boolean, boolean, boolean, boolean] {
-  return [
-    c.equipImg?.node.active ?? false,
-    c.lvImg?.node.active ?? false,
-    c.debrisImg?.active ?? false,
-    c.scrollImg?.active ?? false,
-  ];
-}
+const make = useEquipCells(EQUIP_HERO_INFO_CELL_PREFAB, equipHeroInfoCell);
 
 describe('a hero slot', () => {
   it.each<[string, number | undefined, boolean, [boolean, boolean, boolean, boolean]]>([

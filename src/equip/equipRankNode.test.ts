@@ -1,48 +1,10 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { configEquipNormal } from '../config';
-import { assetManager, getPrefab, instantiate, type Node } from '../engine';
-import { resetEngine } from '../engine/testing';
-import { Label } from '../engine/widgets/Label';
-import { EQUIP_LEVEL_LABEL } from '../common/CommonFunc';
-import { FrameMessage } from '../frame/FrameMessage';
 import { equipRankNode } from './equipRankNode';
 import { EQUIP_RANK_NODE_PREFAB } from './equipRankNode.prefab';
+import { badgeText, BASE, FRAGMENT, marks, SCROLL, TIER3, TIER6, useEquipCells } from './testing';
 
-const BASE = 10010001; // tier -1
-const SCROLL = 10011001; // tier -3
-const FRAGMENT = 10012001; // tier -2
-const TIER3 = 10013002;
-const TIER6 = 10013005;
-
-beforeAll(async () => {
-  assetManager.setSourceFactory(undefined);
-  expect(await configEquipNormal.loadConfig()).toBe(true);
-});
-
-let scene: Node;
-beforeEach(() => {
-  scene = resetEngine();
-  FrameMessage.resetInstance();
-});
-
-function make(): equipRankNode {
-  const node = instantiate(getPrefab(EQUIP_RANK_NODE_PREFAB)!);
-  scene.addChild(node);
-  return node.getComponent(equipRankNode)!;
-}
-
-function marks(c: equipRankNode): [boolean, boolean, boolean, boolean] {
-  return [
-    c.equipImg?.node.active ?? false,
-    c.lvImg?.node.active ?? false,
-    c.debrisImg?.active ?? false,
-    c.scrollImg?.active ?? false,
-  ];
-}
-
-function badgeText(c: equipRankNode): string | undefined {
-  return c.lvImg?.node.getChildByName(EQUIP_LEVEL_LABEL)?.getComponent(Label)?.string;
-}
+const make = useEquipCells(EQUIP_RANK_NODE_PREFAB, equipRankNode);
 
 describe('a rival viewer equipment picture', () => {
   it('the tiers in the table are the ones the cases below rely on', () => {
