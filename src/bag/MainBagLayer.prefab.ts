@@ -1,11 +1,8 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
 import { BlockInputEvents } from '../engine/widgets/BlockInputEvents';
-import { Mask } from '../engine/widgets/Mask';
-import { ScrollView } from '../engine/widgets/ScrollView';
-import { Look, panel, place, text, textButton } from '../common/uiKit';
+import { Look, panel, place, scrollList, text, textButton } from '../common/uiKit';
 import { BagGroup } from '../frame/CommonEnum';
 import { popupPrefabPath } from '../frame/decorators';
-import { FrameListView } from '../frame/FrameListView';
 import { EnumBlockType } from '../frame/PopupEnum';
 import { BAG_CELL_PREFAB, BAG_CELL_WIDTH } from './BagCell.prefab';
 import { MainBagLayer, TAB_OTHER } from './MainBagLayer';
@@ -54,19 +51,12 @@ export function buildMainBagLayer(): Node {
   });
 
   const listHeight = height - 190;
-  const view = place('mListView', bg, BAG_CELL_WIDTH, listHeight, 0, -height / 2 + listHeight / 2 + 10);
-  view.addComponent(Mask);
-  const content = place('content', view, BAG_CELL_WIDTH, listHeight);
-  const scroll = view.addComponent(ScrollView);
-  scroll.content = content;
-  scroll.horizontal = false;
-  scroll.vertical = true;
-  const list = view.addComponent(FrameListView);
-  list.scrollView = scroll;
-  list.itemTemplate = getPrefab(BAG_CELL_PREFAB) ?? null;
-  list.spacing = { x: 0, y: 10 };
-  list.margin = { x: 0, y: 6 };
-  popup.listView = list;
+  popup.listView = scrollList('mListView', bg, {
+    width: BAG_CELL_WIDTH,
+    height: listHeight,
+    y: -height / 2 + listHeight / 2 + 10,
+    template: getPrefab(BAG_CELL_PREFAB) ?? null,
+  });
   return root;
 }
 

@@ -1,10 +1,13 @@
 // Building blocks of the common kit's prefabs, so every popup of the kit shares one look: dark
 // rounded panels, light text, warm action buttons. Pictures come from the bundle by path; a path
 // without a file draws as the renderer's placeholder.
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, type ColorLike } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, type ColorLike, type Prefab } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Label, type HorizontalAlign, type LabelOverflow } from '../engine/widgets/Label';
+import { Mask } from '../engine/widgets/Mask';
+import { ScrollView } from '../engine/widgets/ScrollView';
 import { Sprite } from '../engine/widgets/Sprite';
+import { FrameListView } from '../frame/FrameListView';
 import { CommonUtil } from '../util/CommonUtil';
 
 /** A white rounded rectangle, stretched as nine slices and tinted per use. */
@@ -106,4 +109,39 @@ export function dialogFrame(root: Node, title: string, width: number, height: nu
   panel(edge, Look.panelEdge);
   text('titleLab', edge, title, { fontSize: 30, color: Look.title });
   return bg;
+}
+
+export interface ScrollListOptions {
+  width: number;
+  height: number;
+  /** Default 0. */
+  x?: number;
+  /** Default 0. */
+  y?: number;
+  /** The row prefab; null leaves the list without rows until one is given. */
+  template: Prefab | null;
+  /** Default { x: 0, y: 10 }. */
+  spacing?: { x: number; y: number };
+  /** Default { x: 0, y: 6 }. */
+  margin?: { x: number; y: number };
+}
+
+/**
+ * A vertical list of rows under `parent`: the view node (masked, so rows scrolled past its edges
+ * stay hidden and untouchable), its "content" node, the scroll view and the list on the view.
+ */
+export function scrollList(name: string, parent: Node, options: ScrollListOptions): FrameListView {
+  const view = place(name, parent, options.width, options.height, options.x ?? 0, options.y ?? 0);
+  const content = place('content', view, options.width, options.height);
+  view.addComponent(Mask);
+  const scroll = view.addComponent(ScrollView);
+  scroll.content = content;
+  scroll.horizontal = false;
+  scroll.vertical = true;
+  const list = view.addComponent(FrameListView);
+  list.scrollView = scroll;
+  list.itemTemplate = options.template;
+  list.spacing = options.spacing ?? { x: 0, y: 10 };
+  list.margin = options.margin ?? { x: 0, y: 6 };
+  return list;
 }

@@ -1,9 +1,6 @@
 import { getPrefab, registerPrefab, type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
-import { Mask } from '../engine/widgets/Mask';
-import { ScrollView } from '../engine/widgets/ScrollView';
-import { Look, panel, place, popupRoot, text, textButton } from '../common/uiKit';
-import { FrameListView } from '../frame/FrameListView';
+import { Look, panel, place, popupRoot, scrollList, text, textButton } from '../common/uiKit';
 import { popupPrefabPath } from '../frame/decorators';
 import { HERO_LOAD_CELL_PREFAB, HERO_LOAD_ROW_WIDTH } from './HeroLoadDistributionCell.prefab';
 import { HeroLoadDistributionLayer } from './HeroLoadDistributionLayer';
@@ -23,19 +20,11 @@ export function buildHeroLoadDistributionLayer(): Node {
   text('totalTitle', bg, '可分配负重点', { fontSize: 26, color: Look.dimText }, -90, 382);
   popup.totalLab = text('totalLab', bg, '0', { fontSize: 30, color: Look.title }, 90, 382);
 
-  const view = place('mListView', bg, HERO_LOAD_ROW_WIDTH, LIST_HEIGHT, 0, 0);
-  const content = place('content', view, HERO_LOAD_ROW_WIDTH, LIST_HEIGHT);
-  view.addComponent(Mask);
-  const scroll = view.addComponent(ScrollView);
-  scroll.content = content;
-  scroll.horizontal = false;
-  scroll.vertical = true;
-  const list = view.addComponent(FrameListView);
-  list.scrollView = scroll;
-  list.itemTemplate = getPrefab(HERO_LOAD_CELL_PREFAB) ?? null;
-  list.spacing = { x: 0, y: 10 };
-  list.margin = { x: 0, y: 6 };
-  popup.mListView = list;
+  popup.mListView = scrollList('mListView', bg, {
+    width: HERO_LOAD_ROW_WIDTH,
+    height: LIST_HEIGHT,
+    template: getPrefab(HERO_LOAD_CELL_PREFAB) ?? null,
+  });
 
   textButton('fenPeiBtn', bg, '分配', { width: 240, y: -430 }).addClickListener('onClickFenPei', () =>
     popup.onClickFenPei(),

@@ -1,10 +1,8 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
 import { BlockInputEvents } from '../engine/widgets/BlockInputEvents';
-import { Mask } from '../engine/widgets/Mask';
-import { ScrollView } from '../engine/widgets/ScrollView';
+import { scrollList } from '../common/uiKit';
 import { EnumBlockType } from '../frame/PopupEnum';
 import { popupPrefabPath } from '../frame/decorators';
-import { FrameListView } from '../frame/FrameListView';
 import { HERO_LIST_CELL_PREFAB, HERO_ROW_WIDTH } from './HeroListCell.prefab';
 import { MainHeroListLayer } from './MainHeroListLayer';
 import { box, label, picture } from './heroLook';
@@ -23,20 +21,14 @@ export function buildMainHeroListLayer(): Node {
   // Touches on the panel stay on it; the bottom bar below is outside it.
   bg.addComponent(BlockInputEvents);
   label('titleLab', bg, '英雄', 34, 0, areaHeight / 2 - 50, '#ffd66b');
-  const view = box('mListView', bg, HERO_ROW_WIDTH, areaHeight - 130, 0, -30);
-  const content = box('content', view, HERO_ROW_WIDTH, areaHeight - 130);
-  // Rows scrolled past the view's edges stay hidden (and untouchable) behind it.
-  view.addComponent(Mask);
-  const scroll = view.addComponent(ScrollView);
-  scroll.content = content;
-  scroll.horizontal = false;
-  scroll.vertical = true;
-  const list = view.addComponent(FrameListView);
-  list.scrollView = scroll;
-  list.itemTemplate = getPrefab(HERO_LIST_CELL_PREFAB) ?? null;
-  list.spacing = { x: 0, y: 12 };
-  list.margin = { x: 0, y: 8 };
-  popup.mListView = list;
+  popup.mListView = scrollList('mListView', bg, {
+    width: HERO_ROW_WIDTH,
+    height: areaHeight - 130,
+    y: -30,
+    template: getPrefab(HERO_LIST_CELL_PREFAB) ?? null,
+    spacing: { x: 0, y: 12 },
+    margin: { x: 0, y: 8 },
+  });
   return root;
 }
 
