@@ -2,17 +2,16 @@ import { configHeroAttrNormal, configHeroQualityNormal, configSkillNormal } from
 import { instantiate, logger, type Node, type Prefab } from '../engine';
 import { Label } from '../engine/widgets/Label';
 import type { ProgressBar } from '../engine/widgets/ProgressBar';
-import { Sprite } from '../engine/widgets/Sprite';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { commonFuncInstance } from '../common/CommonFunc';
 import { pushReturn, toReturnStack, type ReturnStack } from '../common/ReturnStack';
 import { argAt } from '../common/popupArgs';
 import { equipHeroInfoCell } from '../equip/equipHeroInfoCell';
-import { ClientMessage, GuideMessage, HeroImgType, PopupList, PubType } from '../frame/CommonEnum';
+import { ClientMessage, HeroImgType, PopupList, PubType } from '../frame/CommonEnum';
 import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
 import { guideInstance } from '../guide/GuideModel';
-import type { GuideTarget } from '../guide/GuideTarget';
+import { offerGuideStep } from '../guide/offerGuideStep';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { attrInstance } from './AttrModel';
 import { heroRecordFrom, type HeroRecord } from './HeroRecord';
@@ -331,20 +330,7 @@ export class CommonHeroInfoLayer extends FramePopup implements HeroStatLabels {
 
   // ---- tutorial -----------------------------------------------------------------------------
 
-  private async askGuide(): Promise<void> {
-    if (!this.isValid || !guideInstance.checkGuideEnd()) return;
-    const row = guideInstance.checkGuideOpen(GUIDE_NAME);
-    if (!row || typeof row.id !== 'number') return;
-    const target = row.nodePath ? this.node.find(row.nodePath) : null;
-    if (!target) {
-      logger.warn(`CommonHeroInfoLayer: no target ${row.nodePath ?? ''} for step ${row.id}`);
-      return;
-    }
-    const guideTarget: GuideTarget = [
-      target.getWorldPosition(),
-      target.getComponent(Sprite)?.spriteFrame ?? null,
-      target,
-    ];
-    await this.sendMessage(GuideMessage.GUIDE_EVENT_MAKE, [row.id, row.event, guideTarget]);
+  private askGuide(): Promise<void> {
+    return offerGuideStep(this, 'CommonHeroInfoLayer', GUIDE_NAME, this.node);
   }
 }

@@ -1,16 +1,15 @@
 import { instantiate, logger, type Node, type Prefab } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import type { PageView } from '../engine/widgets/PageView';
-import { Sprite } from '../engine/widgets/Sprite';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { commonFuncInstance } from '../common/CommonFunc';
 import { firstOfStack, toReturnStack, type ReturnStack } from '../common/ReturnStack';
 import { argAt } from '../common/popupArgs';
-import { ClientMessage, GuideMessage, PopupList } from '../frame/CommonEnum';
+import { ClientMessage, PopupList } from '../frame/CommonEnum';
 import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
 import { guideInstance } from '../guide/GuideModel';
-import type { GuideTarget } from '../guide/GuideTarget';
+import { offerGuideStep } from '../guide/offerGuideStep';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { EHeroListTypeCmd } from '../shared/common';
 import { heroBattleInstance } from './HeroBattleModel';
@@ -198,21 +197,8 @@ export class HomeBaseArrayingLayer extends FramePopup {
     return this.pages[0]?.cards[1];
   }
 
-  private async askGuide(base: Node | null): Promise<void> {
-    if (!this.isValid || !guideInstance.checkGuideEnd()) return;
-    const row = guideInstance.checkGuideOpen(GUIDE_NAME);
-    if (!row || typeof row.id !== 'number') return;
-    const target = base && row.nodePath ? base.find(row.nodePath) : null;
-    if (!target) {
-      logger.warn(`HomeBaseArrayingLayer: no target ${row.nodePath ?? ''} for step ${row.id}`);
-      return;
-    }
-    const guideTarget: GuideTarget = [
-      target.getWorldPosition(),
-      target.getComponent(Sprite)?.spriteFrame ?? null,
-      target,
-    ];
-    await this.sendMessage(GuideMessage.GUIDE_EVENT_MAKE, [row.id, row.event, guideTarget]);
+  private askGuide(base: Node | null): Promise<void> {
+    return offerGuideStep(this, 'HomeBaseArrayingLayer', GUIDE_NAME, base);
   }
 }
 
