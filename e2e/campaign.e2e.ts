@@ -1,15 +1,11 @@
 // The game's main road in a real browser against the stand-in servers: a new player registers,
 // names the character, follows the tutorial to the campaign map, fights the first stage, watches
 // the replay to its victory popup and returns to the map.
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { post } from '../devserver/testSupport';
-import type { Node } from '../src/engine';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildBenameLayer } from '../src/login/BenameLayer.prefab';
 import { buildGuideLayer } from '../src/login/GuideLayer.prefab';
-import { buildRegisterAccountsLayer } from '../src/login/RegisterAccountsLayer.prefab';
-import { buildSwitchAccountsLayer } from '../src/login/SwitchAccountsLayer.prefab';
+import { clickPopup, control, shot, signUpAndEnter, typeInto, waitActive, waitGone } from './support/flows';
 import { clickNode, closeAll, node, openPage, settle } from './support/game';
 
 const LOGIN = 'MyApp/WindowManager/LoginWindow';
@@ -22,20 +18,6 @@ afterEach(closeAll);
 beforeEach(() => control({ action: 'reset' }));
 afterAll(() => control({ action: 'reset' }));
 
-async function control(body: Record<string, unknown>): Promise<void> {
-  const r = await post(inject('gameUrl'), '/__control', body);
-  if (r.status !== 200) throw new Error(`control ${String(body.action)} failed: ${r.text}`);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('test-results/e2e', { recursive: true });
-  await page.screenshot({ path: `test-results/e2e/${name}.png` });
-}
-
-async function waitActive(page: Page, path: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction((p) => window.__game?.find(p)?.activeInHierarchy === true, path, { timeout });
-}
-
 /**
  * Waits until a node of that name exists and answers its path. Popup holders all bear one name,
  * so a path below the popup layer resolves to the first holder: use it only while that popup is
@@ -45,40 +27,6 @@ async function shownPath(page: Page, name: string, timeout = 15000): Promise<str
   const handle = await page.waitForFunction((n) => window.__game?.findAll(n)[0] ?? false, name, { timeout });
   await settle(page);
   return (await handle.jsonValue()) as string;
-}
-
-async function waitGone(page: Page, name: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction((n) => (window.__game?.findAll(n).length ?? 1) === 0, name, { timeout });
-}
-
-/** Where a node of a popup prefab lies on the page: popup roots are full-screen at the centre. */
-async function popupPoint(page: Page, build: () => Node, path: string): Promise<{ x: number; y: number }> {
-  const target = build().find(path);
-  if (!target) throw new Error(`no node at "${path}" in the prefab`);
-  const b = target.getBoundingBoxToWorld();
-  const cx = b.x + b.width / 2 + 360;
-  const cy = b.y + b.height / 2 + 640;
-  const canvas = await page.evaluate(() => {
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    return { left: r.left, top: r.top, width: r.width, height: r.height };
-  });
-  return { x: canvas.left + (cx * canvas.width) / 720, y: canvas.top + ((1280 - cy) * canvas.height) / 1280 };
-}
-
-async function clickPopup(page: Page, build: () => Node, path: string): Promise<void> {
-  const p = await popupPoint(page, build, path);
-  await page.mouse.click(p.x, p.y);
-  await settle(page);
-}
-
-async function typeInto(page: Page, build: () => Node, path: string, text: string): Promise<void> {
-  await clickPopup(page, build, path);
-  const input = page.locator('input[data-role="edit-box"]');
-  await input.waitFor({ state: 'visible' });
-  await page.keyboard.type(text);
-  await page.keyboard.press('Enter');
-  await input.waitFor({ state: 'hidden' });
-  await settle(page);
 }
 
 /** Waits for the tutorial's highlighted copy of its target, then presses it. */
@@ -104,16 +52,7 @@ describe('the main road', { timeout: 240000 }, () => {
     await settle(page, 10);
     await shot(page, 'campaign-login');
     await clickNode(page, `${LOGIN}/enterBtn`);
-    await shownPath(page, 'SwitchAccountsLayer');
-    await clickPopup(page, buildSwitchAccountsLayer, 'bg/registerBtn');
-    await shownPath(page, 'RegisterAccountsLayer');
-    const userName = `road${Date.now() % 1e8}`;
-    await typeInto(page, buildRegisterAccountsLayer, 'bg/accountBox', userName);
-    await typeInto(page, buildRegisterAccountsLayer, 'bg/passwordBox', PASSWORD);
-    await typeInto(page, buildRegisterAccountsLayer, 'bg/confirmBox', PASSWORD);
-    await clickPopup(page, buildRegisterAccountsLayer, 'bg/createBtn');
-    await waitGone(page, 'RegisterAccountsLayer');
-    await clickPopup(page, buildSwitchAccountsLayer, 'bg/enterBtn');
+    await signUpAndEnter(page, `road${Date.now() % 1e8}`, PASSWORD);
     await shownPath(page, 'GuideLayer');
     await clickPopup(page, buildGuideLayer, 'skipBtn');
     await shownPath(page, 'BenameLayer');

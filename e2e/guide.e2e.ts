@@ -1,8 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
-import type { DevServers } from '../devserver/startDevServers';
-import { enterGame, post } from '../devserver/testSupport';
-import { clickNode, closeAll, logTexts, node, openFixture, settle } from './support/game';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { control, newPlayer, openAsPlayer } from './support/flows';
+import { clickNode, closeAll, logTexts, node, settle } from './support/game';
 
 const WINDOW = 'MyApp/WindowManager/MainUIWindow';
 const OVERLAY = 'MyApp/GuideManger/GuideFingerLayer';
@@ -10,19 +9,10 @@ const OVERLAY = 'MyApp/GuideManger/GuideFingerLayer';
 afterEach(closeAll);
 afterAll(() => control({ action: 'reset' }));
 
-async function control(body: Record<string, unknown>): Promise<void> {
-  const r = await post(inject('gameUrl'), '/__control', body);
-  if (r.status !== 200) throw new Error(`control ${String(body.action)} failed: ${r.text}`);
-}
-
 describe('the tutorial overlay in the browser', () => {
   it('highlights the map tab, ignores other touches, and a touch on the copy saves checkpoint 1', async () => {
-    await control({ action: 'newAccount', guideId: 1 });
-    const servers = { loginUrl: inject('loginUrl'), gameUrl: inject('gameUrl') } as DevServers;
-    const player = await enterGame(servers);
-    const { page } = await openFixture('guideMain', {
-      query: { gameUrl: inject('gameUrl'), entry: JSON.stringify(player.entry) },
-    });
+    const player = await newPlayer({ guideId: 1 });
+    const { page } = await openAsPlayer('guideMain', player);
     await page.waitForFunction(
       (p) => window.__game?.find(p)?.activeInHierarchy === true,
       `${OVERLAY}/copyNode`,

@@ -1,11 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { richSeed } from '../devserver/data/richSeed';
-import type { DevServers } from '../devserver/startDevServers';
-import { enterGame, post, type EnteredPlayer } from '../devserver/testSupport';
+import { type EnteredPlayer } from '../devserver/testSupport';
 import { loadManifest } from '../tools/manifest';
-import { closeAll, dragMouse, logTexts, node, openFixture, settle } from './support/game';
+import { control, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
+import { closeAll, dragMouse, logTexts, node, settle } from './support/game';
 
 const WINDOW = 'MyApp/WindowManager/MainUIWindow';
 const STRIP = `${WINDOW}/bg/center/mainViewNode/adapterNode/layoutHero/HemoBaseHeroLayout`;
@@ -16,38 +15,18 @@ const LIST = `${POPUP}/MainHeroListLayer/bg/mListView/content`;
 afterEach(closeAll);
 afterAll(() => control({ action: 'reset' }));
 
-async function control(body: Record<string, unknown>): Promise<void> {
-  const r = await post(inject('gameUrl'), '/__control', body);
-  if (r.status !== 200) throw new Error(`control ${String(body.action)} failed: ${r.text}`);
-}
-
 /** A player with eight heroes and a full battle team; the main window open, optionally a screen over it. */
 async function openMain(
   open = '',
   beforeOpen: (player: EnteredPlayer) => Promise<void> = async () => {},
 ): Promise<{ page: Page; player: EnteredPlayer }> {
-  await control({ action: 'newAccount', seed: richSeed(loadManifest()) });
-  const servers = { loginUrl: inject('loginUrl'), gameUrl: inject('gameUrl') } as DevServers;
-  const player = await enterGame(servers);
+  const player = await newPlayer({ seed: richSeed(loadManifest()) });
   await beforeOpen(player);
-  const { page } = await openFixture('heroMain', {
-    query: { gameUrl: inject('gameUrl'), entry: JSON.stringify(player.entry), open },
-  });
+  const { page } = await openAsPlayer('heroMain', player, { open });
   await waitActive(page, `${STRIP}/heroListNode/HeroChangeCell`);
   await page.waitForTimeout(800);
   await settle(page, 10);
   return { page, player };
-}
-
-async function waitActive(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => window.__game?.find(p)?.activeInHierarchy === true, path, {
-    timeout: 15000,
-  });
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('test-results/e2e', { recursive: true });
-  await page.screenshot({ path: `test-results/e2e/${name}.png` });
 }
 
 async function teamIds(player: EnteredPlayer): Promise<number[]> {

@@ -1,52 +1,17 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { richSeed } from '../devserver/data/richSeed';
-import type { DevServers } from '../devserver/startDevServers';
-import { enterGame, post } from '../devserver/testSupport';
 import { loadManifest } from '../tools/manifest';
-import { closeAll, logTexts, node, openFixture, settle } from './support/game';
+import { control, newPlayer, openAsPlayer, overlayOn, shot, touchStep } from './support/flows';
+import { closeAll, logTexts, node } from './support/game';
 
 const APP = 'MyApp';
 const POPUP = `${APP}/PopupManager/FramePopupHandler/popupNode`;
-const COPY = `${APP}/GuideManger/GuideFingerLayer/copyNode`;
 const DETAIL = `${POPUP}/CommonHeroInfoLayer`;
 const LEVEL_UP = `${POPUP}/MainHeroUpLayer`;
 
 afterEach(closeAll);
 afterAll(() => control({ action: 'reset' }));
-
-async function control(body: Record<string, unknown>): Promise<void> {
-  const r = await post(inject('gameUrl'), '/__control', body);
-  if (r.status !== 200) throw new Error(`control ${String(body.action)} failed: ${r.text}`);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('test-results/e2e', { recursive: true });
-  await page.screenshot({ path: `test-results/e2e/${name}.png` });
-}
-
-/** The page's tutorial step: the one whose overlay shows, waited for. */
-async function overlayOn(page: Page, targetPath: string): Promise<void> {
-  await page.waitForFunction(
-    (p) => {
-      const copy = window.__game?.find(p.copy);
-      const target = window.__game?.find(p.target);
-      if (!copy?.activeInHierarchy || !target?.activeInHierarchy) return false;
-      return Math.abs(copy.center.x - target.center.x) < 2 && Math.abs(copy.center.y - target.center.y) < 2;
-    },
-    { copy: COPY, target: targetPath },
-    { timeout: 15000 },
-  );
-  await settle(page, 5);
-}
-
-/** The player's touch on the highlighted control: a real click on the overlay's copy. */
-async function touchStep(page: Page): Promise<void> {
-  const { center } = await node(page, COPY);
-  await page.mouse.click(center.x, center.y);
-  await settle(page, 3);
-}
 
 async function count(page: Page, text: string): Promise<number> {
   return (await logTexts(page)).filter((t) => t.includes(text)).length;
@@ -56,13 +21,9 @@ describe('the level-up lesson in the browser, on the stand-in servers', () => {
   it('runs from the strip to the level-up and back to the reloaded detail screen, with the effect', async () => {
     // Heroes and a full team, and one kind of material: the book of 1000 that lifts a new hero two levels.
     const seed = { ...richSeed(loadManifest()), items: [[12021004, 3]] };
-    await control({ action: 'newAccount', guideId: 13, seed });
-    const servers = { loginUrl: inject('loginUrl'), gameUrl: inject('gameUrl') } as DevServers;
-    const player = await enterGame(servers);
+    const player = await newPlayer({ guideId: 13, seed });
     expect(player.entry.guideId).toBe(13);
-    const { page } = await openFixture('heroLevel', {
-      query: { gameUrl: inject('gameUrl'), entry: JSON.stringify(player.entry) },
-    });
+    const { page } = await openAsPlayer('heroLevel', player);
 
     // Step 14: the hero on the main page's strip.
     const strip = `${APP}/WindowManager/MainUIWindow/bg/center/mainViewNode/adapterNode/layoutHero/HemoBaseHeroLayout`;

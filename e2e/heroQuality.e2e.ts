@@ -1,11 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { richSeed } from '../devserver/data/richSeed';
-import type { DevServers } from '../devserver/startDevServers';
-import { enterGame, post, type EnteredPlayer } from '../devserver/testSupport';
+import { type EnteredPlayer } from '../devserver/testSupport';
 import { loadManifest } from '../tools/manifest';
-import { clickNode, closeAll, logTexts, node, openFixture, settle } from './support/game';
+import { control, newPlayer, openAsPlayer, shot } from './support/flows';
+import { clickNode, closeAll, logTexts, node, settle } from './support/game';
 
 const POPUP = 'MyApp/PopupManager/FramePopupHandler/popupNode';
 const LIST = `${POPUP}/MainHeroListLayer/bg/mListView/content`;
@@ -15,16 +14,6 @@ const LOAD = `${POPUP}/HeroLoadDistributionLayer/bg`;
 
 afterEach(closeAll);
 afterAll(() => control({ action: 'reset' }));
-
-async function control(body: Record<string, unknown>): Promise<void> {
-  const r = await post(inject('gameUrl'), '/__control', body);
-  if (r.status !== 200) throw new Error(`control ${String(body.action)} failed: ${r.text}`);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('test-results/e2e', { recursive: true });
-  await page.screenshot({ path: `test-results/e2e/${name}.png` });
-}
 
 async function waitFor(page: Page, fn: (p: string) => boolean, path: string): Promise<void> {
   await page.waitForFunction(fn, path, { timeout: 15000 });
@@ -55,12 +44,8 @@ async function tipShown(page: Page): Promise<void> {
 
 /** A finished tutorial, eight heroes with their souls, 300 load points; the hero list open. */
 async function openList(): Promise<{ page: Page; player: EnteredPlayer }> {
-  await control({ action: 'newAccount', guideId: -1, seed: richSeed(loadManifest()) });
-  const servers = { loginUrl: inject('loginUrl'), gameUrl: inject('gameUrl') } as DevServers;
-  const player = await enterGame(servers);
-  const { page } = await openFixture('heroUpgrade', {
-    query: { gameUrl: inject('gameUrl'), entry: JSON.stringify(player.entry), open: 'MainHeroList' },
-  });
+  const player = await newPlayer({ guideId: -1, seed: richSeed(loadManifest()) });
+  const { page } = await openAsPlayer('heroUpgrade', player, { open: 'MainHeroList' });
   await waitActive(page, `${LIST}/HeroListCell/heroNode`);
   return { page, player };
 }

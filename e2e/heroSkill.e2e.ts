@@ -1,15 +1,13 @@
-import { mkdirSync, readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { richSeed } from '../devserver/data/richSeed';
-import type { DevServers } from '../devserver/startDevServers';
-import { enterGame, post } from '../devserver/testSupport';
+import { enterGame } from '../devserver/testSupport';
 import { loadManifest } from '../tools/manifest';
-import { closeAll, logTexts, node, openFixture, settle } from './support/game';
+import { control, openAsPlayer, overlayOn, shot, stageServers, touchStep } from './support/flows';
+import { closeAll, logTexts, node } from './support/game';
 
 const APP = 'MyApp';
 const POPUP = `${APP}/PopupManager/FramePopupHandler/popupNode`;
-const COPY = `${APP}/GuideManger/GuideFingerLayer/copyNode`;
 const DETAIL = `${POPUP}/CommonHeroInfoLayer`;
 const LEVEL_UP = `${POPUP}/MainHeroUpLayer`;
 const SKILL = `${POPUP}/HeroSkillUpLayer`;
@@ -19,38 +17,6 @@ const GENERAL_BOOK = 12030000;
 
 afterEach(closeAll);
 afterAll(() => control({ action: 'reset' }));
-
-async function control(body: Record<string, unknown>): Promise<void> {
-  const r = await post(inject('gameUrl'), '/__control', body);
-  if (r.status !== 200) throw new Error(`control ${String(body.action)} failed: ${r.text}`);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('test-results/e2e', { recursive: true });
-  await page.screenshot({ path: `test-results/e2e/${name}.png` });
-}
-
-/** Waits until the tutorial overlay's copy stands on the target. */
-async function overlayOn(page: Page, targetPath: string): Promise<void> {
-  await page.waitForFunction(
-    (p) => {
-      const copy = window.__game?.find(p.copy);
-      const target = window.__game?.find(p.target);
-      if (!copy?.activeInHierarchy || !target?.activeInHierarchy) return false;
-      return Math.abs(copy.center.x - target.center.x) < 2 && Math.abs(copy.center.y - target.center.y) < 2;
-    },
-    { copy: COPY, target: targetPath },
-    { timeout: 15000 },
-  );
-  await settle(page, 5);
-}
-
-/** The player's touch on the highlighted control: a real click on the overlay's copy. */
-async function touchStep(page: Page): Promise<void> {
-  const { center } = await node(page, COPY);
-  await page.mouse.click(center.x, center.y);
-  await settle(page, 3);
-}
 
 function skillRow(id: number): { stud_success_probability?: number; level?: number } | undefined {
   const table = JSON.parse(readFileSync('assets/res/app/json/skill.json', 'utf8')) as Record<string, object>;
@@ -62,12 +28,9 @@ describe('the skill lesson in the browser, on the stand-in servers', () => {
     const seed = { ...richSeed(loadManifest()), items: [[12021004, 3], [GENERAL_BOOK, 2]] };
     await control({ action: 'newAccount', guideId: 13, seed });
     await control({ action: 'skillRoll', mode: 'win' });
-    const servers = { loginUrl: inject('loginUrl'), gameUrl: inject('gameUrl') } as DevServers;
-    const player = await enterGame(servers);
+    const player = await enterGame(stageServers());
     expect(player.entry.guideId).toBe(13);
-    const { page } = await openFixture('heroUpgrade', {
-      query: { gameUrl: inject('gameUrl'), entry: JSON.stringify(player.entry) },
-    });
+    const { page } = await openAsPlayer('heroUpgrade', player);
 
     // The level-up lesson first (steps 14 to 18): strip, level-up button, material, level-up, close.
     const strip = `${APP}/WindowManager/MainUIWindow/bg/center/mainViewNode/adapterNode/layoutHero/HemoBaseHeroLayout`;

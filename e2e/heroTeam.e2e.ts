@@ -1,13 +1,12 @@
 // The team lesson of the tutorial in a real browser against this run's stand-in servers: a player
 // at checkpoint 6 enters through the host login, is led from the strip's empty slot into the team
 // picker, picks the second hero, confirms, and is back on the main page at the next lesson.
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
-import { post } from '../devserver/testSupport';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { HERO_BU_ZHEN_PAGE_GAP } from '../src/hero/HeroBuZhenPage.prefab';
 import { HOME_BASE_HERO_WIDTH } from '../src/hero/HomeBaseHero.prefab';
 import { loadManifest } from '../tools/manifest';
+import { control, shot } from './support/flows';
 import { browser, closeAll, logTexts, node, openPage, settle } from './support/game';
 
 const MAIN = 'MyApp/WindowManager/MainUIWindow';
@@ -18,16 +17,6 @@ const ANDROID =
 
 afterEach(closeAll);
 afterAll(() => control({ action: 'reset' }));
-
-async function control(body: Record<string, unknown>): Promise<void> {
-  const r = await post(inject('gameUrl'), '/__control', body);
-  if (r.status !== 200) throw new Error(`control ${String(body.action)} failed: ${r.text}`);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('test-results/e2e', { recursive: true });
-  await page.screenshot({ path: `test-results/e2e/${name}.png` });
-}
 
 async function waitFor(
   page: Page,

@@ -1,11 +1,8 @@
 // The other player's hero viewer in a real browser against this run's stand-in servers: a ladder
 // rank's heroes as tiles, the selected one's panel with its equipment pictures and their marks.
-import { mkdirSync } from 'node:fs';
-import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
-import type { DevServers } from '../devserver/startDevServers';
-import { enterGame, post } from '../devserver/testSupport';
-import { closeAll, logTexts, node, openFixture, settle } from './support/game';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { control, newPlayer, openAsPlayer, shot } from './support/flows';
+import { closeAll, logTexts, node, settle } from './support/game';
 
 const VIEWER = 'MyApp/PopupManager/FramePopupHandler/popupNode/HeroInfoPageLayer';
 const CENTER = `${VIEWER}/bg/centerNode`;
@@ -13,26 +10,12 @@ const CENTER = `${VIEWER}/bg/centerNode`;
 afterEach(closeAll);
 afterAll(() => control({ action: 'reset' }));
 
-async function control(body: Record<string, unknown>): Promise<void> {
-  const r = await post(inject('gameUrl'), '/__control', body);
-  if (r.status !== 200) throw new Error(`control ${String(body.action)} failed: ${r.text}`);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('test-results/e2e', { recursive: true });
-  await page.screenshot({ path: `test-results/e2e/${name}.png` });
-}
-
 const shown = (p: string): boolean => window.__game?.find(p)?.activeInHierarchy === true;
 
 describe('the other player’s hero viewer in the browser', () => {
   it('shows a ladder rank’s heroes, the first selected, with its equipment pictures and tier badge', async () => {
-    await control({ action: 'newAccount', guideId: -1, seed: { level: 30 } });
-    const servers = { loginUrl: inject('loginUrl'), gameUrl: inject('gameUrl') } as DevServers;
-    const player = await enterGame(servers);
-    const { page } = await openFixture('heroViewer', {
-      query: { gameUrl: inject('gameUrl'), entry: JSON.stringify(player.entry), rank: '3' },
-    });
+    const player = await newPlayer({ guideId: -1, seed: { level: 30 } });
+    const { page } = await openAsPlayer('heroViewer', player, { rank: '3' });
     await page.waitForFunction(shown, `${CENTER}/equipLayout/equipRankNode/equipImg`, { timeout: 20000 });
     await page.waitForFunction((p) => (window.__game?.find(p)?.text ?? '') !== '', `${CENTER}/nameLab`, {
       timeout: 10000,

@@ -1,15 +1,20 @@
 // The way in, in a real browser against this run's stand-in servers: registration, login, server
 // choice, the first-entry splash and naming, the one-button login after a reload, the forced
 // return after a session marker, and the host app's login from the page's query.
-import { mkdirSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { post } from '../devserver/testSupport';
-import type { Node } from '../src/engine';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildBenameLayer } from '../src/login/BenameLayer.prefab';
 import { buildGuideLayer } from '../src/login/GuideLayer.prefab';
-import { buildRegisterAccountsLayer } from '../src/login/RegisterAccountsLayer.prefab';
-import { buildSwitchAccountsLayer } from '../src/login/SwitchAccountsLayer.prefab';
+import {
+  clickPopup,
+  control,
+  shot,
+  signUpAndEnter,
+  typeInto,
+  waitActive,
+  waitGone,
+  waitShown,
+} from './support/flows';
 import { browser, clickNode, closeAll, logTexts, node, openPage, settle } from './support/game';
 
 const WIN = 'MyApp/WindowManager/LoginWindow';
@@ -21,74 +26,15 @@ afterEach(closeAll);
 beforeEach(() => control({ action: 'reset' }));
 afterAll(() => control({ action: 'reset' }));
 
-async function control(body: Record<string, unknown>): Promise<void> {
-  const r = await post(inject('gameUrl'), '/__control', body);
-  if (r.status !== 200) throw new Error(`control ${String(body.action)} failed: ${r.text}`);
-}
-
 let names = 0;
 function accountName(): string {
   names += 1;
   return `e2e${Date.now() % 1e8}x${names}`;
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('test-results/e2e', { recursive: true });
-  await page.screenshot({ path: `test-results/e2e/${name}.png` });
-}
-
-async function waitActive(page: Page, path: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction((p) => window.__game?.find(p)?.activeInHierarchy === true, path, { timeout });
-}
-
-/** Waits until a node of that name is shown somewhere (popups sit in holders of one name). */
-async function waitShown(page: Page, name: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction((n) => (window.__game?.findAll(n).length ?? 0) > 0, name, { timeout });
-  await settle(page);
-}
-
-async function waitGone(page: Page, name: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction((n) => (window.__game?.findAll(n).length ?? 1) === 0, name, { timeout });
-}
-
-/**
- * Where a node of a popup prefab lies on the page. Popup holders all bear one name, so a path
- * cannot tell stacked popups apart; every popup root is full-screen at the design's centre, so
- * the node's place in a fresh copy of the prefab is its place on the screen.
- */
-async function popupPoint(page: Page, build: () => Node, path: string): Promise<{ x: number; y: number }> {
-  const target = build().find(path);
-  if (!target) throw new Error(`no node at "${path}" in the prefab`);
-  const b = target.getBoundingBoxToWorld();
-  const cx = b.x + b.width / 2 + 360;
-  const cy = b.y + b.height / 2 + 640;
-  const canvas = await page.evaluate(() => {
-    const r = document.querySelector('canvas')!.getBoundingClientRect();
-    return { left: r.left, top: r.top, width: r.width, height: r.height };
-  });
-  return { x: canvas.left + (cx * canvas.width) / 720, y: canvas.top + ((1280 - cy) * canvas.height) / 1280 };
-}
-
-async function clickPopup(page: Page, build: () => Node, path: string): Promise<void> {
-  const p = await popupPoint(page, build, path);
-  await page.mouse.click(p.x, p.y);
-  await settle(page);
-}
-
 async function clickWin(page: Page, path: string): Promise<void> {
   const { center } = await node(page, `${WIN}/${path}`);
   await page.mouse.click(center.x, center.y);
-  await settle(page);
-}
-
-/** Types into the edit box at that place of the popup: tap, type, return. */
-async function typeInto(page: Page, build: () => Node, path: string, text: string): Promise<void> {
-  await clickPopup(page, build, path);
-  const input = page.locator('input[data-role="edit-box"]');
-  await input.waitFor({ state: 'visible' });
-  await page.keyboard.type(text);
-  await page.keyboard.press('Enter');
-  await input.waitFor({ state: 'hidden' });
   await settle(page);
 }
 
@@ -103,16 +49,7 @@ async function openLogin(context?: BrowserContext, query: Record<string, string>
 async function registerAndLogIn(page: Page, userName: string): Promise<void> {
   await waitActive(page, `${WIN}/enterBtn`);
   await clickWin(page, 'enterBtn');
-  await waitShown(page, 'SwitchAccountsLayer');
-  await clickPopup(page, buildSwitchAccountsLayer, 'bg/registerBtn');
-  await waitShown(page, 'RegisterAccountsLayer');
-  await typeInto(page, buildRegisterAccountsLayer, 'bg/accountBox', userName);
-  await typeInto(page, buildRegisterAccountsLayer, 'bg/passwordBox', PASSWORD);
-  await typeInto(page, buildRegisterAccountsLayer, 'bg/confirmBox', PASSWORD);
-  await shot(page, 'login-register');
-  await clickPopup(page, buildRegisterAccountsLayer, 'bg/createBtn');
-  await waitGone(page, 'RegisterAccountsLayer');
-  await clickPopup(page, buildSwitchAccountsLayer, 'bg/enterBtn');
+  await signUpAndEnter(page, userName, PASSWORD, { beforeCreate: (p) => shot(p, 'login-register') });
 }
 
 /** Picks the right slot of the first row of the full list, "爆满服" of the stand-in list. */

@@ -1,11 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { richSeed } from '../devserver/data/richSeed';
-import type { DevServers } from '../devserver/startDevServers';
-import { enterGame, post, type EnteredPlayer } from '../devserver/testSupport';
+import { enterGame, type EnteredPlayer } from '../devserver/testSupport';
 import { loadManifest } from '../tools/manifest';
-import { clickNode, closeAll, node, openFixture, settle } from './support/game';
+import { control, openAsPlayer, shot, stageServers, waitActive } from './support/flows';
+import { clickNode, closeAll, node, settle } from './support/game';
 
 const WINDOW = 'MyApp/WindowManager/MainUIWindow';
 const POPUP = 'MyApp/PopupManager/FramePopupHandler/popupNode';
@@ -14,18 +13,10 @@ const CHAT = { userName: '路人甲', msg: '今晚一起打世界Boss吗？' };
 afterEach(closeAll);
 afterAll(() => control({ action: 'reset' }));
 
-async function control(body: Record<string, unknown>): Promise<void> {
-  const r = await post(inject('gameUrl'), '/__control', body);
-  if (r.status !== 200) throw new Error(`control ${String(body.action)} failed: ${r.text}`);
-}
-
 /** A player entered over HTTP as the login flow would, and the main window opened for it. */
 async function openMain(): Promise<{ page: Page; player: EnteredPlayer }> {
-  const servers = { loginUrl: inject('loginUrl'), gameUrl: inject('gameUrl') } as DevServers;
-  const player = await enterGame(servers);
-  const { page } = await openFixture('mainWindow', {
-    query: { gameUrl: inject('gameUrl'), entry: JSON.stringify(player.entry) },
-  });
+  const player = await enterGame(stageServers());
+  const { page } = await openAsPlayer('mainWindow', player);
   await waitActive(page, `${WINDOW}/bg/center/mainViewNode/adapterNode/listNode/content/MainBtnLayoutCell`);
   // The page slides in for half a second.
   await page.waitForFunction(
@@ -37,19 +28,8 @@ async function openMain(): Promise<{ page: Page; player: EnteredPlayer }> {
   return { page, player };
 }
 
-async function waitActive(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((p) => window.__game?.find(p)?.activeInHierarchy === true, path, {
-    timeout: 15000,
-  });
-}
-
 async function waitGone(page: Page, path: string): Promise<void> {
   await page.waitForFunction((p) => window.__game?.find(p) === null, path, { timeout: 10000 });
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  mkdirSync('test-results/e2e', { recursive: true });
-  await page.screenshot({ path: `test-results/e2e/${name}.png` });
 }
 
 describe('the main window in the browser, logged in on the stand-in servers', () => {
