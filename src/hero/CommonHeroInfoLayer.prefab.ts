@@ -1,5 +1,4 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
-import type { Label } from '../engine/widgets/Label';
 import { Layout } from '../engine/widgets/Layout';
 import { ProgressBar } from '../engine/widgets/ProgressBar';
 import { Sprite } from '../engine/widgets/Sprite';
@@ -7,22 +6,11 @@ import { panel } from '../common/uiKit';
 import { EQUIP_HERO_INFO_CELL_PREFAB, EQUIP_HERO_INFO_CELL_SIZE } from '../equip/equipHeroInfoCell.prefab';
 import { popupPrefabPath } from '../frame/decorators';
 import { CommonHeroInfoLayer } from './CommonHeroInfoLayer';
-import { box, label, picture, pictureButton } from './heroLook';
+import { box, closeCorner, HERO_STAT_ROWS, label, picture, pictureButton, statRow } from './heroLook';
 
 const PANEL_W = 690;
 const PANEL_H = 1160;
 const DIM = '#c9d1e6';
-const BONUS = '#55d85f';
-
-type Stat = [cur: string, add: string, title: string];
-const STATS: readonly Stat[] = [
-  ['curHp', 'addHp', '生命'],
-  ['curMp', 'addMp', '法力'],
-  ['ackCur', 'ackAdd', '物攻'],
-  ['aAttckMagicCurLab', 'aAttckMagicAddLab', '法攻'],
-  ['defCur', 'defAdd', '物防'],
-  ['speedCur', 'speedAdd', '速度'],
-];
 
 /** A caption button with a picture, calling `fn`. */
 function actionButton(
@@ -59,17 +47,7 @@ export function buildCommonHeroInfoLayer(): Node {
   const bg = box('bg', root, PANEL_W, PANEL_H);
   panel(bg);
   const c = box('centerNode', bg, PANEL_W, PANEL_H);
-  pictureButton(
-    'closeBtn',
-    c,
-    72,
-    72,
-    'app/image/common/closeBtn',
-    'onClickClose',
-    () => popup.onClickClose(),
-    PANEL_W / 2 - 50,
-    PANEL_H / 2 - 50,
-  );
+  closeCorner(c, PANEL_W, PANEL_H, () => popup.onClickClose());
 
   popup.heroImg = picture('heroImg', c, 280, 320, '', 0, 330);
   popup.quality = picture('quality', c, 64, 64, '', -110, 470);
@@ -99,14 +77,10 @@ export function buildCommonHeroInfoLayer(): Node {
   popup.expBar = bar;
   popup.barLab = label('barLab', track, '0/0', 20);
 
-  STATS.forEach(([cur, add, title], i) => {
+  HERO_STAT_ROWS.forEach((row, i) => {
     const x = i % 2 === 0 ? -300 : 40;
     const y = 80 - Math.floor(i / 2) * 44;
-    label(`${cur}Title`, c, title, 22, x + 40, y, DIM);
-    (popup as unknown as Record<string, Label>)[cur] = label(cur, c, '0', 22, x + 120, y);
-    const bonus = label(add, c, '', 22, x + 210, y, BONUS);
-    bonus.node.active = false;
-    (popup as unknown as Record<string, Label>)[add] = bonus;
+    statRow(c, popup, row, { title: x + 40, value: x + 120, bonus: x + 210 }, y);
   });
   label('bearTitle', c, '负重', 22, -260, -60, DIM);
   popup.bearCur = label('bearCur', c, '0/0', 22, -160, -60);

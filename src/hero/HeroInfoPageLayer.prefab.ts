@@ -1,5 +1,4 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
-import type { Label } from '../engine/widgets/Label';
 import { Layout } from '../engine/widgets/Layout';
 import { Mask } from '../engine/widgets/Mask';
 import { PageView } from '../engine/widgets/PageView';
@@ -11,22 +10,11 @@ import { popupPrefabPath } from '../frame/decorators';
 import { BOTTOM_HEIGHT, buildBottomLayout } from '../main/BottomLayout.prefab';
 import { HERO_PAGE_HEIGHT, HERO_PAGE_PREFAB, HERO_PAGE_WIDTH } from './HeroPage.prefab';
 import { HeroInfoPageLayer } from './HeroInfoPageLayer';
-import { box, label, picture, pictureButton } from './heroLook';
+import { box, closeCorner, HERO_STAT_ROWS, label, picture, pictureButton, statRow } from './heroLook';
 
 const PANEL_W = 700;
 const PANEL_H = DESIGN_HEIGHT - BOTTOM_HEIGHT - 20;
 const DIM = '#c9d1e6';
-const BONUS = '#55d85f';
-
-type Stat = [cur: string, add: string, title: string];
-const STATS: readonly Stat[] = [
-  ['curHp', 'addHp', '生命'],
-  ['curMp', 'addMp', '法力'],
-  ['ackCur', 'ackAdd', '物攻'],
-  ['aAttckMagicCurLab', 'aAttckMagicAddLab', '法攻'],
-  ['defCur', 'defAdd', '物防'],
-  ['speedCur', 'speedAdd', '速度'],
-];
 
 /** One skill slot: picture, mask and level, and the name label under it. */
 function skillSlot(parent: Node, n: number, x: number, popup: HeroInfoPageLayer): void {
@@ -56,17 +44,7 @@ export function buildHeroInfoPageLayer(): Node {
   panel(bg);
   const c = box('centerNode', bg, PANEL_W, PANEL_H);
   label('titleLab', c, '英雄阵容', 32, 0, PANEL_H / 2 - 50, '#ffd66b');
-  pictureButton(
-    'closeBtn',
-    c,
-    72,
-    72,
-    'app/image/common/closeBtn',
-    'onClickClose',
-    () => popup.onClickClose(),
-    PANEL_W / 2 - 50,
-    PANEL_H / 2 - 50,
-  );
+  closeCorner(c, PANEL_W, PANEL_H, () => popup.onClickClose());
 
   const topY = PANEL_H / 2 - 200;
   const view = box('topPageView', c, HERO_PAGE_WIDTH, HERO_PAGE_HEIGHT, 0, topY);
@@ -94,13 +72,9 @@ export function buildHeroInfoPageLayer(): Node {
   popup.quality = picture('quality', c, 56, 56, '', 240, 240);
   popup.qualityLab = label('qualityLab', popup.quality, '', 26);
 
-  STATS.forEach(([cur, add, title], i) => {
+  HERO_STAT_ROWS.forEach((row, i) => {
     const y = 180 - i * 42;
-    label(`${cur}Title`, c, title, 22, 50, y, DIM);
-    (popup as unknown as Record<string, Label>)[cur] = label(cur, c, '0', 22, 150, y);
-    const bonus = label(add, c, '', 22, 250, y, BONUS);
-    bonus.node.active = false;
-    (popup as unknown as Record<string, Label>)[add] = bonus;
+    statRow(c, popup, row, { title: 50, value: 150, bonus: 250 }, y);
   });
   label('bearTitle', c, '负重', 22, 50, -76, DIM);
   popup.bearCur = label('bearCur', c, '0/0', 22, 160, -76);

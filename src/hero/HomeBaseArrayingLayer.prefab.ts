@@ -11,7 +11,7 @@ import {
   HERO_BU_ZHEN_PAGE_WIDTH,
 } from './HeroBuZhenPage.prefab';
 import { HomeBaseArrayingLayer } from './HomeBaseArrayingLayer';
-import { box, label, pictureButton } from './heroLook';
+import { box, closeCorner, label, pictureButton } from './heroLook';
 
 const PANEL_W = 700;
 const PANEL_H = DESIGN_HEIGHT - BOTTOM_HEIGHT - 20;
@@ -24,17 +24,7 @@ export function buildHomeBaseArrayingLayer(): Node {
   panel(bg);
   const c = box('centerNode', bg, PANEL_W, PANEL_H);
   label('titleLab', c, '选择上阵英雄', 32, 0, PANEL_H / 2 - 50, '#ffd66b');
-  pictureButton(
-    'closeBtn',
-    c,
-    72,
-    72,
-    'app/image/common/closeBtn',
-    'onClickClose',
-    () => popup.onClickClose(),
-    PANEL_W / 2 - 50,
-    PANEL_H / 2 - 50,
-  );
+  closeCorner(c, PANEL_W, PANEL_H, () => popup.onClickClose());
   label('numTitle', c, '上阵人数', 24, -70, PANEL_H / 2 - 110, '#c9d1e6');
   popup.numLabel = label('numLabel', c, '', 26, 50, PANEL_H / 2 - 110);
 

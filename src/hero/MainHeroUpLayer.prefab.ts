@@ -6,7 +6,7 @@ import { ProgressBar } from '../engine/widgets/ProgressBar';
 import { Sprite } from '../engine/widgets/Sprite';
 import { panel } from '../common/uiKit';
 import { popupPrefabPath } from '../frame/decorators';
-import { box, label, picture, pictureButton } from './heroLook';
+import { box, closeCorner, HERO_STAT_ROWS, label, picture, pictureButton, statRow } from './heroLook';
 import { MainHeroUpLayer } from './MainHeroUpLayer';
 import { CONSUME_PAGE_HEIGHT, CONSUME_PAGE_PREFAB, CONSUME_PAGE_WIDTH } from './UpHeroConsumeILayout.prefab';
 import './UpAnim.prefab';
@@ -14,17 +14,6 @@ import './UpAnim.prefab';
 const PANEL_W = 680;
 const PANEL_H = 1120;
 const DIM = '#c9d1e6';
-const BONUS = '#55d85f';
-
-type StatKey = [cur: keyof MainHeroUpLayer & string, add: keyof MainHeroUpLayer & string, title: string];
-const STATS: readonly StatKey[] = [
-  ['curHp', 'addHp', '生命'],
-  ['curMp', 'addMp', '法力'],
-  ['ackCur', 'ackAdd', '物攻'],
-  ['aAttckMagicCurLab', 'aAttckMagicAddLab', '法攻'],
-  ['defCur', 'defAdd', '物防'],
-  ['speedCur', 'speedAdd', '速度'],
-];
 
 /** A bar with a track and a fill that the progress stretches, and its value label on top. */
 function expBar(parent: Node, width: number, y: number): { bar: ProgressBar; lab: Label } {
@@ -50,17 +39,7 @@ export function buildMainHeroUpLayer(): Node {
   panel(bg);
   const a = box('adapterNode', bg, PANEL_W, PANEL_H);
   label('titleLab', a, '英雄升级', 34, 0, PANEL_H / 2 - 50, '#ffd66b');
-  pictureButton(
-    'closeBtn',
-    a,
-    72,
-    72,
-    'app/image/common/closeBtn',
-    'onClickClose',
-    () => popup.onClickClose(),
-    PANEL_W / 2 - 50,
-    PANEL_H / 2 - 50,
-  );
+  closeCorner(a, PANEL_W, PANEL_H, () => popup.onClickClose());
 
   popup.heroImg = picture('heroImg', a, 260, 300, '', -170, 270);
   popup.effectNode = box('effectNode', a, 10, 10, -170, 270);
@@ -69,13 +48,9 @@ export function buildMainHeroUpLayer(): Node {
   popup.nameLab = label('nameLab', a, '', 30, 120, 420);
   popup.lvLab = label('lvLab', a, '', 26, 120, 380, '#ffd66b');
 
-  STATS.forEach(([cur, add, title], i) => {
+  HERO_STAT_ROWS.forEach((row, i) => {
     const y = 320 - i * 42;
-    label(`${cur}Title`, a, title, 22, 40, y, DIM);
-    (popup as unknown as Record<string, Label>)[cur] = label(cur, a, '0', 22, 130, y);
-    const bonus = label(add, a, '', 22, 230, y, BONUS);
-    bonus.node.active = false;
-    (popup as unknown as Record<string, Label>)[add] = bonus;
+    statRow(a, popup, row, { title: 40, value: 130, bonus: 230 }, y);
   });
   label('bearTitle', a, '负重', 22, 40, 68, DIM);
   popup.bearCur = label('bearCur', a, '0/0', 22, 150, 68);

@@ -4,6 +4,7 @@ import { Button } from '../engine/widgets/Button';
 import { Label } from '../engine/widgets/Label';
 import { Sprite } from '../engine/widgets/Sprite';
 import { CommonUtil } from '../util/CommonUtil';
+import type { HeroStatLabels } from './heroStats';
 
 /** A node of the given size at (x, y) under `parent`. */
 export function box(name: string, parent: Node | null, width: number, height: number, x = 0, y = 0): Node {
@@ -70,4 +71,50 @@ export function pictureButton(
   const button = n.addComponent(Button);
   button.addClickListener(handler, fn);
   return button;
+}
+
+type StatRow = [cur: keyof HeroStatLabels, add: keyof HeroStatLabels, title: string];
+/** The stat rows of the hero popups, in their order: the current value's label, the bonus label, the caption. */
+export const HERO_STAT_ROWS: readonly StatRow[] = [
+  ['curHp', 'addHp', '生命'],
+  ['curMp', 'addMp', '法力'],
+  ['ackCur', 'ackAdd', '物攻'],
+  ['aAttckMagicCurLab', 'aAttckMagicAddLab', '法攻'],
+  ['defCur', 'defAdd', '物防'],
+  ['speedCur', 'speedAdd', '速度'],
+];
+const STAT_CAPTION = '#c9d1e6';
+const STAT_BONUS = '#55d85f';
+
+/**
+ * One stat row on the popup at height `y`: the caption "<cur>Title" at `x.title`, the value at
+ * `x.value` and the bonus (hidden until there is one) at `x.bonus`.
+ */
+export function statRow(
+  parent: Node,
+  popup: HeroStatLabels,
+  [cur, add, title]: StatRow,
+  x: { title: number; value: number; bonus: number },
+  y: number,
+): void {
+  label(`${cur}Title`, parent, title, 22, x.title, y, STAT_CAPTION);
+  popup[cur] = label(cur, parent, '0', 22, x.value, y);
+  const bonus = label(add, parent, '', 22, x.bonus, y, STAT_BONUS);
+  bonus.node.active = false;
+  popup[add] = bonus;
+}
+
+/** The round close button in the top-right corner of a hero popup's panel of that size. */
+export function closeCorner(parent: Node, panelWidth: number, panelHeight: number, onClose: () => void): Button {
+  return pictureButton(
+    'closeBtn',
+    parent,
+    72,
+    72,
+    'app/image/common/closeBtn',
+    'onClickClose',
+    onClose,
+    panelWidth / 2 - 50,
+    panelHeight / 2 - 50,
+  );
 }
