@@ -1,6 +1,7 @@
 import { registerPrefab, type Node } from '../engine';
-import { Look, panel, place, popupRoot, text, textButton } from '../common/uiKit';
+import { Look, panel, place, popupRoot, text } from '../common/uiKit';
 import { popupPrefabPath } from '../frame/decorators';
+import { buildFightResultButtons } from './FightResultButtons';
 import { FAIL_ADVICE, FightFailLayer } from './FightFailLayer';
 
 const WIDTH = 620;
@@ -29,18 +30,7 @@ export function buildFightFailLayer(): Node {
     label.node.anchorX = 0;
   });
 
-  const close = textButton('closeBtn', bg, '返 回', { width: 220, height: 84, x: -130, y: -HEIGHT / 2 + 80 });
-  close.addClickListener('onClickClose', () => void popup.onClickClose());
-  popup.closeNode = close.node;
-  const reload = textButton('reloadBtn', bg, '重 播', {
-    width: 220,
-    height: 84,
-    x: 130,
-    y: -HEIGHT / 2 + 80,
-    color: Look.otherButton,
-  });
-  reload.addClickListener('onClickRepeat', () => popup.onClickRepeat());
-  popup.reloadNode = reload.node;
+  buildFightResultButtons(bg, popup, HEIGHT);
   return root;
 }
 

@@ -1,8 +1,9 @@
 import { getPrefab, registerPrefab, type Node } from '../engine';
 import { Layout } from '../engine/widgets/Layout';
 import { ITEM_OR_EQUIP_CELL_PREFAB } from '../common/ItemOrEquipCell';
-import { Look, panel, place, popupRoot, text, textButton } from '../common/uiKit';
+import { Look, panel, place, popupRoot, text } from '../common/uiKit';
 import { popupPrefabPath } from '../frame/decorators';
+import { buildFightResultButtons } from './FightResultButtons';
 import { STAR_GOLD } from './FightPveCell.prefab';
 import { FightWinLayer } from './FightWinLayer';
 
@@ -71,18 +72,7 @@ export function buildFightWinLayer(): Node {
   popup.rewardNodeLayout = first;
   popup.itemOrEquipPre = getPrefab(ITEM_OR_EQUIP_CELL_PREFAB) ?? null;
 
-  const close = textButton('closeBtn', bg, '返 回', { width: 220, height: 84, x: -130, y: -HEIGHT / 2 + 80 });
-  close.addClickListener('onClickClose', () => void popup.onClickClose());
-  popup.closeNode = close.node;
-  const reload = textButton('reloadBtn', bg, '重 播', {
-    width: 220,
-    height: 84,
-    x: 130,
-    y: -HEIGHT / 2 + 80,
-    color: Look.otherButton,
-  });
-  reload.addClickListener('onClickRepeat', () => popup.onClickRepeat());
-  popup.reloadNode = reload.node;
+  buildFightResultButtons(bg, popup, HEIGHT);
   return root;
 }
 
