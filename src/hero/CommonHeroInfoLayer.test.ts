@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   configEquipNormal,
   configGuideGroupNormal,
@@ -9,7 +9,6 @@ import {
   configHeroQualityNormal,
   configSkillNormal,
 } from '../config';
-import { assetManager } from '../engine';
 import { runUntil, step } from '../engine/testing';
 import { tap } from '../engine/input/testing';
 import { Button } from '../engine/widgets/Button';
@@ -25,25 +24,21 @@ import { recordBus } from '../main/testing';
 import { rpcNetwork } from '../net';
 import { CommonHeroInfoLayer } from './CommonHeroInfoLayer';
 import './heroInfoScreens';
+import { useTables } from './testing';
 
 const BASE = 10010001; // weight 5, pdef 5, an attribute no stat shows
 const ARMOUR = 10010003; // weight 7, atk 14, pdef 6, hp 70, mp 42
 
-beforeAll(async () => {
-  assetManager.setSourceFactory(undefined);
-  for (const t of [
-    configHeroAttrNormal,
-    configHeroColorNormal,
-    configHeroExpNormal,
-    configHeroQualityNormal,
-    configEquipNormal,
-    configSkillNormal,
-    configGuideNewNormal,
-    configGuideGroupNormal,
-  ]) {
-    expect(await t.loadConfig()).toBe(true);
-  }
-});
+useTables([
+  configHeroAttrNormal,
+  configHeroColorNormal,
+  configHeroExpNormal,
+  configHeroQualityNormal,
+  configEquipNormal,
+  configSkillNormal,
+  configGuideNewNormal,
+  configGuideGroupNormal,
+]);
 
 function serverHero(over: Record<string, unknown> = {}): Record<string, unknown> {
   return {

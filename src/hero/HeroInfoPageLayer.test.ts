@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   configEquipNormal,
   configHeroAttrNormal,
@@ -6,7 +6,6 @@ import {
   configHeroQualityNormal,
   configSkillNormal,
 } from '../config';
-import { assetManager } from '../engine';
 import { step } from '../engine/testing';
 import { tap } from '../engine/input/testing';
 import { Label } from '../engine/widgets/Label';
@@ -20,22 +19,18 @@ import { attrInstance } from './AttrModel';
 import { HeroInfoPageLayer } from './HeroInfoPageLayer';
 import type { HeroNodeBig } from './HeroNodeBig';
 import './heroTeamScreens';
+import { useTables } from './testing';
 
 const SPEED_PIECE = 10010002; // speed +27, tier -1
 const TIER3 = 10013002; // adds no speed
 
-beforeAll(async () => {
-  assetManager.setSourceFactory(undefined);
-  for (const t of [
-    configHeroAttrNormal,
-    configHeroColorNormal,
-    configHeroQualityNormal,
-    configSkillNormal,
-    configEquipNormal,
-  ]) {
-    expect(await t.loadConfig()).toBe(true);
-  }
-});
+useTables([
+  configHeroAttrNormal,
+  configHeroColorNormal,
+  configHeroQualityNormal,
+  configSkillNormal,
+  configEquipNormal,
+]);
 
 function hero(configId: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {

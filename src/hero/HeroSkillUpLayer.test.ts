@@ -9,7 +9,6 @@ import { assetManager, type Node } from '../engine';
 import { step } from '../engine/testing';
 import { Button } from '../engine/widgets/Button';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
-import { CommonTipsLayer } from '../common/CommonTipsLayer';
 import { HcAnim } from '../equip/HcAnim';
 import { ClientMessage, GuideMessage, PopupList } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
@@ -23,6 +22,7 @@ import type { HeroRecord } from './HeroRecord';
 import { HeroSelectItemUpLayer } from './HeroSelectItemUpLayer';
 import { ACADEMY_TIP, HeroSkillUpLayer, SKILL_UP_DONE_TIP } from './HeroSkillUpLayer';
 import { skillUpInstance } from './SkillUpModel';
+import { recordTips } from './testing';
 
 const GENERAL = 12030000;
 const GROUP_1000 = 12030001;
@@ -63,12 +63,7 @@ beforeEach(async () => {
     switches.push(a);
   });
   await setUpFrameApp();
-  const handler = FrameHandler.instance();
-  const start = handler.startPopup.bind(handler);
-  vi.spyOn(handler, 'startPopup').mockImplementation((cls, args) => {
-    if (cls === CommonTipsLayer) tips.push((args as unknown[])[0]);
-    return start(cls, args);
-  });
+  recordTips(tips);
   const bus = FrameMessage.instance();
   const send = bus.sendMessage.bind(bus);
   vi.spyOn(bus, 'sendMessage').mockImplementation((name, args) => {

@@ -1,11 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   configGuideGroupNormal,
   configGuideNewNormal,
   configHeroAttrNormal,
   configHeroColorNormal,
 } from '../config';
-import { assetManager } from '../engine';
 import { step } from '../engine/testing';
 import { tap } from '../engine/input/testing';
 import { Button } from '../engine/widgets/Button';
@@ -26,18 +25,14 @@ import { heroBattleInstance } from './HeroBattleModel';
 import './heroTeamScreens';
 import { HomeBaseArrayingLayer } from './HomeBaseArrayingLayer';
 import type { HomeBaseHero } from './HomeBaseHero';
+import { useTables } from './testing';
 
-beforeAll(async () => {
-  assetManager.setSourceFactory(undefined);
-  for (const t of [
-    configHeroAttrNormal,
-    configHeroColorNormal,
-    configGuideNewNormal,
-    configGuideGroupNormal,
-  ]) {
-    expect(await t.loadConfig()).toBe(true);
-  }
-});
+useTables([
+  configHeroAttrNormal,
+  configHeroColorNormal,
+  configGuideNewNormal,
+  configGuideGroupNormal,
+]);
 
 function hero(configId: number): object {
   return {

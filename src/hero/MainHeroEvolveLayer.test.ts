@@ -11,7 +11,6 @@ import { step } from '../engine/testing';
 import { Button } from '../engine/widgets/Button';
 import { Sprite } from '../engine/widgets/Sprite';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
-import { CommonTipsLayer } from '../common/CommonTipsLayer';
 import { PopupList } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { setUpFrameApp } from '../frame/testing';
@@ -20,6 +19,7 @@ import './heroUpgradeScreens';
 import type { HeroRecord } from './HeroRecord';
 import { MainHeroEvolveLayer, QUALITY_UP_DONE_TIP } from './MainHeroEvolveLayer';
 import { UpAnim } from './UpAnim';
+import { recordTips } from './testing';
 
 beforeAll(async () => {
   assetManager.setSourceFactory(undefined);
@@ -52,12 +52,7 @@ beforeEach(async () => {
     switches.push(a);
   });
   await setUpFrameApp();
-  const handler = FrameHandler.instance();
-  const start = handler.startPopup.bind(handler);
-  vi.spyOn(handler, 'startPopup').mockImplementation((cls, args) => {
-    if (cls === CommonTipsLayer) tips.push((args as unknown[])[0]);
-    return start(cls, args);
-  });
+  recordTips(tips);
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   configCommonItemNormal,
   configEquipNormal,
@@ -8,7 +8,6 @@ import {
   configHeroQualityNormal,
   configSoundsNormal,
 } from '../config';
-import { assetManager } from '../engine';
 import { runUntil, step } from '../engine/testing';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { PopupList } from '../frame/CommonEnum';
@@ -23,25 +22,21 @@ import { heroUpInstance } from './HeroUpModel';
 import { MainHeroUpLayer } from './MainHeroUpLayer';
 import { UpHeroConsumeILayout } from './UpHeroConsumeILayout';
 import './heroInfoScreens';
+import { useTables } from './testing';
 
 // A hero past the experience table (its last row is level 85) must still draw and move its bar.
 const B100 = 12021001;
 const LAST_NEED = 77558250;
 
-beforeAll(async () => {
-  assetManager.setSourceFactory(undefined);
-  for (const t of [
-    configHeroAttrNormal,
-    configHeroColorNormal,
-    configHeroExpNormal,
-    configHeroQualityNormal,
-    configCommonItemNormal,
-    configEquipNormal,
-    configSoundsNormal,
-  ]) {
-    expect(await t.loadConfig()).toBe(true);
-  }
-});
+useTables([
+  configHeroAttrNormal,
+  configHeroColorNormal,
+  configHeroExpNormal,
+  configHeroQualityNormal,
+  configCommonItemNormal,
+  configEquipNormal,
+  configSoundsNormal,
+]);
 
 const record = (level: number, exp: number): HeroRecord => ({
   heroId: 1,

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   configCommonItemNormal,
   configEquipNormal,
@@ -10,7 +10,7 @@ import {
   configHeroQualityNormal,
   configSoundsNormal,
 } from '../config';
-import { ArmatureDisplay, assetManager } from '../engine';
+import { ArmatureDisplay } from '../engine';
 import { runFor, runUntil, step } from '../engine/testing';
 import { tap } from '../engine/input/testing';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
@@ -31,6 +31,7 @@ import { LEVEL_UP_DONE_TIP, MainHeroUpLayer } from './MainHeroUpLayer';
 import { UpAnim } from './UpAnim';
 import { UpHeroConsumeILayout } from './UpHeroConsumeILayout';
 import './heroInfoScreens';
+import { useTables } from './testing';
 
 // hero_exp needExp: level 1 200, level 2 500, level 3 900, level 4 1400, level 5 2000.
 const B100 = 12021001;
@@ -38,22 +39,17 @@ const B1000 = 12021004;
 const B10000 = 12021011;
 const SOUL = 12020001;
 
-beforeAll(async () => {
-  assetManager.setSourceFactory(undefined);
-  for (const t of [
-    configHeroAttrNormal,
-    configHeroColorNormal,
-    configHeroExpNormal,
-    configHeroQualityNormal,
-    configCommonItemNormal,
-    configEquipNormal,
-    configGuideNewNormal,
-    configGuideGroupNormal,
-    configSoundsNormal,
-  ]) {
-    expect(await t.loadConfig()).toBe(true);
-  }
-});
+useTables([
+  configHeroAttrNormal,
+  configHeroColorNormal,
+  configHeroExpNormal,
+  configHeroQualityNormal,
+  configCommonItemNormal,
+  configEquipNormal,
+  configGuideNewNormal,
+  configGuideGroupNormal,
+  configSoundsNormal,
+]);
 
 function record(over: Partial<HeroRecord> = {}): HeroRecord {
   return {
