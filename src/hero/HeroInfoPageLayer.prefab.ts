@@ -7,7 +7,7 @@ import { Sprite } from '../engine/widgets/Sprite';
 import { panel } from '../common/uiKit';
 import { EQUIP_RANK_NODE_PREFAB, EQUIP_RANK_NODE_SIZE } from '../equip/equipRankNode.prefab';
 import { popupPrefabPath } from '../frame/decorators';
-import { BOTTOM_HEIGHT, buildBottomLayout } from '../main/BottomLayout.prefab';
+import { addBottomBar, BOTTOM_HEIGHT } from '../main/BottomLayout.prefab';
 import { HERO_PAGE_HEIGHT, HERO_PAGE_PREFAB, HERO_PAGE_WIDTH } from './HeroPage.prefab';
 import { HeroInfoPageLayer } from './HeroInfoPageLayer';
 import { box, closeCorner, HERO_STAT_ROWS, label, picture, pictureButton, statRow } from './heroLook';
@@ -90,15 +90,7 @@ export function buildHeroInfoPageLayer(): Node {
   skillSlot(skills, 1, -120, popup);
   skillSlot(skills, 2, 120, popup);
 
-  const bottom = box(
-    'bottomNode',
-    root,
-    DESIGN_WIDTH,
-    BOTTOM_HEIGHT,
-    0,
-    -DESIGN_HEIGHT / 2 + BOTTOM_HEIGHT / 2,
-  );
-  bottom.addChild(buildBottomLayout());
+  addBottomBar(root);
   return root;
 }
 

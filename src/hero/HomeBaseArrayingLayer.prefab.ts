@@ -4,7 +4,7 @@ import { PageView } from '../engine/widgets/PageView';
 import { PageViewIndicator } from '../engine/widgets/PageViewIndicator';
 import { panel } from '../common/uiKit';
 import { popupPrefabPath } from '../frame/decorators';
-import { BOTTOM_HEIGHT, buildBottomLayout } from '../main/BottomLayout.prefab';
+import { addBottomBar, BOTTOM_HEIGHT } from '../main/BottomLayout.prefab';
 import {
   HERO_BU_ZHEN_PAGE_HEIGHT,
   HERO_BU_ZHEN_PAGE_PREFAB,
@@ -45,15 +45,7 @@ export function buildHomeBaseArrayingLayer(): Node {
   label('Label', ok.node, '确定', 30);
   popup.guideNode = ok.node;
 
-  const bottom = box(
-    'bottomNode',
-    root,
-    DESIGN_WIDTH,
-    BOTTOM_HEIGHT,
-    0,
-    -DESIGN_HEIGHT / 2 + BOTTOM_HEIGHT / 2,
-  );
-  bottom.addChild(buildBottomLayout());
+  addBottomBar(root);
   return root;
 }
 

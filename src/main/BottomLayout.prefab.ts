@@ -58,3 +58,13 @@ export function buildBottomLayout(): Node {
   });
   return root;
 }
+
+/**
+ * Gives a screen its own bottom bar: "bottomNode" along the bottom edge of `parent` (a full-screen
+ * node at the design's centre) with the bar "BottomLayout" in it.
+ */
+export function addBottomBar(parent: Node): Node {
+  const bottom = box('bottomNode', parent, 720, BOTTOM_HEIGHT, 0, -640 + BOTTOM_HEIGHT / 2);
+  bottom.addChild(buildBottomLayout());
+  return bottom;
+}

@@ -5,7 +5,7 @@ import { ProgressBar } from '../engine/widgets/ProgressBar';
 import { Sprite } from '../engine/widgets/Sprite';
 import { windowPrefabPath } from '../frame/decorators';
 import { buildHemoBaseHeroLayout } from '../hero/HemoBaseHeroLayout.prefab';
-import { BOTTOM_HEIGHT, buildBottomLayout } from './BottomLayout.prefab';
+import { addBottomBar } from './BottomLayout.prefab';
 import { MainBtnCell } from './MainBtnCell';
 import { MainBtnLayoutCell } from './MainBtnLayoutCell';
 import { box, button, MainLook, panel, picture, redDot, text } from './mainLook';
@@ -151,7 +151,6 @@ registerPrefab(windowPrefabPath(MainUIWindow), () => {
   w.chatLab = text('chatLab', chat, '', 580, 40, 40, 0, { size: 22, align: 'left' });
   button(chat).addClickListener('onClickChat', () => w.onClickChat());
 
-  const bottomNode = box('bottomNode', bg, 720, BOTTOM_HEIGHT, 0, -640 + BOTTOM_HEIGHT / 2);
-  bottomNode.addChild(buildBottomLayout());
+  addBottomBar(bg);
   return root;
 });
