@@ -1,22 +1,15 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tap } from '../engine/input/testing';
 import { step } from '../engine/testing';
-import { configCommonItemNormal, configEquipNormal, configGlobalGlobal } from '../config';
 import { FramePopupHandler } from '../frame/FramePopupHandler';
-import { setUpFrameApp, type FrameBench } from '../frame/testing';
+import type { FrameBench } from '../frame/testing';
 import { GetRewardLayer, type ShownAward } from './GetRewardLayer';
 import { ItemOrEquipCell } from './ItemOrEquipCell';
+import { useRewardBench } from './testing';
 
 let bench: FrameBench;
 
-beforeAll(async () => {
-  await setUpFrameApp();
-  await Promise.all([configCommonItemNormal, configEquipNormal, configGlobalGlobal].map((t) => t.loadConfig()));
-});
-
-beforeEach(async () => {
-  bench = await setUpFrameApp();
-});
+useRewardBench((b) => (bench = b));
 
 const A = { id: 12020001, count: 3 };
 const B = { id: 10010001, count: 1 };

@@ -1,27 +1,20 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getPrefab, instantiate } from '../engine';
 import { drag, tap } from '../engine/input/testing';
 import { runUntil, step } from '../engine/testing';
 import { Label } from '../engine/widgets/Label';
 import { Sprite } from '../engine/widgets/Sprite';
 import { FightPveRewardItem } from '../battle/FightPveRewardItem';
-import { configCommonItemNormal, configEquipNormal, configGlobalGlobal } from '../config';
 import { FramePopupHandler } from '../frame/FramePopupHandler';
-import { setUpFrameApp, type FrameBench } from '../frame/testing';
+import type { FrameBench } from '../frame/testing';
 import { EquipDesLayer } from '../equip/EquipDesLayer';
 import { EQUIP_LEVEL_LABEL } from './CommonFunc';
 import { ITEM_OR_EQUIP_CELL_PREFAB, ItemOrEquipCell } from './ItemOrEquipCell';
+import { useRewardBench } from './testing';
 
 let bench: FrameBench;
 
-beforeAll(async () => {
-  await setUpFrameApp();
-  await Promise.all([configCommonItemNormal, configEquipNormal, configGlobalGlobal].map((t) => t.loadConfig()));
-});
-
-beforeEach(async () => {
-  bench = await setUpFrameApp();
-});
+useRewardBench((b) => (bench = b));
 
 /** A cell in the running scene, filled and with its picture settled. */
 async function cell(id: number, count?: number): Promise<ItemOrEquipCell> {

@@ -1,23 +1,16 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { step } from '../engine/testing';
 import { Label } from '../engine/widgets/Label';
-import { configCommonItemNormal, configEquipNormal, configGlobalGlobal } from '../config';
-import { setUpFrameApp, type FrameBench } from '../frame/testing';
+import type { FrameBench } from '../frame/testing';
 import { ItemOrEquipCell } from './ItemOrEquipCell';
 import { ITEM_OR_EQUIP_CELL_SIZE } from './ItemOrEquipCell.prefab';
 import { RewardListLayer } from './RewardListLayer';
 import { REWARD_LIST_VIEW_WIDTH } from './RewardListLayer.prefab';
+import { useRewardBench } from './testing';
 
 let bench: FrameBench;
 
-beforeAll(async () => {
-  await setUpFrameApp();
-  await Promise.all([configCommonItemNormal, configEquipNormal, configGlobalGlobal].map((t) => t.loadConfig()));
-});
-
-beforeEach(async () => {
-  bench = await setUpFrameApp();
-});
+useRewardBench((b) => (bench = b));
 
 const pairs = (n: number) => Array.from({ length: n }, (_, i) => [12020001 + i, (i + 1) * 10]);
 const SPACING = 12;
