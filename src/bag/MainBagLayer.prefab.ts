@@ -1,15 +1,10 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
-import { BlockInputEvents } from '../engine/widgets/BlockInputEvents';
-import { Look, panel, place, scrollList, text, textButton } from '../common/uiKit';
+import { Look, pagePanel, panel, place, scrollList, text, textButton } from '../common/uiKit';
 import { BagGroup } from '../frame/CommonEnum';
 import { popupPrefabPath } from '../frame/decorators';
-import { EnumBlockType } from '../frame/PopupEnum';
 import { BAG_CELL_PREFAB, BAG_CELL_WIDTH } from './BagCell.prefab';
 import { MainBagLayer, TAB_OTHER } from './MainBagLayer';
 
-/** The main window's header and bottom bar stay visible around the bag. */
-const HEADER = 170;
-const BOTTOM_BAR = 130;
 const TABS: readonly [BagGroup, string][] = [
   [BagGroup.ItemGroup, '道具'],
   [BagGroup.ExpCardGroup, '经验卡'],
@@ -19,12 +14,7 @@ const TABS: readonly [BagGroup, string][] = [
 export function buildMainBagLayer(): Node {
   const root = place('MainBagLayer', null, DESIGN_WIDTH, DESIGN_HEIGHT);
   const popup = root.addComponent(MainBagLayer);
-  popup.blockType = EnumBlockType.完全不屏蔽;
-  popup.grayBg = false;
-  const height = DESIGN_HEIGHT - HEADER - BOTTOM_BAR;
-  const bg = place('bg', root, DESIGN_WIDTH, height, 0, (BOTTOM_BAR - HEADER) / 2);
-  panel(bg, '#1b2236');
-  bg.addComponent(BlockInputEvents);
+  const { bg, height } = pagePanel(root, popup);
 
   const top = height / 2;
   const bar = place('titleBar', bg, DESIGN_WIDTH, 80, 0, top - 40);

@@ -1,18 +1,12 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
-import { BlockInputEvents } from '../engine/widgets/BlockInputEvents';
 import { Layout } from '../engine/widgets/Layout';
 import { Mask } from '../engine/widgets/Mask';
 import { ScrollView } from '../engine/widgets/ScrollView';
-import { Look, panel, place, text } from '../common/uiKit';
+import { Look, pagePanel, panel, place, text } from '../common/uiKit';
 import { popupPrefabPath } from '../frame/decorators';
-import { EnumBlockType } from '../frame/PopupEnum';
 import { FIGHT_PVE_CELL_PREFAB, FIGHT_PVE_CELL_WIDTH } from './FightPveCell.prefab';
 import { MainPveFightLayer } from './MainPveFightLayer';
 import { PVE_BTN_HEIGHT, PVE_BTN_ITEM_PREFAB } from './PveBtnItem.prefab';
-
-/** The main window's header and bottom bar stay visible and usable around the map. */
-const HEADER = 170;
-const BOTTOM_BAR = 130;
 
 /** A scroll view over a masked view node, its content anchored at the top left. */
 function scrollArea(
@@ -43,12 +37,7 @@ function scrollArea(
 export function buildMainPveFightLayer(): Node {
   const root = place('MainPveFightLayer', null, DESIGN_WIDTH, DESIGN_HEIGHT);
   const popup = root.addComponent(MainPveFightLayer);
-  popup.blockType = EnumBlockType.完全不屏蔽;
-  popup.grayBg = false;
-  const height = DESIGN_HEIGHT - HEADER - BOTTOM_BAR;
-  const bg = place('bg', root, DESIGN_WIDTH, height, 0, (BOTTOM_BAR - HEADER) / 2);
-  panel(bg, '#1b2236');
-  bg.addComponent(BlockInputEvents);
+  const { bg, height } = pagePanel(root, popup);
 
   const tabsBg = place(
     'btnNode',

@@ -2,12 +2,14 @@
 // rounded panels, light text, warm action buttons. Pictures come from the bundle by path; a path
 // without a file draws as the renderer's placeholder.
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, type ColorLike, type Prefab } from '../engine';
+import { BlockInputEvents } from '../engine/widgets/BlockInputEvents';
 import { Button } from '../engine/widgets/Button';
 import { Label, type HorizontalAlign, type LabelOverflow } from '../engine/widgets/Label';
 import { Mask } from '../engine/widgets/Mask';
 import { ScrollView } from '../engine/widgets/ScrollView';
 import { Sprite } from '../engine/widgets/Sprite';
 import { FrameListView } from '../frame/FrameListView';
+import { EnumBlockType } from '../frame/PopupEnum';
 import { CommonUtil } from '../util/CommonUtil';
 
 /** A white rounded rectangle, stretched as nine slices and tinted per use. */
@@ -144,4 +146,26 @@ export function scrollList(name: string, parent: Node, options: ScrollListOption
   list.spacing = options.spacing ?? { x: 0, y: 10 };
   list.margin = options.margin ?? { x: 0, y: 6 };
   return list;
+}
+
+/** The main window's header and bottom bar stay visible above and below a page popup. */
+const PAGE_HEADER = 170;
+const PAGE_BOTTOM_BAR = 130;
+
+/**
+ * Makes `popup` a page of the main window: it blocks nothing and greys nothing, and its dark panel
+ * "bg" fills the space between the header and the bottom bar, keeping the touches that land on it.
+ * Answers the panel and its height.
+ */
+export function pagePanel(
+  root: Node,
+  popup: { blockType: EnumBlockType; grayBg: boolean },
+): { bg: Node; height: number } {
+  popup.blockType = EnumBlockType.完全不屏蔽;
+  popup.grayBg = false;
+  const height = DESIGN_HEIGHT - PAGE_HEADER - PAGE_BOTTOM_BAR;
+  const bg = place('bg', root, DESIGN_WIDTH, height, 0, (PAGE_BOTTOM_BAR - PAGE_HEADER) / 2);
+  panel(bg, '#1b2236');
+  bg.addComponent(BlockInputEvents);
+  return { bg, height };
 }
