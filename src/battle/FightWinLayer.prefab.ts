@@ -1,6 +1,5 @@
-import { getPrefab, registerPrefab, type Node } from '../engine';
-import { Layout } from '../engine/widgets/Layout';
-import { ITEM_OR_EQUIP_CELL_PREFAB } from '../common/ItemOrEquipCell';
+import { registerPrefab, type Node } from '../engine';
+import { buildRewardRows } from '../common/rewardRows';
 import { Look, panel, place, popupRoot, text } from '../common/uiKit';
 import { popupPrefabPath } from '../frame/decorators';
 import { buildFightResultButtons } from './FightResultButtons';
@@ -59,18 +58,7 @@ export function buildFightWinLayer(): Node {
   text('rewardTitle', bg, '战斗奖励', { fontSize: 30, color: Look.title }, 0, 70);
   popup.expTipsLab = text('expTipsLab', bg, '', { fontSize: 22, color: Look.dimText }, -150, 30).node;
   popup.goldTipsLab = text('goldTipsLab', bg, '', { fontSize: 22, color: Look.dimText }, 150, 30).node;
-  const rows = place('rewardLayout', bg, WIDTH - 40, 0, 0, -90);
-  const column = rows.addComponent(Layout);
-  column.type = 'vertical';
-  column.resizeMode = 'container';
-  column.spacingY = 16;
-  const first = place('rewardNodeLayout', rows, 0, 120);
-  const row = first.addComponent(Layout);
-  row.type = 'horizontal';
-  row.resizeMode = 'container';
-  row.spacingX = 12;
-  popup.rewardNodeLayout = first;
-  popup.itemOrEquipPre = getPrefab(ITEM_OR_EQUIP_CELL_PREFAB) ?? null;
+  buildRewardRows(bg, popup, { width: WIDTH - 40, y: -90, rowGap: 16 });
 
   buildFightResultButtons(bg, popup, HEIGHT);
   return root;

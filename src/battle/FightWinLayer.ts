@@ -1,7 +1,7 @@
-import { instantiate, tween, type Node, type Prefab, type Tween } from '../engine';
+import { tween, type Node, type Prefab, type Tween } from '../engine';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { commonFuncInstance } from '../common/CommonFunc';
-import { ItemOrEquipCell } from '../common/ItemOrEquipCell';
+import { fillRewardRows } from '../common/rewardRows';
 import {
   ActivityType,
   BattleMessage,
@@ -29,7 +29,7 @@ export const STAR_STEP = 0.15;
 /** The scale a star starts from. */
 export const STAR_START_SCALE = 4;
 /** Reward cells in the first row; the rest go into a copy of the row. */
-export const FIRST_ROW_CELLS = 5;
+export { FIRST_ROW_CELLS } from '../common/rewardRows';
 /** The pseudo items that stand for gold and player experience in reward rows. */
 export const GOLD_ITEM_ID = 20000007;
 export const EXP_ITEM_ID = 20000008;
@@ -172,20 +172,7 @@ export class FightWinLayer extends FramePopup {
   }
 
   fillRewards(entries: readonly ItemCount[]): void {
-    const first = this.rewardNodeLayout;
-    const prefab = this.itemOrEquipPre;
-    if (!first?.isValid || !first.parent || !prefab || entries.length === 0) return;
-    let second: Node | undefined;
-    if (entries.length > FIRST_ROW_CELLS) {
-      second = first.clone();
-      second.name = `${first.name}2`;
-      first.parent.addChild(second);
-    }
-    entries.forEach((entry, i) => {
-      const node = instantiate(prefab);
-      (i < FIRST_ROW_CELLS ? first : (second ?? first)).addChild(node);
-      node.getComponent(ItemOrEquipCell)?.initData(entry.id, entry.count);
-    });
+    fillRewardRows(this, entries);
   }
 
   /** Star k lands k × 0.15 s after opening; the buttons wake with the last one (at once without stars). */

@@ -1,12 +1,12 @@
-import { instantiate, registerPrefab, type Node, type Prefab } from '../engine';
+import { registerPrefab, type Node, type Prefab } from '../engine';
 import { FramePopup } from '../frame/FramePopup';
 import { PopupName, popupPrefabPath } from '../frame/decorators';
 import type { AwardInfo, ItemCount } from '../shared/records';
 import { buildGetRewardLayer } from './GetRewardLayer.prefab';
-import { ItemOrEquipCell } from './ItemOrEquipCell';
+import { fillRewardRows } from './rewardRows';
 
 /** Cells in the first row; every later cell goes into the second row. */
-export const FIRST_ROW_CELLS = 5;
+export { FIRST_ROW_CELLS } from './rewardRows';
 
 /** The reward amounts this popup reads; battle results also carry the player experience gained. */
 export type ShownAward = Pick<AwardInfo, 'gold' | 'wood' | 'power'> & { readonly userExp?: number };
@@ -48,21 +48,7 @@ export class GetRewardLayer extends FramePopup {
         if (typeof amount === 'number' && Number.isFinite(amount) && amount !== 0) list.unshift({ id, count: amount });
       }
     }
-    const first = this.rewardNodeLayout;
-    const prefab = this.itemOrEquipPre;
-    if (!first?.isValid || !first.parent || !prefab) return;
-    let second: Node | undefined;
-    if (list.length > FIRST_ROW_CELLS) {
-      second = first.clone();
-      second.name = `${first.name}2`;
-      first.parent.addChild(second);
-    }
-    list.forEach((entry, i) => {
-      const row = i < FIRST_ROW_CELLS ? first : (second ?? first);
-      const node = instantiate(prefab);
-      row.addChild(node);
-      node.getComponent(ItemOrEquipCell)?.initData(entry.id, entry.count);
-    });
+    fillRewardRows(this, list);
   }
 }
 
