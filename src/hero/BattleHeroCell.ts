@@ -5,7 +5,6 @@ import {
   type Subscription,
   type TouchEvent,
   type Vec2,
-  listenTouch,
 } from '../engine';
 import { Label } from '../engine/widgets/Label';
 import { ClientMessage, PopupList } from '../frame/CommonEnum';
@@ -13,6 +12,7 @@ import { FrameComponent } from '../frame/FrameComponent';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { CommonUtil } from '../util/CommonUtil';
 import { Constant } from '../util/Constant';
+import { listenDrag } from './dragTouches';
 import { dropSlot } from './dropSlot';
 import { editBattleHeroInstance } from './EditBattleHeroModel';
 import { DRAG_SIBLING_INDEX } from './HeroChangeCell';
@@ -73,14 +73,11 @@ export class BattleHeroCell extends FrameComponent {
 
   private listenTouches(): void {
     for (const s of this.touches) s.close();
-    const touch = listenTouch(this.node);
-    touch.swallowTouches = true;
-    this.touches = [
-      touch.on('touch-start', (e) => this.onTouchStart(e)),
-      touch.on('touch-move', (e) => this.onTouchMove(e)),
-      touch.on('touch-end', () => void this.drop()),
-      touch.on('touch-cancel', () => void this.drop()),
-    ];
+    this.touches = listenDrag(this.node, {
+      start: (e) => this.onTouchStart(e),
+      move: (e) => this.onTouchMove(e),
+      drop: () => void this.drop(),
+    });
   }
 
   private onTouchStart(e: TouchEvent): void {

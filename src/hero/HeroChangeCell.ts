@@ -1,11 +1,12 @@
 import { configHeroColorNormal } from '../config';
-import { type Node, type Subscription, type TouchEvent, type Vec2, listenTouch } from '../engine';
+import { type Node, type Subscription, type TouchEvent, type Vec2 } from '../engine';
 import { Label } from '../engine/widgets/Label';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { commonFuncInstance } from '../common/CommonFunc';
 import { ClientMessage, HeroImgType, PopupList } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { dealCallApiAsn, rpcNetwork } from '../net';
+import { listenDrag } from './dragTouches';
 import { dropSlot } from './dropSlot';
 import { heroBattleInstance } from './HeroBattleModel';
 import type { TeamSlot } from './TeamHeroEntry';
@@ -69,15 +70,11 @@ export class HeroChangeCell extends FrameComponent {
 
   private listenTouches(): void {
     for (const s of this.touches) s.close();
-    const touch = listenTouch(this.node);
-    // The strip behind must not take a touch that a card took.
-    touch.swallowTouches = true;
-    this.touches = [
-      touch.on('touch-start', (e) => this.onTouchStart(e)),
-      touch.on('touch-move', (e) => this.onTouchMove(e)),
-      touch.on('touch-end', () => void this.onTouchEnd()),
-      touch.on('touch-cancel', () => void this.onTouchEnd()),
-    ];
+    this.touches = listenDrag(this.node, {
+      start: (e) => this.onTouchStart(e),
+      move: (e) => this.onTouchMove(e),
+      drop: () => void this.onTouchEnd(),
+    });
   }
 
   private onTouchStart(e: TouchEvent): void {
