@@ -23,7 +23,7 @@ import {
   PopupList,
 } from '../frame/CommonEnum';
 import { FramePopupHandler } from '../frame/FramePopupHandler';
-import { setUpFrameApp, type FrameBench } from '../frame/testing';
+import { openPopups, setUpFrameApp, type FrameBench } from '../frame/testing';
 import { guideInstance } from '../guide/GuideModel';
 import '../main/mainScreens';
 import { MainUIWindow } from '../main/MainUIWindow';
@@ -62,11 +62,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.restore());
 
-function popups<T>(cls: abstract new (...a: never[]) => T): T[] {
-  return bench.popupLayer.children
-    .map((n) => n.getComponent(FramePopupHandler)?.popup)
-    .filter((p): p is NonNullable<typeof p> & T => p instanceof cls);
-}
+const popups = <T>(cls: abstract new (...a: never[]) => T): T[] => openPopups(bench, cls);
 
 const campaign = { map: 'zc_aolinpisi', maxRound: 120, fightType: FightType.MapFight, mapId: 100003 };
 const SWORD = 10010001;

@@ -16,8 +16,7 @@ import { runFor } from '../engine/testing';
 import { tap, touchDown } from '../engine/input/testing';
 import { Label } from '../engine/widgets/Label';
 import { BottomButtonType, ClientMessage, FightType, GuideMessage, PopupList } from '../frame/CommonEnum';
-import { FramePopupHandler } from '../frame/FramePopupHandler';
-import { setUpFrameApp, type FrameBench } from '../frame/testing';
+import { openPopups, setUpFrameApp, type FrameBench } from '../frame/testing';
 import { guideInstance } from '../guide/GuideModel';
 import { recordBus } from '../main/testing';
 import './campaignScreens';
@@ -59,11 +58,7 @@ beforeEach(async () => {
 });
 afterEach(() => server.restore());
 
-function popups<T>(cls: abstract new (...a: never[]) => T): T[] {
-  return bench.popupLayer.children
-    .map((n) => n.getComponent(FramePopupHandler)?.popup)
-    .filter((p): p is NonNullable<typeof p> & T => p instanceof cls);
-}
+const popups = <T>(cls: abstract new (...a: never[]) => T): T[] => openPopups(bench, cls);
 
 /** Opens the map through the switcher with this progress, as the bottom bar does. */
 async function openMap(progress: unknown[], stageId: number | null = null): Promise<MainPveFightLayer> {

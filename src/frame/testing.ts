@@ -5,6 +5,7 @@ import { resetEngine, step } from '../engine/testing';
 import { FrameApp } from './FrameApp';
 import { FrameHandler } from './FrameHandler';
 import { FrameMessage } from './FrameMessage';
+import { FramePopupHandler } from './FramePopupHandler';
 import { FramePopupManager } from './FramePopupManager';
 import { FrameWindowManager } from './FrameWindowManager';
 
@@ -56,4 +57,11 @@ export async function setUpFrameApp(options: { waitForTemplate?: boolean } = {})
     await step();
   }
   return { scene, app, handler: FrameHandler.instance(), windowLayer, popupLayer, popupManager };
+}
+
+/** The open popups of exactly the given class (or a subclass), oldest first. */
+export function openPopups<T>(bench: FrameBench, cls: abstract new (...a: never[]) => T): T[] {
+  return bench.popupLayer.children
+    .map((n) => n.getComponent(FramePopupHandler)?.popup)
+    .filter((p): p is NonNullable<typeof p> & T => p instanceof cls);
 }
