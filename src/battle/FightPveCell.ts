@@ -15,8 +15,8 @@ import { FrameHandler } from '../frame/FrameHandler';
 import { guideInstance } from '../guide/GuideModel';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { isItemIdByFloor } from '../shared/ItemIdRange';
-import type { FightBaseData } from './BattleRecord';
 import { FightPveRewardItem } from './FightPveRewardItem';
+import { stageFightSettings } from './fightSettings';
 import { FightWindow } from './FightWindow';
 import { mapInstance } from './MapInstance';
 
@@ -221,12 +221,7 @@ export class FightPveCell extends FrameComponent {
     if (guideInstance.checkGuideEnd()) guideInstance.saveGuide();
     const stage = configCopySceneNormal.getData(id);
     if (!stage) return false;
-    const settings: FightBaseData = {
-      map: stage.battle_scene ?? '',
-      maxRound: stage.round_max ?? 0,
-      fightType: FightType.MapFight,
-      mapId: id,
-    };
+    const settings = stageFightSettings(stage, FightType.MapFight, id);
     const window = await FrameHandler.instance().startWindow(FightWindow, [res.battleData, settings]);
     if (!window) logger.warn(`stage ${id}: the fight window did not open`);
     return window !== undefined;

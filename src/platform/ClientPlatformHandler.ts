@@ -34,6 +34,8 @@ export function chooseVariant(isNative: boolean, isBrowser: boolean, os: OsName)
 interface VideoRequest {
   callback: RewardCallback<any>;
   param: unknown;
+  /** Told whether the video was completed, once the request ends either way. */
+  settled?: (rewarded: boolean) => void;
   /** Set right before the host is asked: answers before that belong to no request. */
   asked: boolean;
   /** The first answer wins; any later one for the same request is ignored. */
@@ -92,21 +94,36 @@ export class ClientPlatformHandler extends FrameComponent {
 
   protected override onDestroy(): void {
     if (ClientPlatformHandler.instance === this) ClientPlatformHandler.instance = undefined;
+    // A video still running can no longer pay out; its waiter must not wait for ever.
+    const request = this.#request;
+    this.#request = undefined;
+    request?.settled?.(false);
   }
 
   /**
    * Asks for one rewarded video; `callback(param)` runs after a completed video. Ignored with no
    * variant or while a request is pending; without a video the player sees "暂无广告！".
    */
-  async showAwardVideo<P>(callback: RewardCallback<P>, param?: P): Promise<void> {
+  async showAwardVideo<P>(
+    callback: RewardCallback<P>,
+    param?: P,
+    settled?: (rewarded: boolean) => void,
+  ): Promise<void> {
     const info = this.platformInfo;
-    if (!info || this.#request) return;
+    if (!info || this.#request) {
+      settled?.(false);
+      return;
+    }
     const request: VideoRequest = { callback, param, asked: false, answered: false };
+    if (settled) request.settled = settled;
     this.#request = request;
     const dialog = PlatformPopups.classes.loadingDialog;
     if (dialog) await FrameHandler.instance().startPopup(dialog, []);
     else logger.warn('platform: no loading dialog to show');
-    if (this.#request !== request || !this.isValid) return;
+    if (this.#request !== request || !this.isValid) {
+      request.settled?.(false);
+      return;
+    }
     request.asked = true;
     try {
       info.jniShowRewardVideo();
@@ -135,8 +152,10 @@ export class ClientPlatformHandler extends FrameComponent {
       } catch (e) {
         logger.error('platform: reward callback failed', e);
       }
+      request.settled?.(true);
       return;
     }
+    request.settled?.(false);
     const tips = PlatformPopups.classes.commonTips;
     if (tips) void FrameHandler.instance().startPopup(tips, [NO_VIDEO_TEXT]);
     else logger.warn(`platform: no tip popup for "${NO_VIDEO_TEXT}"`);

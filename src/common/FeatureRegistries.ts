@@ -1,0 +1,23 @@
+import { registerPrefab, type PrefabBuilder } from '../engine';
+import type { PopupList } from '../frame/CommonEnum';
+import { commonChangeFuncInstance, type ScreenRegistration } from './CommonChangeFunc';
+
+/**
+ * What a feature folder registers into. Each folder exports one `register<Folder>Feature(r)` that
+ * start-up calls in its listed order; no module registers anything when it is imported, so a test
+ * decides exactly which features exist.
+ */
+export interface FeatureRegistries {
+  /** A prefab builder under its bundle path ("app/prefab/popups/MainBagLayer"). */
+  prefab(path: string, builder: PrefabBuilder): void;
+  /** What a screen-switcher id opens. */
+  screen(id: PopupList, registration: ScreenRegistration): void;
+}
+
+export type RegisterFeature = (r: FeatureRegistries) => void;
+
+/** The running client's registries: the bundle's prefab table and the screen switcher. */
+export const clientRegistries: FeatureRegistries = {
+  prefab: (path, builder) => void registerPrefab(path, builder),
+  screen: (id, registration) => commonChangeFuncInstance.registerScreen(id, registration),
+};
