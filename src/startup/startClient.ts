@@ -1,6 +1,7 @@
 import { director } from '../engine';
 import './clientScreens';
 import { useCommonKit } from './commonKit';
+import { registerFeatures } from './features';
 import { buildAppScene } from './MyApp.prefab';
 import { buildLaunchScene } from './OstScene.prefab';
 import { APP_SCENE, LAUNCH_SCENE } from './OstScene';
@@ -15,6 +16,7 @@ export function registerStartupScenes(settings?: LaunchSettings): void {
 /** The start of every run: the common popups handed over, then the launch scene. */
 export function startClient(settings?: LaunchSettings): boolean {
   useCommonKit();
+  registerFeatures();
   registerStartupScenes(settings);
   return director.loadScene(LAUNCH_SCENE);
 }
