@@ -131,14 +131,17 @@ export class AchieveInstance {
 
   /**
    * After a claim: puts the type's next tier in the entry's place (true), or removes the entry when
-   * the chain is done (false). The claimed tier itself always counts as claimed.
+   * the chain is done (false).
    */
   delAchieve(entry: AchieveEntry, gainIds: unknown): boolean {
     const list = this.#groups.get(entry.grouping);
     const at = list ? list.indexOf(entry) : -1;
+    const tiers = this.#tiers.get(entry.type) ?? [];
     const claimed = readGainIds(gainIds);
-    claimed.add(entry.id);
-    const next = currentTier(this.#tiers.get(entry.type) ?? [], entry.achievePlan, claimed);
+    // The tier and the ones before it in the chain are claimed, whatever the answer lists.
+    const upTo = tiers.findIndex((row) => row.id === entry.id);
+    for (const row of tiers.slice(0, upTo + 1)) claimed.add(row.id);
+    const next = currentTier(tiers, entry.achievePlan, claimed);
     if (!list || at < 0) return next !== undefined;
     if (!next) {
       list.splice(at, 1);
