@@ -38,6 +38,14 @@ function bookOf(player: PlayerState): CampaignBook {
   return book;
 }
 
+/** The stages a player has won with their best stars, and the tries of every stage. */
+export function stageProgress(player: PlayerState): {
+  readonly won: ReadonlyMap<number, { readonly star: number }>;
+  readonly tries: ReadonlyMap<number, number>;
+} {
+  return bookOf(player);
+}
+
 /** The chapter of a stage id, as the client computes it. */
 export function chapterOf(stageId: number): number {
   return (Math.floor(stageId / 100) % 1000) + 1;

@@ -1,4 +1,5 @@
 import { battleCalls } from './battleCalls';
+import { achieveCalls } from './achieveCalls';
 import { bagCalls } from './bagCalls';
 import type { AnyCallHandler, CallFamily } from './callTypes';
 import { campaignCalls } from './campaignCalls';
@@ -6,6 +7,7 @@ import { chatCalls } from './chatCalls';
 import { heroCalls } from './heroCalls';
 import { laterCalls } from './laterCalls';
 import { materialCalls } from './materialCalls';
+import { signCalls } from './signCalls';
 import { skillCalls } from './skillCalls';
 import { teamCalls } from './teamCalls';
 import { userCalls } from './userCalls';
@@ -24,6 +26,8 @@ const FAMILIES: readonly CallFamily[] = [
   battleCalls,
   bagCalls,
   campaignCalls,
+  achieveCalls,
+  signCalls,
 ];
 
 /** Handlers by path, built from the families. */
