@@ -1,3 +1,4 @@
+// What start-up tests share: a readable shape of every registered prefab's node tree.
 import { getPrefab, instantiate, Label, registeredPrefabPaths, type Node } from '../engine';
 
 /** One line per node: its path, size, place, anchor, active flag, components and label text. */
@@ -21,7 +22,7 @@ function describe(node: Node, prefix: string, out: string[]): void {
  * The node tree of every registered prefab, by path. Builders may register further prefabs
  * (the fight window registers its fighters), so it repeats until the table stops growing.
  */
-export function prefabTreeShapes(): Record<string, string[]> {
+export function prefabTreeShape(): Record<string, string[]> {
   const shapes: Record<string, string[]> = {};
   for (;;) {
     const todo = registeredPrefabPaths().filter((p) => !(p in shapes));
