@@ -6,8 +6,10 @@ import { registerEquipFeature } from '../equip/equipFeature';
 import { registerFrameFeature } from '../frame/frameFeature';
 import { registerGuideFeature } from '../guide/guideFeature';
 import { registerHeroFeature } from '../hero/heroFeature';
+import { registerHomebaseFeature } from '../homebase/homebaseFeature';
 import { registerLoginFeature } from '../login/loginFeature';
 import { registerMainFeature } from '../main/mainFeature';
+import { registerSocialFeature } from '../social/socialFeature';
 
 /**
  * Every feature folder's registration, in the order start-up runs them. A folder appears once; a
@@ -23,6 +25,8 @@ export const FEATURES: readonly RegisterFeature[] = [
   registerHeroFeature,
   registerBattleFeature,
   registerBagFeature,
+  registerSocialFeature,
+  registerHomebaseFeature,
 ];
 
 /** Registers every feature's prefabs and screens. */
