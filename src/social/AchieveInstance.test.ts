@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configAchieveGroupNormal, configAchieveNormal } from '../config';
 import type { AchieveGroupRow, AchieveRow } from '../config/economyTables';
 import { AchieveInstance } from './AchieveInstance';

@@ -1,5 +1,6 @@
 // What the tests of the social screens share: their tables, their registration, and a platform
 // stand-in that plays rewarded videos at once.
+import { registerCommonFeature } from '../common/commonFeature';
 import { clientRegistries } from '../common/FeatureRegistries';
 import {
   configAchieveGroupNormal,
@@ -27,6 +28,7 @@ export async function setUpSocial(): Promise<void> {
   ];
   const ok = await Promise.all(tables.map((t) => t.loadConfig()));
   if (ok.includes(false)) throw new Error('a design table did not load');
+  registerCommonFeature(clientRegistries);
   registerSocialFeature(clientRegistries);
 }
 
