@@ -3,6 +3,7 @@ import { bagCalls } from './bagCalls';
 import type { AnyCallHandler, CallFamily } from './callTypes';
 import { campaignCalls } from './campaignCalls';
 import { chatCalls } from './chatCalls';
+import { equipCalls } from './equipCalls';
 import { heroCalls } from './heroCalls';
 import { laterCalls } from './laterCalls';
 import { materialCalls } from './materialCalls';
@@ -24,6 +25,7 @@ const FAMILIES: readonly CallFamily[] = [
   battleCalls,
   bagCalls,
   campaignCalls,
+  equipCalls,
 ];
 
 /** Handlers by path, built from the families. */
