@@ -40,13 +40,13 @@ export function recipeConsumes(row: TableRow | undefined): ItemCount[] {
   return out;
 }
 
-/** The piece one forge step above this one: the first guide target, when the upgrade recipe makes it. */
+/** The piece one forge step above this one: the first guide target, when its upgrade recipe starts from this piece. */
 export function nextTier(data: GameData, id: number): number | undefined {
   const next = numCol(data.tables.row('equip_guide', id), 'synthetic_equip1');
   if (next === undefined) return undefined;
   const recipe = data.tables.row('equip_manufacture', numCol(data.equipRow(next), 'recipe_id') ?? -1);
   if (numCol(recipe, 'type') !== RECIPE_UPGRADE) return undefined;
-  return recipeConsumes(recipe).some((c) => c.id === id) ? next : undefined;
+  return recipeConsumes(recipe)[0]?.id === id ? next : undefined;
 }
 
 function held(player: PlayerState, id: number): number {
@@ -96,7 +96,8 @@ function wear(ctx: CallContext): CallAnswer<'game/equip/EquipWear'> {
   const hero = heroId === undefined ? undefined : player.heroes.get(heroId);
   if (heroId === undefined || !hero) return refused(NO_HERO);
   const equips = asIntList(ctx.request.equips);
-  if (!equips || equips.length > MAX_WORN || new Set(equips).size !== equips.length) return refused(BAD_REQUEST);
+  if (!equips || equips.length > MAX_WORN || new Set(equips).size !== equips.length)
+    return refused(BAD_REQUEST);
   let weight = 0;
   for (const id of equips) {
     const row = data.equipRow(id);
@@ -147,7 +148,9 @@ export const equipCalls: CallFamily = {
   'game/equip/EquipWear': wear,
   'game/equip/EquipComposite': (ctx) => {
     const r = make(ctx, RECIPE_PARTS);
-    return 'refusal' in r ? refused(r.refusal) : served({ newEquip: r.made, equipBag: equipBagWire(ctx.player) });
+    return 'refusal' in r
+      ? refused(r.refusal)
+      : served({ newEquip: r.made, equipBag: equipBagWire(ctx.player) });
   },
   'game/equip/EquipListLoad': (ctx) => served({ equipBag: equipBagWire(ctx.player) }),
   'game/equip/EquipSell': sell,

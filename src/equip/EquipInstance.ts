@@ -55,7 +55,9 @@ export class EquipInstance {
       owned.set(id, { id, count, level: equipTier(id), haveEquip: true });
     }
     this.#owned = [...owned.values()].sort(byId);
-    const parts = new Map(CATALOGUE_GROUPS.map((g) => [g, { have: [] as EquipListEntry[], not: [] as EquipListEntry[] }]));
+    const parts = new Map(
+      CATALOGUE_GROUPS.map((g) => [g, { have: [] as EquipListEntry[], not: [] as EquipListEntry[] }]),
+    );
     const tiers = new Map(CATALOGUE_GROUPS.map((g) => [g, groupTiers(g)]));
     for (const [id, row] of configEquipNormal.getAlldata()) {
       const level = typeof row.level === 'number' ? row.level : undefined;

@@ -147,7 +147,8 @@ export class EquipLookLayer extends FramePopup {
     const recipe = recipeOf(id);
     const slots = equipCompositeInstance.getEquipManufactureList(id);
     this.composable = recipe !== undefined && slots.length > 0;
-    if (this.consumeLab) this.consumeLab.string = `${WOOD_COST_PREFIX}${recipe && whole(recipe.wood) ? recipe.wood : 0}`;
+    if (this.consumeLab)
+      this.consumeLab.string = `${WOOD_COST_PREFIX}${recipe && whole(recipe.wood) ? recipe.wood : 0}`;
     if (this.composable) commonFuncInstance.highlightBtn(this.hcBtn);
     else commonFuncInstance.grayPlacementBtn(this.hcBtn);
 
@@ -197,7 +198,9 @@ export class EquipLookLayer extends FramePopup {
 
   private async compose(recipeId: number): Promise<void> {
     try {
-      const res = await dealCallApiAsn(await rpcNetwork.callApi('game/equip/EquipComposite', { id: recipeId }));
+      const res = await dealCallApiAsn(
+        await rpcNetwork.callApi('game/equip/EquipComposite', { id: recipeId }),
+      );
       if (!res || !this.alive) return;
       // A material query still out would draw counts from before the composition.
       this.#query++;
@@ -232,7 +235,10 @@ export class EquipLookLayer extends FramePopup {
       showTip(NOT_DROPPED_YET_TIP);
       return;
     }
-    void commonChangeFuncInstance.switchOpenView(PopupList.MainFight, true, [stage, BottomButtonType.SelectMapButton]);
+    void commonChangeFuncInstance.switchOpenView(PopupList.MainFight, true, [
+      stage,
+      BottomButtonType.SelectMapButton,
+    ]);
   }
 
   /** Back to the hero popup or the equipment bag when one opened it; the popup closes in any case. */
@@ -240,6 +246,9 @@ export class EquipLookLayer extends FramePopup {
     const first = firstOfStack(this.returnStack);
     void this.closeWin();
     if (first === PopupList.CommonHeroInfo || first === PopupList.MainEquip)
-      void commonChangeFuncInstance.switchBack(this.returnStack, this.heroId === undefined ? {} : { heroId: this.heroId });
+      void commonChangeFuncInstance.switchBack(
+        this.returnStack,
+        this.heroId === undefined ? {} : { heroId: this.heroId },
+      );
   }
 }

@@ -22,9 +22,20 @@ export function buildHeroSelectEquipLayer(): Node {
   popup.nameLab = bg.find('titleBar/titleLab')?.getComponent(Label) ?? null;
 
   const top = H / 2 - 130;
-  textButton('closeBtn', bg, '关闭', { width: 140, height: 64, x: -240, y: top, color: Look.otherButton })
-    .addClickListener('onClikClose', () => popup.onClikClose());
-  const mode = textButton('recommendBtn', bg, '', { width: 200, height: 64, x: 220, y: top, color: Look.otherButton });
+  textButton('closeBtn', bg, '关闭', {
+    width: 140,
+    height: 64,
+    x: -240,
+    y: top,
+    color: Look.otherButton,
+  }).addClickListener('onClikClose', () => popup.onClikClose());
+  const mode = textButton('recommendBtn', bg, '', {
+    width: 200,
+    height: 64,
+    x: 220,
+    y: top,
+    color: Look.otherButton,
+  });
   mode.addClickListener('onClickRecommend', () => popup.onClickRecommend());
   popup.recommendImg = text('recommendImg', mode.node, '推荐装备', { fontSize: 28 }).node;
   popup.ownImg = text('ownImg', mode.node, '我的装备', { fontSize: 28 }).node;
@@ -39,8 +50,10 @@ export function buildHeroSelectEquipLayer(): Node {
   text('weightTitle', own, '负重', { color: Look.dimText }, 60, infoY);
   popup.weightLab = text('weightLab', own, '0/0', {}, 180, infoY);
   popup.pageView = pageView('equipPageView', own, 640, 500, 0, 40);
-  textButton('okBtn', own, '确定', { width: 220, height: 76, y: -(H - 260) / 2 + 60 })
-    .addClickListener('onClickOK', () => popup.onClickOK());
+  textButton('okBtn', own, '确定', { width: 220, height: 76, y: -(H - 260) / 2 + 60 }).addClickListener(
+    'onClickOK',
+    () => popup.onClickOK(),
+  );
 
   const rec = place('recommendNode', center, W, H - 260);
   rec.active = false;
@@ -57,5 +70,3 @@ export function buildHeroSelectEquipLayer(): Node {
   popup.recommendCellPrefab = getPrefab(EQUIP_RECOMMEND_CELL_PREFAB) ?? null;
   return root;
 }
-
-

@@ -17,9 +17,8 @@ import { EQUIP_PAGE_SIZE, equipPage } from './equipPage';
 import { equipRecommendCell } from './equipRecommendCell';
 import { RECOMMEND_ROWS, wearEquipInstance, type WearEquipEntry, type WearHero } from './WearEquipInstance';
 
+/** The tutorial lists both steps of this screen (a piece, then OK) under this name. */
 const GUIDE_NAME = 'HeroSelectEquipLayer';
-/** The tutorial lists its piece step under the cell's name. */
-const GUIDE_CELL_NAME = 'equipCell';
 const RECOMMEND_PIECES = 5;
 
 const whole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
@@ -83,7 +82,7 @@ export class HeroSelectEquipLayer extends FramePopup {
         this.loadedPictures += 1;
         if (this.loadedPictures === this.list.length && guideInstance.checkGuideEnd()) {
           this.pageView?.layoutPages();
-          void offerGuideStep(this, GUIDE_NAME, GUIDE_CELL_NAME, this.firstCell?.node);
+          void offerGuideStep(this, GUIDE_NAME, GUIDE_NAME, this.firstCell?.node);
         }
         break;
       case ClientMessage.CLIENT_GUIDE_SELECT_EQUIP_MESSAGE:
@@ -105,7 +104,8 @@ export class HeroSelectEquipLayer extends FramePopup {
     this.loadedPictures = 0;
     this.list = [];
     this.showOwnedMode(true);
-    if (this.nameLab) this.nameLab.string = this.hero ? (configHeroAttrNormal.getData(this.hero.heroId)?.name ?? '') : '';
+    if (this.nameLab)
+      this.nameLab.string = this.hero ? (configHeroAttrNormal.getData(this.hero.heroId)?.name ?? '') : '';
     this.loaded = this.load();
   }
 
@@ -124,7 +124,9 @@ export class HeroSelectEquipLayer extends FramePopup {
   private async load(): Promise<void> {
     const hero = this.hero;
     if (!hero) return;
-    const res = await dealCallApiAsn(await rpcNetwork.callApi('game/equip/EquipWearListLoad', { heroId: hero.heroId }));
+    const res = await dealCallApiAsn(
+      await rpcNetwork.callApi('game/equip/EquipWearListLoad', { heroId: hero.heroId }),
+    );
     if (!res || !this.isValid || !this.node.activeInHierarchy) return;
     wearEquipInstance.getCanHaveWearEquipList(readEquipBag(res), hero);
     wearEquipInstance.recommendEquip(hero);

@@ -60,7 +60,10 @@ export class WearEquipInstance {
    * of a worn id is worn and its other copies are not wearable; every other piece is wearable, and
    * the screen's live weight and six-piece tests decide whether it can go on now.
    */
-  getCanHaveWearEquipList(items: readonly ItemCount[] | undefined, hero: WearHero): readonly WearEquipEntry[] {
+  getCanHaveWearEquipList(
+    items: readonly ItemCount[] | undefined,
+    hero: WearHero,
+  ): readonly WearEquipEntry[] {
     this.#have = [];
     this.#worn = [];
     if (!items) return this.#have;

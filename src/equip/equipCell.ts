@@ -47,7 +47,8 @@ export class equipCell extends FrameComponent implements EquipMarkParts {
     this.hero = hero;
     // The tutorial counts loaded pictures; a missing picture counts too, so it cannot hold it up.
     this.drawn = drawEquipMarks(this, entry.id).finally(() => {
-      if (this.isValid) void this.sendMessage(ClientMessage.CLIENT_GUIDE_SELECT_EQUIP_PREFAB_ALL_LOAD_MESSAGE);
+      if (this.isValid)
+        void this.sendMessage(ClientMessage.CLIENT_GUIDE_SELECT_EQUIP_PREFAB_ALL_LOAD_MESSAGE);
     });
     this.drawState();
   }

@@ -27,7 +27,8 @@ export class equipHeChengCell1 extends FrameComponent implements EquipMarkParts 
   initData(slot: ItemCount | undefined): void {
     this.slot = slot;
     this.drawn = drawEquipMarks(this, slot?.id);
-    if (this.maskImg) this.maskImg.active = slot !== undefined && !equipCompositeInstance.checkMaterialCount(slot);
+    if (this.maskImg)
+      this.maskImg.active = slot !== undefined && !equipCompositeInstance.checkMaterialCount(slot);
     if (this.numLab) {
       this.numLab.node.active = slot !== undefined;
       this.numLab.string = slot ? String(slot.count) : '';

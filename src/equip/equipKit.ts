@@ -19,7 +19,9 @@ export function equipPictureParts(root: Node, size: number, x = 0, y = 0): Equip
   panel(place('bg', root, size, size, x, y), Look.cell);
   const equipImg = place('equipImg', root, size - 12, size - 12, x, y).addComponent(Sprite);
   const corner = Math.round(size * 0.22);
-  const lvImg = place('lvImg', root, 40, 40, x + size / 2 - corner, y + size / 2 - corner).addComponent(Sprite);
+  const lvImg = place('lvImg', root, 40, 40, x + size / 2 - corner, y + size / 2 - corner).addComponent(
+    Sprite,
+  );
   const debrisImg = place('debrisImg', root, 36, 36, x - size / 2 + corner, y + size / 2 - corner);
   showImage(debrisImg.addComponent(Sprite), FRAGMENT_MARK);
   const scrollImg = place('scrollImg', root, 36, 36, x - size / 2 + corner, y + size / 2 - corner);

@@ -30,7 +30,7 @@ export class equipPage extends FrameComponent {
     const i = this.cells.length;
     const node = instantiate(this.cellPrefab);
     const step = this.cellSize + this.spacing;
-    node.setPosition((i % COLUMNS - (COLUMNS - 1) / 2) * step, (1.5 - Math.floor(i / COLUMNS)) * step);
+    node.setPosition(((i % COLUMNS) - (COLUMNS - 1) / 2) * step, (1.5 - Math.floor(i / COLUMNS)) * step);
     this.node.addChild(node);
     node.getComponent(equipCell)?.initData(entry, hero);
   }

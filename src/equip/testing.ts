@@ -1,7 +1,18 @@
 // What the tests of the equipment pictures share: one piece of each tier the pictures draw
 // differently, a fresh scene per test with the equipment table loaded, and readings of the marks.
-import { beforeAll, beforeEach, expect } from 'vitest';
-import { configEquipNormal } from '../config';
+import { beforeAll, beforeEach, expect, vi } from 'vitest';
+import {
+  configCopySceneNormal,
+  configDropBoxNormal,
+  configEquipGroupNormal,
+  configEquipGuideNormal,
+  configEquipManufactureNormal,
+  configEquipNormal,
+  configEquipRecommendNormal,
+  configHeroAttrNormal,
+  configSoundsNormal,
+  type NormalConfig,
+} from '../config';
 import { assetManager, getPrefab, instantiate, type Component, type ComponentClass, type Node } from '../engine';
 import { resetEngine } from '../engine/testing';
 import { Label } from '../engine/widgets/Label';
@@ -48,4 +59,29 @@ export function marks(c: EquipMarkParts): [boolean, boolean, boolean, boolean] {
 
 export function badgeText(c: EquipMarkParts): string | undefined {
   return c.lvImg?.node.getChildByName(EQUIP_LEVEL_LABEL)?.getComponent(Label)?.string;
+}
+
+/** Rows that stand in for (or beside) the shipped ones of a table until the mocks are restored. */
+export function withRows<R extends object>(table: NormalConfig<R>, rows: Readonly<Record<number, R>>): void {
+  const real = table.getData.bind(table);
+  vi.spyOn(table, 'getData').mockImplementation((id: number) => rows[id] ?? real(id));
+}
+
+/** Loads the tables the equipment screens read, once per file. */
+export function useEquipTables(): void {
+  beforeAll(async () => {
+    assetManager.setSourceFactory(undefined);
+    const tables = [
+      configEquipNormal,
+      configEquipGroupNormal,
+      configEquipGuideNormal,
+      configEquipManufactureNormal,
+      configEquipRecommendNormal,
+      configHeroAttrNormal,
+      configCopySceneNormal,
+      configDropBoxNormal,
+      configSoundsNormal,
+    ];
+    expect(await Promise.all(tables.map((t) => t.loadConfig()))).not.toContain(false);
+  });
 }

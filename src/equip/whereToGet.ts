@@ -27,9 +27,17 @@ export const shippedStages: StageLookup = {
  * to play) along the stages before it, whose drops list the piece. Nothing when the walk ends
  * without one, at a stage without a drop row, or on a stage met twice (a cycle in the data).
  */
-export function findDropStage(equipId: number, start: number, stages: StageLookup = shippedStages): number | undefined {
+export function findDropStage(
+  equipId: number,
+  start: number,
+  stages: StageLookup = shippedStages,
+): number | undefined {
   const seen = new Set<number>();
-  for (let stage: number | undefined = start; stage !== undefined && !seen.has(stage); stage = stages.preorder(stage)) {
+  for (
+    let stage: number | undefined = start;
+    stage !== undefined && !seen.has(stage);
+    stage = stages.preorder(stage)
+  ) {
     seen.add(stage);
     const drops = stages.drops(stage);
     if (!drops) return undefined;

@@ -44,7 +44,9 @@ export function readIdList(v: unknown): number[] | undefined {
 }
 
 /** The materials and wood balance of a material query, checked; nothing when `materials` is no list. */
-export function readMaterialAnswer(res: unknown): { materials: ItemCount[]; wood: number | undefined } | undefined {
+export function readMaterialAnswer(
+  res: unknown,
+): { materials: ItemCount[]; wood: number | undefined } | undefined {
   if (!isRecord(res)) return undefined;
   const materials = readItemCounts(res.materials);
   if (!materials) return undefined;
