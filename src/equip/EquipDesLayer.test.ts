@@ -15,34 +15,10 @@ beforeEach(async () => {
 
 describe('EquipDesLayer.initData', () => {
   it.each([
-    {
-      what: 'an item shows its explain',
-      row: { name: '经验书', icon: 'app/image/mainBag/exp1', describe: '短', explain: '用于升级' },
-      prefix: '',
-      des: '用于升级',
-      picture: 'app/image/mainBag/exp1',
-    },
-    {
-      what: 'an empty explain falls back to describe',
-      row: { name: '书', icon: 'app/image/mainBag/exp2', describe: '短', explain: '' },
-      prefix: '',
-      des: '短',
-      picture: 'app/image/mainBag/exp2',
-    },
-    {
-      what: 'equipment shows describe under the equipment folder',
-      row: { name: '旅人短剑', icon: 'zb_1', describe: '结实耐用。' },
-      prefix: 'app/image/equipIcon/',
-      des: '结实耐用。',
-      picture: 'app/image/equipIcon/zb_1',
-    },
-    {
-      what: 'a row without an icon keeps the picture empty',
-      row: { name: 'x' },
-      prefix: 'app/image/equipIcon/',
-      des: '',
-      picture: undefined,
-    },
+    { what: 'an item shows its explain', row: { name: '经验书', icon: 'app/image/mainBag/exp1', describe: '短', explain: '用于升级' }, prefix: '', des: '用于升级', picture: 'app/image/mainBag/exp1' },
+    { what: 'an empty explain falls back to describe', row: { name: '书', icon: 'app/image/mainBag/exp2', describe: '短', explain: '' }, prefix: '', des: '短', picture: 'app/image/mainBag/exp2' },
+    { what: 'equipment shows describe under the equipment folder', row: { name: '旅人短剑', icon: 'zb_1', describe: '结实耐用。' }, prefix: 'app/image/equipIcon/', des: '结实耐用。', picture: 'app/image/equipIcon/zb_1' },
+    { what: 'a row without an icon keeps the picture empty', row: { name: 'x' }, prefix: 'app/image/equipIcon/', des: '', picture: undefined },
   ])('$what', async ({ row, prefix, des, picture }) => {
     const popup = (await bench.handler.startPopup(EquipDesLayer))!;
     popup.initData(row, prefix);
