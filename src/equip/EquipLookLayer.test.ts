@@ -17,7 +17,7 @@ import { equipCompositeInstance } from './EquipCompositeInstance';
 import { registerEquipFeature } from './equipFeature';
 import { EquipLookLayer, NOT_DROPPED_YET_TIP } from './EquipLookLayer';
 import { HcAnim } from './HcAnim';
-import { useEquipTables } from './testing';
+import { recordSwitches, useEquipTables } from './testing';
 
 useEquipTables();
 
@@ -40,12 +40,7 @@ beforeEach(async () => {
   registerEquipFeature(clientRegistries);
   server = fakeServer();
   commonChangeFuncInstance.enterGameReset();
-  switches = [];
-  const real = commonChangeFuncInstance.switchOpenView.bind(commonChangeFuncInstance);
-  vi.spyOn(commonChangeFuncInstance, 'switchOpenView').mockImplementation((id, close, args) => {
-    switches.push([id, close, args]);
-    return real(id, close, args);
-  });
+  switches = recordSwitches();
   tips = [];
   recordTips(tips);
   sounds = [];

@@ -12,7 +12,7 @@ import { useTables } from '../hero/testing';
 import { recordBus } from '../main/testing';
 import { registerEquipFeature } from './equipFeature';
 import { HeroSelectEquipLayer } from './HeroSelectEquipLayer';
-import { useEquipTables, withRows } from './testing';
+import { recordSwitches, useEquipTables, withRows } from './testing';
 import { wearEquipInstance } from './WearEquipInstance';
 
 useEquipTables();
@@ -44,12 +44,7 @@ beforeEach(async () => {
     [W0]: row(W0, 0),
     ...Object.fromEntries(LIGHT.map((id) => [id, row(id, 1)])),
   });
-  switches = [];
-  const real = commonChangeFuncInstance.switchOpenView.bind(commonChangeFuncInstance);
-  vi.spyOn(commonChangeFuncInstance, 'switchOpenView').mockImplementation((id, close, args) => {
-    switches.push([id, close, args]);
-    return real(id, close, args);
-  });
+  switches = recordSwitches();
 });
 afterEach(() => {
   server.restore();

@@ -16,6 +16,7 @@ import {
 import { assetManager, getPrefab, instantiate, type Component, type ComponentClass, type Node } from '../engine';
 import { resetEngine } from '../engine/testing';
 import { Label } from '../engine/widgets/Label';
+import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { EQUIP_LEVEL_LABEL } from '../common/CommonFunc';
 import { FrameMessage } from '../frame/FrameMessage';
 import type { EquipMarkParts } from './equipMarks';
@@ -84,4 +85,15 @@ export function useEquipTables(): void {
     ];
     expect(await Promise.all(tables.map((t) => t.loadConfig()))).not.toContain(false);
   });
+}
+
+/** Every switch of the screen switcher from now on (until the mocks are restored), as [id, closeOthers, args]. */
+export function recordSwitches(): unknown[][] {
+  const switches: unknown[][] = [];
+  const real = commonChangeFuncInstance.switchOpenView.bind(commonChangeFuncInstance);
+  vi.spyOn(commonChangeFuncInstance, 'switchOpenView').mockImplementation((id, close, args) => {
+    switches.push([id, close, args]);
+    return real(id, close, args);
+  });
+  return switches;
 }
