@@ -1,4 +1,9 @@
 import type { FeatureRegistries } from '../common/FeatureRegistries';
+import { PopupList } from '../frame/CommonEnum';
+import { popupPrefabPath } from '../frame/decorators';
+import { MainRankListLayer } from './MainRankListLayer';
+import { buildMainRankListLayer } from './MainRankListLayer.prefab';
+import { buildRankListCell, RANK_LIST_CELL_PREFAB } from './RankListCell.prefab';
 
 /**
  * The social folder's prefabs and screens. Each feature keeps its registrations in its own block
@@ -6,10 +11,19 @@ import type { FeatureRegistries } from '../common/FeatureRegistries';
  */
 export function registerSocialFeature(r: FeatureRegistries): void {
   registerAchieveSignChat(r);
+  registerLadderMailTasks(r);
 }
 
 // --- achievements, sign-in, world chat ---
 
 function registerAchieveSignChat(r: FeatureRegistries): void {
   void r;
+}
+
+// --- ladder, mail, tasks ---
+
+function registerLadderMailTasks(r: FeatureRegistries): void {
+  r.prefab(RANK_LIST_CELL_PREFAB, buildRankListCell);
+  r.prefab(popupPrefabPath(MainRankListLayer), buildMainRankListLayer);
+  r.screen(PopupList.RankLIst, { popup: MainRankListLayer });
 }
