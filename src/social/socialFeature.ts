@@ -1,6 +1,12 @@
 import type { FeatureRegistries } from '../common/FeatureRegistries';
 import { PopupList } from '../frame/CommonEnum';
 import { popupPrefabPath } from '../frame/decorators';
+import { buildItem, ITEM_PREFAB } from './Item.prefab';
+import { buildMailCell, MAIL_CELL_PREFAB } from './MailCell.prefab';
+import { MailLayer } from './MailLayer';
+import { buildMailLayer } from './MailLayer.prefab';
+import { MailReadLayer } from './MailReadLayer';
+import { buildMailReadLayer } from './MailReadLayer.prefab';
 import { MainRankListLayer } from './MainRankListLayer';
 import { buildMainRankListLayer } from './MainRankListLayer.prefab';
 import { buildRankListCell, RANK_LIST_CELL_PREFAB } from './RankListCell.prefab';
@@ -26,4 +32,9 @@ function registerLadderMailTasks(r: FeatureRegistries): void {
   r.prefab(RANK_LIST_CELL_PREFAB, buildRankListCell);
   r.prefab(popupPrefabPath(MainRankListLayer), buildMainRankListLayer);
   r.screen(PopupList.RankLIst, { popup: MainRankListLayer });
+  r.prefab(ITEM_PREFAB, buildItem);
+  r.prefab(MAIL_CELL_PREFAB, buildMailCell);
+  r.prefab(popupPrefabPath(MailReadLayer), buildMailReadLayer);
+  r.prefab(popupPrefabPath(MailLayer), buildMailLayer);
+  r.screen(PopupList.MainMaill, { popup: MailLayer });
 }
