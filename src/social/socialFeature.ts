@@ -8,8 +8,11 @@ import { buildMailLayer } from './MailLayer.prefab';
 import { MailReadLayer } from './MailReadLayer';
 import { buildMailReadLayer } from './MailReadLayer.prefab';
 import { MainRankListLayer } from './MainRankListLayer';
+import { MainTaskLayer } from './MainTaskLayer';
+import { buildMainTaskLayer } from './MainTaskLayer.prefab';
 import { buildMainRankListLayer } from './MainRankListLayer.prefab';
 import { buildRankListCell, RANK_LIST_CELL_PREFAB } from './RankListCell.prefab';
+import { buildTaskCell, TASK_CELL_PREFAB } from './TaskCell.prefab';
 
 /**
  * The social folder's prefabs and screens. Each feature keeps its registrations in its own block
@@ -37,4 +40,7 @@ function registerLadderMailTasks(r: FeatureRegistries): void {
   r.prefab(popupPrefabPath(MailReadLayer), buildMailReadLayer);
   r.prefab(popupPrefabPath(MailLayer), buildMailLayer);
   r.screen(PopupList.MainMaill, { popup: MailLayer });
+  r.prefab(TASK_CELL_PREFAB, buildTaskCell);
+  r.prefab(popupPrefabPath(MainTaskLayer), buildMainTaskLayer);
+  r.screen(PopupList.MainTask, { popup: MainTaskLayer });
 }
