@@ -4,6 +4,7 @@ import { bagCalls } from './bagCalls';
 import type { AnyCallHandler, CallFamily } from './callTypes';
 import { campaignCalls } from './campaignCalls';
 import { chatCalls } from './chatCalls';
+import { equipCalls } from './equipCalls';
 import { heroCalls } from './heroCalls';
 import { ladderCalls } from './ladderCalls';
 import { laterCalls } from './laterCalls';
@@ -32,6 +33,7 @@ const FAMILIES: readonly CallFamily[] = [
   ladderCalls,
   mailCalls,
   taskCalls,
+  equipCalls,
   achieveCalls,
   signCalls,
 ];

@@ -14,6 +14,18 @@ import { buildChatLayer } from './ChatLayer.prefab';
 import { buildSignInCell, SIGN_IN_CELL_PREFAB } from './SignInCell.prefab';
 import { SignInLayer } from './SignInLayer';
 import { buildSignInLayer } from './SignInLayer.prefab';
+import { buildItem, ITEM_PREFAB } from './Item.prefab';
+import { buildMailCell, MAIL_CELL_PREFAB } from './MailCell.prefab';
+import { MailLayer } from './MailLayer';
+import { buildMailLayer } from './MailLayer.prefab';
+import { MailReadLayer } from './MailReadLayer';
+import { buildMailReadLayer } from './MailReadLayer.prefab';
+import { MainRankListLayer } from './MainRankListLayer';
+import { MainTaskLayer } from './MainTaskLayer';
+import { buildMainTaskLayer } from './MainTaskLayer.prefab';
+import { buildMainRankListLayer } from './MainRankListLayer.prefab';
+import { buildRankListCell, RANK_LIST_CELL_PREFAB } from './RankListCell.prefab';
+import { buildTaskCell, TASK_CELL_PREFAB } from './TaskCell.prefab';
 
 /**
  * The social folder's prefabs and screens. Each feature keeps its registrations in its own block
@@ -21,6 +33,7 @@ import { buildSignInLayer } from './SignInLayer.prefab';
  */
 export function registerSocialFeature(r: FeatureRegistries): void {
   registerAchieveSignChat(r);
+  registerLadderMailTasks(r);
 }
 
 // --- achievements, sign-in, world chat ---
@@ -40,4 +53,20 @@ function registerAchieveSignChat(r: FeatureRegistries): void {
   r.screen(PopupList.MainAchieveReward, { popup: AchieveRewardLayer });
   r.screen(PopupList.SignIn, { popup: SignInLayer });
   r.screen(PopupList.Chat, { popup: ChatLayer });
+}
+
+// --- ladder, mail, tasks ---
+
+function registerLadderMailTasks(r: FeatureRegistries): void {
+  r.prefab(RANK_LIST_CELL_PREFAB, buildRankListCell);
+  r.prefab(popupPrefabPath(MainRankListLayer), buildMainRankListLayer);
+  r.screen(PopupList.RankLIst, { popup: MainRankListLayer });
+  r.prefab(ITEM_PREFAB, buildItem);
+  r.prefab(MAIL_CELL_PREFAB, buildMailCell);
+  r.prefab(popupPrefabPath(MailReadLayer), buildMailReadLayer);
+  r.prefab(popupPrefabPath(MailLayer), buildMailLayer);
+  r.screen(PopupList.MainMaill, { popup: MailLayer });
+  r.prefab(TASK_CELL_PREFAB, buildTaskCell);
+  r.prefab(popupPrefabPath(MainTaskLayer), buildMainTaskLayer);
+  r.screen(PopupList.MainTask, { popup: MainTaskLayer });
 }
