@@ -245,6 +245,22 @@ describe('fighting', () => {
   });
 });
 
+describe('a map whose progress did not come', () => {
+  it.each([
+    { what: 'a refused progress call', answer: () => refused('网络异常') },
+    { what: 'a dropped progress call', answer: () => undefined },
+  ])('after $what the map tab opens the map afresh on its next press', async ({ answer }) => {
+    server.on('game/battle/BattleList', answer);
+    await commonChangeFuncInstance.switchOpenView(PopupList.MainFight, true, [null, BottomButtonType.SelectMapButton]);
+    await runFor(0.1);
+    expect(commonChangeFuncInstance.popupType).toBeNull();
+    const map = await openMap([]);
+    expect(server.sent('game/battle/BattleList')).toHaveLength(2);
+    expect(shownIds(map)).toEqual([100001]);
+    expect(commonChangeFuncInstance.popupType).toBe(PopupList.MainFight);
+  });
+});
+
 describe('tutorial', () => {
   it("offers step 2 on the bottom cell's fight button and fights on the tutorial's press", async () => {
     guideInstance.curGuideId = 2;

@@ -6,7 +6,7 @@ import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { BottomButtonType, HomeBaseType, PopupList } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { setUpFrameApp } from '../frame/testing';
-import { loggingBarnHemoBaseInstance } from '../homebase/LoggingBarnHemoBase';
+import { loggingBarnHemoBaseInstance } from '../homebase/LoggingBarnHemoBaseModel';
 import { rpcNetwork } from '../net';
 import { FIGURE_ANIMATION, FIGURE_ARMATURE } from './BattleHeroCell';
 import { editBattleHeroInstance } from './EditBattleHeroModel';

@@ -17,7 +17,7 @@ import { FrameMessage } from '../frame/FrameMessage';
 import { setUpFrameApp } from '../frame/testing';
 import { guideInstance } from '../guide/GuideModel';
 import type { GuideTarget } from '../guide/GuideTarget';
-import { loggingBarnHemoBaseInstance } from '../homebase/LoggingBarnHemoBase';
+import { loggingBarnHemoBaseInstance } from '../homebase/LoggingBarnHemoBaseModel';
 import { recordBus, type BusJournal } from '../main/testing';
 import { rpcNetwork } from '../net';
 import { EHeroListTypeCmd } from '../shared/common';

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { standInScreen } from '../common/testing';
 import { runUntil, step } from '../engine/testing';
 import { tap } from '../engine/input/testing';
 import { PopupList } from '../frame/CommonEnum';
@@ -82,8 +83,13 @@ describe('the level-up popup', () => {
     user.upLevelRole();
     await runUntil(() => open(LevelUpLayer).length > 0);
     await step();
-    await open(LevelUpLayer)[0]!.onClickGoPub();
-    expect(commonChangeFuncInstance.popupType).toBe(PopupList.MainPub);
+    const undo = standInScreen(PopupList.MainPub);
+    try {
+      await open(LevelUpLayer)[0]!.onClickGoPub();
+      expect(commonChangeFuncInstance.popupType).toBe(PopupList.MainPub);
+    } finally {
+      undo();
+    }
     expect(await runUntil(() => open(NewFunctionLayer).length > 0)).toBe(true);
     expect(open(LevelUpLayer)).toHaveLength(0);
   });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { standInScreen } from '../common/testing';
 import { logger, registerPrefab, Node } from '../engine';
 import { runFor, runUntil } from '../engine/testing';
 import { tap } from '../engine/input/testing';
@@ -222,12 +223,17 @@ describe('the header', () => {
   });
 
   it('dims the achievement button while achievements are the current view', async () => {
-    await commonChangeFuncInstance.switchOpenView(PopupList.MainAchieve, true);
-    await runFor(0.05);
-    expect([w.header.achieveBtn?.active, w.header.achieveDim?.active]).toEqual([false, true]);
-    await commonChangeFuncInstance.switchOpenView(PopupList.MainPage, true);
-    await runFor(0.05);
-    expect([w.header.achieveBtn?.active, w.header.achieveDim?.active]).toEqual([true, false]);
+    const undo = standInScreen(PopupList.MainAchieve);
+    try {
+      await commonChangeFuncInstance.switchOpenView(PopupList.MainAchieve, true);
+      await runFor(0.05);
+      expect([w.header.achieveBtn?.active, w.header.achieveDim?.active]).toEqual([false, true]);
+      await commonChangeFuncInstance.switchOpenView(PopupList.MainPage, true);
+      await runFor(0.05);
+      expect([w.header.achieveBtn?.active, w.header.achieveDim?.active]).toEqual([true, false]);
+    } finally {
+      undo();
+    }
   });
 
   it('a touch on a function button switches with its arguments and hides the page', async () => {
@@ -244,8 +250,13 @@ describe('the header', () => {
   });
 
   it('the tutorial message on the achievement button acts as its touch', async () => {
-    await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_GUIDE_MAIN_UI_MESSAGE);
-    expect(commonChangeFuncInstance.popupType).toBe(PopupList.MainAchieve);
+    const undo = standInScreen(PopupList.MainAchieve);
+    try {
+      await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_GUIDE_MAIN_UI_MESSAGE);
+      expect(commonChangeFuncInstance.popupType).toBe(PopupList.MainAchieve);
+    } finally {
+      undo();
+    }
   });
 });
 
