@@ -1,3 +1,4 @@
+import { activityCalls } from './activityCalls';
 import { battleCalls } from './battleCalls';
 import { bagCalls } from './bagCalls';
 import type { AnyCallHandler, CallFamily } from './callTypes';
@@ -24,6 +25,7 @@ const FAMILIES: readonly CallFamily[] = [
   battleCalls,
   bagCalls,
   campaignCalls,
+  activityCalls,
 ];
 
 /** Handlers by path, built from the families. */

@@ -6,6 +6,8 @@ import { TopIconCell } from './TopIconCell';
 
 /** One page of the strip: up to four tab buttons. */
 export class ActivityTopPage extends FrameComponent {
+  protected override onShow(): void {}
+
   topIconCellPrefab: Prefab | null = null;
   /** Where the buttons go (the page's row layout). */
   content: Node | null = null;

@@ -23,6 +23,8 @@ export const CHEESE_CLAIMED = '今日已领取';
  * frame; only a claim calls the server.
  */
 export class MorvashCell extends FrameComponent {
+  protected override onShow(): void {}
+
   /** Per slot 0-2: the window text, the status, the claim button, the claimed mark. */
   timeLabList: (Label | null)[] = [];
   stateLabList: (Label | null)[] = [];

@@ -18,6 +18,8 @@ export const lockTip = (level: number): string => `召唤师等级达到${level}
 
 /** One tab button of the activity hub's strip. */
 export class TopIconCell extends FrameComponent {
+  protected override onShow(): void {}
+
   iconImgOn: Sprite | null = null;
   iconImgOff: Sprite | null = null;
   titleImgOff: Sprite | null = null;

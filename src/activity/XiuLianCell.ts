@@ -19,6 +19,8 @@ export const BURDEN_USED_UP = '今日修炼次数已经用完了';
  * more try per rewarded video while the day's videos last.
  */
 export class XiuLianCell extends FrameComponent {
+  protected override onShow(): void {}
+
   timesLab: Label | null = null;
   pointLab: Label | null = null;
   /** Per offer 0-2: its price, its gain, its button (whose first child is the video mark). */

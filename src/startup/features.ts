@@ -1,3 +1,4 @@
+import { registerActivityFeature } from '../activity/activityFeature';
 import { clientRegistries, type FeatureRegistries, type RegisterFeature } from '../common/FeatureRegistries';
 import { registerHomebaseFeature } from '../homebase/homebaseFeature';
 import { registerSocialFeature } from '../social/socialFeature';
@@ -6,7 +7,7 @@ import { registerSocialFeature } from '../social/socialFeature';
  * Every feature folder's registration, in the order start-up runs them. A folder appears once; a
  * later entry may rely on what an earlier one registered.
  */
-export const FEATURES: readonly RegisterFeature[] = [registerSocialFeature, registerHomebaseFeature];
+export const FEATURES: readonly RegisterFeature[] = [registerSocialFeature, registerHomebaseFeature, registerActivityFeature];
 
 /** Registers every feature's prefabs and screens. */
 export function registerFeatures(r: FeatureRegistries = clientRegistries): void {
