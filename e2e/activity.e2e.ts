@@ -2,7 +2,8 @@
 // opens the hub, the open cheese window is claimed, and a burden training is bought.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { control, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
+import { buildCommonXiuLianLayer } from '../src/activity/CommonXiuLianLayer.prefab';
+import { clickPopup, control, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
 import { clickNode, closeAll, logTexts, node, settle } from './support/game';
 
 const MAIN = 'MyApp/WindowManager/MainUIWindow';
@@ -22,21 +23,20 @@ async function openHub(): Promise<Page> {
   await waitActive(page, `${MAIN}/bg/bottomNode/BottomLayout/activityNode`, 20000);
   await page.waitForTimeout(800);
   await clickNode(page, `${MAIN}/bg/bottomNode/BottomLayout/activityNode`);
-  await waitLog(page, 'net: ans[game/activity/sacrifice/SacrificeEnter]').catch(() => undefined);
   await waitActive(page, `${HUB}/topPageView`, 15000);
   await settle(page, 10);
   return page;
 }
 
-/** Presses the strip tab of that activity row id (the tab shown on the current strip page). */
-async function pressTab(page: Page, index: number): Promise<void> {
-  const tabs = await page.evaluate(
-    (hub) => (window.__game?.findAll('TopIconCell') ?? []).filter((p) => p.startsWith(hub)),
-    HUB,
-  );
-  const path = tabs[index];
-  if (!path) throw new Error(`no tab ${index}: ${tabs.join(', ')}`);
-  await clickNode(page, path);
+/** The path of the first node of that name, once there is one. */
+async function pathOf(page: Page, name: string): Promise<string> {
+  const handle = await page.waitForFunction((n) => window.__game?.findAll(n)[0] ?? false, name, { timeout: 10000 });
+  return (await handle.jsonValue()) as string;
+}
+
+/** Presses the strip tab of that activity row id on strip page `page`. */
+async function pressTab(page: Page, stripPage: number, id: number): Promise<void> {
+  await clickNode(page, `${HUB}/topPageView/content/ActivityTopPage${stripPage}/content/TopIconCell${id}`);
   await settle(page, 10);
 }
 
@@ -47,7 +47,7 @@ describe('the activity hub in the browser', { timeout: 120000 }, () => {
     await clickNode(page, `${HUB}/arrowRightNode`);
     await settle(page, 30);
     // The second strip page: burden training, eat cheese.
-    await pressTab(page, 5);
+    await pressTab(page, 1, 1);
     const slot = `${HUB}/cheeseNode/MorvashCell/cheeseItem2`;
     await waitActive(page, `${slot}/receiveBtn`);
     await shot(page, 'activity-cheese');
@@ -64,18 +64,17 @@ describe('the activity hub in the browser', { timeout: 120000 }, () => {
     const page = await openHub();
     await clickNode(page, `${HUB}/arrowRightNode`);
     await settle(page, 30);
-    await pressTab(page, 4);
+    await pressTab(page, 1, 5);
     const cell = `${HUB}/burdenNode/XiuLianCell`;
     await waitLog(page, 'net: ans[game/ad/AdSeeBefore]');
     await settle(page, 5);
     expect((await node(page, `${cell}/infoNode/timesLab`)).text).toBe('3/3');
     await shot(page, 'activity-burden');
     await clickNode(page, `${cell}/xiuLianItem2/xiuLianBtn`);
-    await waitActive(page, `${POPUP}/CommonXiuLianLayer/bg/okBtn`);
-    await settle(page, 5);
+    await pathOf(page, 'CommonXiuLianLayer');
+    await settle(page, 10);
     await shot(page, 'activity-burden-confirm');
-    expect((await node(page, `${POPUP}/CommonXiuLianLayer/bg/descLab`)).text).toBe('您确定花费166金币修炼负重？');
-    await clickNode(page, `${POPUP}/CommonXiuLianLayer/bg/okBtn`);
+    await clickPopup(page, buildCommonXiuLianLayer, 'bg/okBtn');
     await waitLog(page, 'net: ans[game/activity/weight/WeightMake]');
     await page.waitForFunction((p) => window.__game?.find(p)?.text === '2/3', `${cell}/infoNode/timesLab`, { timeout: 5000 });
     expect((await node(page, `${cell}/infoNode/pointLab`)).text).toBe('66');

@@ -18,6 +18,7 @@ export class ActivityTopPage extends FrameComponent {
     const parent = this.content?.isValid ? this.content : this.node;
     if (!prefab) return;
     const node = instantiate(prefab);
+    if (row.id !== undefined) node.name = `TopIconCell${row.id}`;
     parent.addChild(node);
     const cell = node.getComponent(TopIconCell);
     if (!cell) return;

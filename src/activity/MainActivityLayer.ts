@@ -97,7 +97,12 @@ export class MainActivityLayer extends FramePopup {
       view,
       arrowLeft: this.arrowLeftNode,
       arrowRight: this.arrowRightNode,
-      makePage: () => instantiate(pagePrefab),
+      makePage: (index) => {
+        // Distinct names keep every tab reachable by its path.
+        const page = instantiate(pagePrefab);
+        page.name = `ActivityTopPage${index}`;
+        return page;
+      },
       addTab: (page, row) => page.getComponent(ActivityTopPage)?.initData(row),
     });
     this.topIconList = activityInstance.loadConfigData();
