@@ -4,10 +4,14 @@ import { bagCalls } from './bagCalls';
 import type { AnyCallHandler, CallFamily } from './callTypes';
 import { campaignCalls } from './campaignCalls';
 import { chatCalls } from './chatCalls';
+import { equipCalls } from './equipCalls';
 import { heroCalls } from './heroCalls';
+import { ladderCalls } from './ladderCalls';
 import { laterCalls } from './laterCalls';
+import { mailCalls } from './mailCalls';
 import { materialCalls } from './materialCalls';
 import { skillCalls } from './skillCalls';
+import { taskCalls } from './taskCalls';
 import { teamCalls } from './teamCalls';
 import { userCalls } from './userCalls';
 import { viewerCalls } from './viewerCalls';
@@ -25,6 +29,10 @@ const FAMILIES: readonly CallFamily[] = [
   battleCalls,
   bagCalls,
   campaignCalls,
+  ladderCalls,
+  mailCalls,
+  taskCalls,
+  equipCalls,
   activityCalls,
 ];
 
