@@ -1,3 +1,4 @@
+import { activityCalls } from './activityCalls';
 import { battleCalls } from './battleCalls';
 import { achieveCalls } from './achieveCalls';
 import { bagCalls } from './bagCalls';
@@ -34,6 +35,7 @@ const FAMILIES: readonly CallFamily[] = [
   mailCalls,
   taskCalls,
   equipCalls,
+  activityCalls,
   achieveCalls,
   signCalls,
 ];
