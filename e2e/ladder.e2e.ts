@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { control, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
-import { clickNode, closeAll, node, settle } from './support/game';
+import { clickNode, closeAll, dragMouse, node, settle } from './support/game';
 
 const WINDOW = 'MyApp/WindowManager/MainUIWindow';
 const FIGHT = 'MyApp/WindowManager/FightWindow';
@@ -68,5 +68,17 @@ describe('the ladder in the browser', { timeout: 180000 }, () => {
     await page.waitForTimeout(500);
     await settle(page, 10);
     await shot(page, 'ladder-after');
+
+    // The own row, further down, shows the reward of the rank instead of buttons.
+    const list = await node(page, `${LADDER}/mListView`);
+    await dragMouse(
+      page,
+      { x: list.center.x, y: list.rect.top + list.rect.height - 40 },
+      { x: list.center.x, y: list.rect.top + 40 },
+      20,
+    );
+    await page.waitForTimeout(800);
+    await settle(page, 10);
+    await shot(page, 'ladder-own-row');
   });
 });

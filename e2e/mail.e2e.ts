@@ -4,7 +4,16 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { buildMailReadLayer } from '../src/social/MailReadLayer.prefab';
-import { clickPopup, control, newPlayer, openAsPlayer, shot, waitActive, waitGone, waitShown } from './support/flows';
+import {
+  clickPopup,
+  control,
+  newPlayer,
+  openAsPlayer,
+  shot,
+  waitActive,
+  waitGone,
+  waitShown,
+} from './support/flows';
 import { clickNode, closeAll, node, settle } from './support/game';
 
 const WINDOW = 'MyApp/WindowManager/MainUIWindow';
@@ -20,7 +29,11 @@ afterEach(closeAll);
 afterAll(() => control({ action: 'reset' }));
 
 async function waitText(page: Page, path: string, text: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction((p) => window.__game?.find(p.path)?.text === p.text, { path, text }, { timeout });
+  await page.waitForFunction(
+    (p) => window.__game?.find(p.path)?.text === p.text,
+    { path, text },
+    { timeout },
+  );
 }
 
 describe('the mailbox in the browser', { timeout: 180000 }, () => {
@@ -46,7 +59,9 @@ describe('the mailbox in the browser', { timeout: 180000 }, () => {
     // The welcome mail: the reader shows its two attachments, and the key lands in the bag.
     await clickNode(page, `${FIRST_ROW}/titleLab`);
     await waitShown(page, 'MailReadLayer');
-    await page.waitForFunction(() => (window.__game?.findAll('Item').length ?? 0) === 2, undefined, { timeout: 10000 });
+    await page.waitForFunction(() => (window.__game?.findAll('Item').length ?? 0) === 2, undefined, {
+      timeout: 10000,
+    });
     await page.waitForTimeout(600);
     await settle(page, 10);
     await shot(page, 'mail-read');
