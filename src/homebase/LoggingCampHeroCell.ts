@@ -1,0 +1,151 @@
+import { configHeroColorNormal } from '../config';
+import type { Node, Subscription, TouchEvent, Vec2 } from '../engine';
+import type { Label } from '../engine/widgets/Label';
+import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { commonFuncInstance } from '../common/CommonFunc';
+import { ClientMessage, HeroImgType, PopupList } from '../frame/CommonEnum';
+import { FrameComponent } from '../frame/FrameComponent';
+import { listenDrag } from '../hero/dragTouches';
+import { dropSlot } from '../hero/dropSlot';
+import type { TeamSlot } from '../hero/TeamHeroEntry';
+import { dealCallApiAsn, rpcNetwork } from '../net';
+import { loggingBarnHemoBaseInstance } from './LoggingBarnHemoBaseModel';
+
+/** Hero ids from here on are the factory's own units: they have no hero screen. */
+export const FIRST_FACTORY_UNIT_ID = 1001;
+/** A move longer than this starts a drag. */
+const DRAG_START = 0.5;
+/** Raised above every other cell while dragged. */
+const DRAG_SIBLING_INDEX = 100;
+
+/** What a press on an empty slot asks of its page. */
+export interface GuardCellOwner {
+  onClickChangeBuZhen(): void;
+}
+
+/**
+ * One guard slot of the wood factory: a hero that can be dragged onto another slot, or an empty
+ * slot that opens the line-up picker when pressed.
+ */
+export class LoggingCampHeroCell extends FrameComponent {
+  heroImg: Node | null = null;
+  backImg: Node | null = null;
+  levelLab: Label | null = null;
+  owner: GuardCellOwner | null = null;
+
+  entry: TeamSlot = null;
+  slotIndex = -1;
+  private positions: Vec2[] = [];
+  private touches: Subscription[] = [];
+  private startPos: Vec2 = { x: 0, y: 0 };
+  private startLocation: Vec2 = { x: 0, y: 0 };
+  private dragging = false;
+
+  protected override onShow(): void {}
+
+  /** Shows the slot's hero, or nothing for an empty slot. */
+  initData(entry: TeamSlot, positions: readonly Vec2[], index: number): void {
+    this.entry = entry;
+    this.slotIndex = index;
+    this.positions = positions.map((p) => ({ x: p.x, y: p.y }));
+    const shown = entry !== null;
+    for (const n of [this.heroImg, this.backImg, this.levelLab?.node]) if (n) n.active = shown;
+    if (entry) {
+      if (this.levelLab) this.levelLab.string = String(entry.level);
+      if (this.heroImg) void commonFuncInstance.addHeroIcon(this.heroImg, entry.heroId, HeroImgType.ZHF);
+      if (this.backImg)
+        void commonFuncInstance.setNodeImage(
+          this.backImg,
+          configHeroColorNormal.getData(entry.quality)?.backImg,
+        );
+    }
+    this.listenTouches();
+  }
+
+  protected override onDestroy(): void {
+    for (const s of this.touches) s.close();
+    this.touches = [];
+  }
+
+  private listenTouches(): void {
+    for (const s of this.touches) s.close();
+    this.touches = listenDrag(this.node, {
+      start: (e) => this.onTouchStart(e),
+      move: (e) => this.onTouchMove(e),
+      drop: () => void this.onTouchEnd(),
+    });
+  }
+
+  private onTouchStart(e: TouchEvent): void {
+    this.dragging = false;
+    this.startPos = { x: this.node.x, y: this.node.y };
+    this.startLocation = e.getLocation();
+  }
+
+  private onTouchMove(e: TouchEvent): void {
+    // An empty slot has nothing to carry.
+    if (!this.entry) return;
+    const p = e.getLocation();
+    const dx = p.x - this.startLocation.x;
+    const dy = p.y - this.startLocation.y;
+    if (!this.dragging) {
+      if (Math.hypot(dx, dy) <= DRAG_START) return;
+      this.dragging = true;
+      this.node.setSiblingIndex(DRAG_SIBLING_INDEX);
+    }
+    this.node.setPosition(this.startPos.x + dx, this.startPos.y + dy);
+  }
+
+  private async onTouchEnd(): Promise<void> {
+    if (!this.dragging) {
+      this.press();
+      return;
+    }
+    this.dragging = false;
+    await this.drop();
+  }
+
+  /** A press: the hero's screen, nothing for a factory unit, the picker for an empty slot. */
+  press(): void {
+    const entry = this.entry;
+    if (!entry) {
+      this.owner?.onClickChangeBuZhen();
+      return;
+    }
+    if (entry.heroId >= FIRST_FACTORY_UNIT_ID) return;
+    void commonChangeFuncInstance.switchOpenView(PopupList.CommonHeroInfo, true, [
+      entry.heroId,
+      [PopupList.MainPage],
+      true,
+    ]);
+  }
+
+  private async drop(): Promise<void> {
+    const entry = this.entry;
+    const start = this.startPos;
+    const model = loggingBarnHemoBaseInstance;
+    const slot = dropSlot(
+      { x: this.node.x, y: this.node.y },
+      this.node.width,
+      this.positions,
+      this.positions.length,
+    );
+    const target = this.positions[slot];
+    if (!entry || !target || !model.changeBattleHeroList(entry, slot)) {
+      this.node.setPosition(start.x, start.y);
+      return;
+    }
+    await this.sendMessage(ClientMessage.CLIENT_CHANGE_HERO_LOGGING_CAMP_MESSAGE, [
+      { ...target },
+      { ...start },
+    ]);
+    if (!this.isValid) return;
+    this.node.setPosition(target.x, target.y);
+    // A refusal keeps the new order on screen; the next load shows the server's.
+    await dealCallApiAsn(
+      await rpcNetwork.callApi('game/foundation/WoodFactoryChangeHeros', {
+        heroList: model.getBattleHeroIdList(),
+      }),
+    );
+  }
+}
