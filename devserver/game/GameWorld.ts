@@ -33,6 +33,11 @@ export class GameWorld {
     this.notice = notice;
   }
 
+  /** The server's clock (ms). */
+  clock(): number {
+    return this.now();
+  }
+
   issueUid(): number {
     return this.nextUid++;
   }

@@ -10,6 +10,7 @@ import { skillCalls } from './skillCalls';
 import { teamCalls } from './teamCalls';
 import { userCalls } from './userCalls';
 import { viewerCalls } from './viewerCalls';
+import { woodFactoryCalls } from './woodFactoryCalls';
 
 /** Every call family; a later family overrides the placeholders of `laterCalls`. */
 const FAMILIES: readonly CallFamily[] = [
@@ -24,6 +25,7 @@ const FAMILIES: readonly CallFamily[] = [
   battleCalls,
   bagCalls,
   campaignCalls,
+  woodFactoryCalls,
 ];
 
 /** Handlers by path, built from the families. */

@@ -141,10 +141,10 @@ export class LoggingBarnHemoBase extends FrameComponent {
       if (this.upTimeLab) this.upTimeLab.string = woodCountdown(end, now);
       return;
     }
+    if (this.upTimeLab) this.upTimeLab.string = '0';
     // Only an upgrade this page saw running is finished here, and only once.
     if (!this.upEndFlag) return;
     this.upEndFlag = false;
-    if (this.upTimeLab) this.upTimeLab.string = '0';
     this.#showUpAd(false);
     this.pending = this.#finishUpgrade();
   }
