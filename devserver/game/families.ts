@@ -4,9 +4,12 @@ import type { AnyCallHandler, CallFamily } from './callTypes';
 import { campaignCalls } from './campaignCalls';
 import { chatCalls } from './chatCalls';
 import { heroCalls } from './heroCalls';
+import { ladderCalls } from './ladderCalls';
 import { laterCalls } from './laterCalls';
+import { mailCalls } from './mailCalls';
 import { materialCalls } from './materialCalls';
 import { skillCalls } from './skillCalls';
+import { taskCalls } from './taskCalls';
 import { teamCalls } from './teamCalls';
 import { userCalls } from './userCalls';
 import { viewerCalls } from './viewerCalls';
@@ -25,6 +28,9 @@ const FAMILIES: readonly CallFamily[] = [
   battleCalls,
   bagCalls,
   campaignCalls,
+  ladderCalls,
+  mailCalls,
+  taskCalls,
   woodFactoryCalls,
 ];
 

@@ -121,7 +121,7 @@ export function installTestHook(runtime: WebRuntime): GameHook {
       drawn: runtime.renderer.framesDrawn,
       seen: runtime.renderer.framesSeen,
     }),
-    audioState: () => runtime.audio?.context.state ?? 'none',
+    audioState: () => runtime.audio?.contextState ?? 'none',
   };
   window.__game = hook;
   return hook;
