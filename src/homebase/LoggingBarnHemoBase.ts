@@ -1,13 +1,12 @@
-import { configHeroColorNormal, configWoodNormal } from '../config';
+import { configWoodNormal } from '../config';
 import { instantiate, logger, type Node, type Prefab, type Vec2 } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import { FightWindow } from '../battle/FightWindow';
 import { arenaFightSettings } from '../battle/fightSettings';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
-import { commonFuncInstance } from '../common/CommonFunc';
 import { checkAd, offersVideo, watchVideo } from '../common/RewardedVideo';
 import { configAdGlobal } from '../config';
-import { ClientMessage, FightType, HeroImgType, PopupList } from '../frame/CommonEnum';
+import { ClientMessage, FightType, PopupList } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { FrameHandler } from '../frame/FrameHandler';
 import { showTip } from '../main/showTip';
@@ -16,6 +15,7 @@ import { NO_VIDEO_TEXT } from '../platform/ClientPlatformHandler';
 import { EHeroListTypeCmd } from '../shared/common';
 import { timer } from '../util/Timer';
 import { CommonWoodUpLayer } from './CommonWoodUpLayer';
+import { drawGuardPicture } from './guardPicture';
 import { loggingBarnHemoBaseInstance as model } from './LoggingBarnHemoBaseModel';
 import { LoggingCampHeroCell } from './LoggingCampHeroCell';
 import { woodCountdown } from './woodCountdown';
@@ -267,12 +267,7 @@ export class LoggingBarnHemoBase extends FrameComponent {
       for (const n of [slot.heroImg, slot.backImg, slot.levelNode]) if (n) n.active = hero !== null;
       if (!hero) return;
       if (slot.levelLab) slot.levelLab.string = String(hero.level);
-      if (slot.heroImg) void commonFuncInstance.addHeroIcon(slot.heroImg, hero.configId, HeroImgType.ZHF);
-      if (slot.backImg)
-        void commonFuncInstance.setNodeImage(
-          slot.backImg,
-          configHeroColorNormal.getData(hero.quality)?.backImg,
-        );
+      drawGuardPicture(slot.heroImg, slot.backImg, hero.configId, hero.quality);
     });
   }
 

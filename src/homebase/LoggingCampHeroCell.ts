@@ -1,14 +1,13 @@
-import { configHeroColorNormal } from '../config';
-import type { Node, Subscription, TouchEvent, Vec2 } from '../engine';
+import type { Node, Subscription, Vec2 } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
-import { commonFuncInstance } from '../common/CommonFunc';
-import { ClientMessage, HeroImgType, PopupList } from '../frame/CommonEnum';
+import { ClientMessage, PopupList } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
-import { listenDrag } from '../hero/dragTouches';
+import { listenCardDrag } from '../hero/dragTouches';
 import { dropSlot } from '../hero/dropSlot';
 import type { TeamSlot } from '../hero/TeamHeroEntry';
 import { dealCallApiAsn, rpcNetwork } from '../net';
+import { drawGuardPicture } from './guardPicture';
 import { loggingBarnHemoBaseInstance } from './LoggingBarnHemoBaseModel';
 
 /** Hero ids from here on are the factory's own units: they have no hero screen. */
@@ -37,9 +36,6 @@ export class LoggingCampHeroCell extends FrameComponent {
   slotIndex = -1;
   private positions: Vec2[] = [];
   private touches: Subscription[] = [];
-  private startPos: Vec2 = { x: 0, y: 0 };
-  private startLocation: Vec2 = { x: 0, y: 0 };
-  private dragging = false;
 
   protected override onShow(): void {}
 
@@ -52,12 +48,7 @@ export class LoggingCampHeroCell extends FrameComponent {
     for (const n of [this.heroImg, this.backImg, this.levelLab?.node]) if (n) n.active = shown;
     if (entry) {
       if (this.levelLab) this.levelLab.string = String(entry.level);
-      if (this.heroImg) void commonFuncInstance.addHeroIcon(this.heroImg, entry.heroId, HeroImgType.ZHF);
-      if (this.backImg)
-        void commonFuncInstance.setNodeImage(
-          this.backImg,
-          configHeroColorNormal.getData(entry.quality)?.backImg,
-        );
+      drawGuardPicture(this.heroImg, this.backImg, entry.heroId, entry.quality);
     }
     this.listenTouches();
   }
@@ -69,40 +60,12 @@ export class LoggingCampHeroCell extends FrameComponent {
 
   private listenTouches(): void {
     for (const s of this.touches) s.close();
-    this.touches = listenDrag(this.node, {
-      start: (e) => this.onTouchStart(e),
-      move: (e) => this.onTouchMove(e),
-      drop: () => void this.onTouchEnd(),
+    this.touches = listenCardDrag(this.node, DRAG_START, DRAG_SIBLING_INDEX, {
+      // An empty slot has nothing to carry.
+      canDrag: () => this.entry !== null,
+      press: () => this.press(),
+      drop: (start) => this.drop(start),
     });
-  }
-
-  private onTouchStart(e: TouchEvent): void {
-    this.dragging = false;
-    this.startPos = { x: this.node.x, y: this.node.y };
-    this.startLocation = e.getLocation();
-  }
-
-  private onTouchMove(e: TouchEvent): void {
-    // An empty slot has nothing to carry.
-    if (!this.entry) return;
-    const p = e.getLocation();
-    const dx = p.x - this.startLocation.x;
-    const dy = p.y - this.startLocation.y;
-    if (!this.dragging) {
-      if (Math.hypot(dx, dy) <= DRAG_START) return;
-      this.dragging = true;
-      this.node.setSiblingIndex(DRAG_SIBLING_INDEX);
-    }
-    this.node.setPosition(this.startPos.x + dx, this.startPos.y + dy);
-  }
-
-  private async onTouchEnd(): Promise<void> {
-    if (!this.dragging) {
-      this.press();
-      return;
-    }
-    this.dragging = false;
-    await this.drop();
   }
 
   /** A press: the hero's screen, nothing for a factory unit, the picker for an empty slot. */
@@ -120,9 +83,8 @@ export class LoggingCampHeroCell extends FrameComponent {
     ]);
   }
 
-  private async drop(): Promise<void> {
+  private async drop(start: Vec2): Promise<void> {
     const entry = this.entry;
-    const start = this.startPos;
     const model = loggingBarnHemoBaseInstance;
     const slot = dropSlot(
       { x: this.node.x, y: this.node.y },
