@@ -3,10 +3,10 @@ import { type Node, type Subscription, type Vec2 } from '../engine';
 import { Label } from '../engine/widgets/Label';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { commonFuncInstance } from '../common/CommonFunc';
+import { listenDrag } from '../common/uiKit';
 import { ClientMessage, HeroImgType, PopupList } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { dealCallApiAsn, rpcNetwork } from '../net';
-import { listenCardDrag } from './dragTouches';
 import { dropSlot } from './dropSlot';
 import { heroBattleInstance } from './HeroBattleModel';
 import type { TeamSlot } from './TeamHeroEntry';
@@ -28,6 +28,7 @@ export class HeroChangeCell extends FrameComponent {
   private positions: Vec2[] = [];
   private slotIndex = -1;
   private touches: Subscription[] = [];
+  private startPos: Vec2 = { x: 0, y: 0 };
 
   protected override onShow(): void {}
 
@@ -67,28 +68,33 @@ export class HeroChangeCell extends FrameComponent {
 
   private listenTouches(): void {
     for (const s of this.touches) s.close();
-    this.touches = listenCardDrag(this.node, CLICK_SLOP, DRAG_SIBLING_INDEX, {
-      begin: () => {
+    this.touches = listenDrag(this.node, {
+      pressSlop: CLICK_SLOP,
+      topIndex: DRAG_SIBLING_INDEX,
+      onStart: () => {
         if (this.kzImg) this.kzImg.active = false;
       },
-      press: () => {
+      onPress: () => {
         if (this.kzImg) this.kzImg.active = true;
-        if (!this.entry) return;
-        void commonChangeFuncInstance.switchOpenView(PopupList.CommonHeroInfo, true, [
-          this.entry.heroId,
-          [PopupList.MainPage],
-          true,
-        ]);
+        if (this.entry) {
+          void commonChangeFuncInstance.switchOpenView(PopupList.CommonHeroInfo, true, [
+            this.entry.heroId,
+            [PopupList.MainPage],
+            true,
+          ]);
+        }
       },
-      drop: (start) => {
+      onDrop: (start) => {
         if (this.kzImg) this.kzImg.active = true;
-        return this.drop(start);
+        this.startPos = start;
+        void this.drop();
       },
     });
   }
 
-  private async drop(start: Vec2): Promise<void> {
+  private async drop(): Promise<void> {
     const entry = this.entry;
+    const start = this.startPos;
     const slot = dropSlot(
       { x: this.node.x, y: this.node.y },
       this.node.width,

@@ -1,8 +1,8 @@
 import { getPrefab, type Node } from '../engine';
-import { Look, panel, place, text, textButton } from '../common/uiKit';
+import { Look, panel, pictureNode, place, text, textButton } from '../common/uiKit';
 import { LoggingBarnHemoBase, type PlunderHeroNode } from './LoggingBarnHemoBase';
 import { GUARD_CELL_SIZE, LOGGING_CAMP_HERO_CELL_PREFAB } from './LoggingCampHeroCell.prefab';
-import { PAGE_HEIGHT, PAGE_WIDTH, pictureNode, valueRow } from './homebaseLook';
+import { PAGE_HEIGHT, PAGE_WIDTH, valueRow } from './homebaseLook';
 
 export const LOGGING_BARN_PREFAB = 'app/prefab/homeBase/LoggingBarnHemoBase';
 

@@ -1,7 +1,6 @@
 import type { Node } from '../engine';
-import { Look, place, text } from '../common/uiKit';
+import { Look, pictureNode, place, text } from '../common/uiKit';
 import { LoggingCampHeroCell } from './LoggingCampHeroCell';
-import { pictureNode } from './homebaseLook';
 
 export const LOGGING_CAMP_HERO_CELL_PREFAB = 'app/prefab/homeBase/LoggingCampHeroCell';
 export const GUARD_CELL_SIZE = 150;

@@ -1,9 +1,9 @@
 import type { Node, Subscription, Vec2 } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { listenDrag } from '../common/uiKit';
 import { ClientMessage, PopupList } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
-import { listenCardDrag } from '../hero/dragTouches';
 import { dropSlot } from '../hero/dropSlot';
 import type { TeamSlot } from '../hero/TeamHeroEntry';
 import { dealCallApiAsn, rpcNetwork } from '../net';
@@ -60,11 +60,12 @@ export class LoggingCampHeroCell extends FrameComponent {
 
   private listenTouches(): void {
     for (const s of this.touches) s.close();
-    this.touches = listenCardDrag(this.node, DRAG_START, DRAG_SIBLING_INDEX, {
-      // An empty slot has nothing to carry.
-      canDrag: () => this.entry !== null,
-      press: () => this.press(),
-      drop: (start) => this.drop(start),
+    this.touches = listenDrag(this.node, {
+      pressSlop: DRAG_START,
+      topIndex: DRAG_SIBLING_INDEX,
+      onPress: () => this.press(),
+      // An empty slot carries nothing: its drop finds no hero and returns it.
+      onDrop: (start) => void this.drop(start),
     });
   }
 

@@ -3,10 +3,10 @@ import { Button } from '../engine/widgets/Button';
 import { Layout } from '../engine/widgets/Layout';
 import { Mask } from '../engine/widgets/Mask';
 import { PageView } from '../engine/widgets/PageView';
-import { Look, pagePanel, panel, place, text, textButton } from '../common/uiKit';
+import { Look, pagePanel, panel, pictureNode, place, text, textButton } from '../common/uiKit';
 import { addBottomBar } from '../main/BottomLayout.prefab';
 import { HomeBaseTopPage } from './HomeBaseTopPage';
-import { PAGE_HEIGHT, PAGE_WIDTH, pictureNode } from './homebaseLook';
+import { PAGE_HEIGHT, PAGE_WIDTH } from './homebaseLook';
 import { MainHemoBaseLayer } from './MainHemoBaseLayer';
 import { TopBntCellHemoBase } from './TopBntCellHemoBase';
 
@@ -76,10 +76,10 @@ export function buildHomeBaseTopPage(): Node {
 export function buildTopBntCellHemoBase(): Node {
   const root = place('TopBntCellHemoBase', null, TAB_WIDTH, STRIP_HEIGHT - 10);
   const cell = root.addComponent(TopBntCellHemoBase);
-  cell.iconImgOff = pictureNode('iconImgOff', root, 110, 70, 0, 16);
-  cell.iconImgOn = pictureNode('iconImgOn', root, 110, 70, 0, 16);
-  cell.titleImgOff = pictureNode('titleImgOff', root, 140, 36, 0, -38);
-  cell.titleImgOn = pictureNode('titleImgOn', root, 140, 36, 0, -38);
+  cell.iconImgOff = pictureNode('iconImgOff', root, 110, 70, '', 0, 16);
+  cell.iconImgOn = pictureNode('iconImgOn', root, 110, 70, '', 0, 16);
+  cell.titleImgOff = pictureNode('titleImgOff', root, 140, 36, '', 0, -38);
+  cell.titleImgOn = pictureNode('titleImgOn', root, 140, 36, '', 0, -38);
   cell.nameLab = text('nameLab', root, '', { fontSize: 26, outline: { color: '#000000', width: 3 } }, 0, -38);
   root.addComponent(Button).addClickListener('onClickChange', () => cell.onClickChange());
   return root;

@@ -1,19 +1,11 @@
 // Small builders the home base's prefabs share, on top of the common kit.
 import type { Node } from '../engine';
 import type { Label } from '../engine/widgets/Label';
-import { Sprite } from '../engine/widgets/Sprite';
 import { Look, place, text } from '../common/uiKit';
 
 /** The page slots of the hub and every page prefab have this size. */
 export const PAGE_WIDTH = 720;
 export const PAGE_HEIGHT = 850;
-
-/** A node with an empty sprite for a picture loaded later. */
-export function pictureNode(name: string, parent: Node, width: number, height: number, x = 0, y = 0): Node {
-  const n = place(name, parent, width, height, x, y);
-  n.addComponent(Sprite);
-  return n;
-}
 
 /** A caption on the left and its value label on the right of one row; answers the value label. */
 export function valueRow(
