@@ -33,8 +33,8 @@ export class GameWorld {
     this.notice = notice;
   }
 
-  /** The server's clock (ms). */
-  clock(): number {
+  /** The server's clock, in ms since the epoch. */
+  time(): number {
     return this.now();
   }
 

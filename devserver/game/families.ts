@@ -1,3 +1,4 @@
+import { activityCalls } from './activityCalls';
 import { battleCalls } from './battleCalls';
 import { bagCalls } from './bagCalls';
 import type { AnyCallHandler, CallFamily } from './callTypes';
@@ -33,6 +34,7 @@ const FAMILIES: readonly CallFamily[] = [
   mailCalls,
   taskCalls,
   equipCalls,
+  activityCalls,
   woodFactoryCalls,
 ];
 

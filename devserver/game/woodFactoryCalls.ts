@@ -41,13 +41,13 @@ function settle(player: PlayerState, now: number): void {
 
 function load({ player, world }: CallContext): CallAnswer<'game/foundation/WoodFactoryLoad'> {
   const f = player.woodFactory;
-  settle(player, world.clock());
+  settle(player, world.time());
   return served({ ...f, heros: player.bagWire(player.guardTeam) });
 }
 
 function levelUp({ player, world, data }: CallContext): CallAnswer<'game/foundation/WoodFactoryLevelUp'> {
   const f = player.woodFactory;
-  const now = world.clock();
+  const now = world.time();
   settle(player, now);
   if (f.levelUpTime > 0) return refused('伐木场正在升级');
   if (f.level >= MAX_LEVEL) return refused('已满级');
@@ -65,8 +65,8 @@ function levelUpFinish({
 }: CallContext): CallAnswer<'game/foundation/WoodFactoryLevelUpFinish'> {
   const f = player.woodFactory;
   if (f.levelUpTime === 0) return refused('伐木场没有在升级');
-  if (world.clock() < f.levelUpTime) return refused('升级尚未完成');
-  settle(player, world.clock());
+  if (world.time() < f.levelUpTime) return refused('升级尚未完成');
+  settle(player, world.time());
   return served({ newLevel: f.level, levelUpTime: f.levelUpTime });
 }
 
@@ -77,7 +77,7 @@ function adSeeAfter({ player, request, world }: CallContext): CallAnswer<'game/a
   player.adCounts.set(adId, (player.adCounts.get(adId) ?? 0) + 1);
   const f = player.woodFactory;
   if (adId !== WOOD_AD_ID || f.levelUpTime === 0) return served({ paramRes: {} });
-  f.levelUpTime = Math.max(world.clock(), f.levelUpTime - SPEED_UP);
+  f.levelUpTime = Math.max(world.time(), f.levelUpTime - SPEED_UP);
   return served({ paramRes: { cd: f.levelUpTime } });
 }
 
@@ -107,7 +107,7 @@ function robot(ctx: CallContext): PlunderTarget {
 
 function match(ctx: CallContext): CallAnswer<'game/foundation/WoodFactoryFightMatch'> {
   const { player, world } = ctx;
-  const now = world.clock();
+  const now = world.time();
   if (now < player.woodFactory.cd) return refused('掠夺冷却中');
   const others = world
     .playersOn(player.serverId)
@@ -130,7 +130,7 @@ function fight(ctx: CallContext): CallAnswer<'game/foundation/WoodFactoryFight'>
   const { player, world } = ctx;
   const target = player.plunderTarget;
   if (!target) return refused('请先匹配对手');
-  const now = world.clock();
+  const now = world.time();
   if (now < player.woodFactory.cd) return refused('掠夺冷却中');
   const heroes = player.battleTeam.flatMap((id) => {
     const hero = id === null ? undefined : player.heroes.get(id);
