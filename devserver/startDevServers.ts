@@ -25,6 +25,8 @@ export interface DevServerOptions {
   newAccount?: NewAccountPatch;
   /** The notice text; "\n" written as backslash and n is how the client breaks a line. */
   notice?: string;
+  /** The game world's clock in ms (days of the sign-in calendar, chat times); default Date.now. */
+  now?: () => number;
   /** Source of chance for skill rolls; default Math.random. */
   random?: () => number;
   /** The game server's clock (ms); default the device time. */
