@@ -16,12 +16,13 @@ function switchRow(
   const toggle = box('toggleBtn', n, 140, 60, 140, 0);
   const on = box('onImg', toggle, 140, 60);
   panel(on, MainLook.exp, 28);
-  text('lab', on, '开', 60, 44, 30, 0, { size: 26 });
-  panel(box('knobImg', on, 52, 52, -40, 0), '#ffffff', 24);
+  // On: the knob stands right, as switches read everywhere.
+  text('lab', on, '开', 60, 44, -30, 0, { size: 26 });
+  panel(box('knobImg', on, 52, 52, 40, 0), '#ffffff', 24);
   const off = box('offImg', toggle, 140, 60);
   panel(off, MainLook.otherButton, 28);
-  text('lab', off, '关', 60, 44, -30, 0, { size: 26 });
-  panel(box('knobImg', off, 52, 52, 40, 0), '#d9dde8', 24);
+  text('lab', off, '关', 60, 44, 30, 0, { size: 26 });
+  panel(box('knobImg', off, 52, 52, -40, 0), '#d9dde8', 24);
   button(toggle).addClickListener('onClickToggle', onClick);
   return { on, off };
 }
