@@ -7,7 +7,7 @@ export const ITEM_CELL_PREFAB = 'app/prefab/hero/ItemCell';
 export const ITEM_CELL_WIDTH = 116;
 export const ITEM_CELL_HEIGHT = 150;
 /** The selection mask lets the picture show through. */
-export const MASK_OPACITY = 110;
+export const MASK_OPACITY = 70;
 
 /** A material unit: frame, picture, soul mark, selection marks and name; the whole cell is the button. */
 export function buildItemCell(): Node {
