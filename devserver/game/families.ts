@@ -4,9 +4,12 @@ import type { AnyCallHandler, CallFamily } from './callTypes';
 import { campaignCalls } from './campaignCalls';
 import { chatCalls } from './chatCalls';
 import { heroCalls } from './heroCalls';
+import { ladderCalls } from './ladderCalls';
 import { laterCalls } from './laterCalls';
+import { mailCalls } from './mailCalls';
 import { materialCalls } from './materialCalls';
 import { skillCalls } from './skillCalls';
+import { taskCalls } from './taskCalls';
 import { teamCalls } from './teamCalls';
 import { userCalls } from './userCalls';
 import { viewerCalls } from './viewerCalls';
@@ -24,6 +27,9 @@ const FAMILIES: readonly CallFamily[] = [
   battleCalls,
   bagCalls,
   campaignCalls,
+  ladderCalls,
+  mailCalls,
+  taskCalls,
 ];
 
 /** Handlers by path, built from the families. */

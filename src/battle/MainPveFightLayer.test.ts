@@ -19,7 +19,6 @@ import { BottomButtonType, ClientMessage, FightType, GuideMessage, PopupList } f
 import { openPopups, setUpFrameApp, type FrameBench } from '../frame/testing';
 import { guideInstance } from '../guide/GuideModel';
 import { recordBus } from '../main/testing';
-import './campaignScreens';
 import { FightPveCell } from './FightPveCell';
 import { FightWindow } from './FightWindow';
 import { record } from './fixtures/records';
@@ -27,6 +26,10 @@ import { MainPveFightLayer } from './MainPveFightLayer';
 import { mapInstance } from './MapInstance';
 import { PveBtnItem } from './PveBtnItem';
 import { loadBattleTables } from './testing';
+import { registerBattleFeature } from './battleFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerBattleFeature);
 
 let bench: FrameBench;
 let server: FakeServer;

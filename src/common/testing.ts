@@ -1,5 +1,6 @@
-// What the tests of the common kit's reward screens and cells share: the item, equipment and global
-// tables loaded once, and a fresh frame app for every test; stand-in screens for the switcher.
+// What screen tests share: the features they register; for the common kit's reward screens and cells
+// the item, equipment and global tables loaded once and a fresh frame app for every test; stand-in
+// screens for the switcher.
 import { beforeAll, beforeEach } from 'vitest';
 import { configCommonItemNormal, configEquipNormal, configGlobalGlobal } from '../config';
 import { Node, registerPrefab } from '../engine';
@@ -9,9 +10,22 @@ import { FramePopup } from '../frame/FramePopup';
 import { popupPrefabPath } from '../frame/decorators';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { commonChangeFuncInstance, type CommonChangeFunc } from './CommonChangeFunc';
+import { registerCommonFeature } from './commonFeature';
+import { clientRegistries, type RegisterFeature } from './FeatureRegistries';
+
+/**
+ * Registers the common popups and then the given features into the client's registries before the
+ * file's tests, as start-up does for the whole client.
+ */
+export function useFeatures(...features: RegisterFeature[]): void {
+  beforeAll(() => {
+    for (const register of [registerCommonFeature, ...features]) register(clientRegistries);
+  });
+}
 
 /** Loads the reward tables before the file's tests and hands `use` a fresh frame app before each. */
 export function useRewardBench(use: (bench: FrameBench) => void): void {
+  useFeatures();
   beforeAll(async () => {
     await setUpFrameApp();
     await Promise.all([configCommonItemNormal, configEquipNormal, configGlobalGlobal].map((t) => t.loadConfig()));

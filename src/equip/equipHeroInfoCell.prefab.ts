@@ -1,4 +1,4 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Sprite } from '../engine/widgets/Sprite';
 import { Look, panel, place, showImage } from '../common/uiKit';
@@ -25,5 +25,3 @@ export function buildEquipHeroInfoCell(): Node {
   root.addComponent(Button).addClickListener('onClickEquipLook', () => cell.onClickEquipLook());
   return root;
 }
-
-registerPrefab(EQUIP_HERO_INFO_CELL_PREFAB, buildEquipHeroInfoCell);

@@ -1,4 +1,4 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { Sprite } from '../engine/widgets/Sprite';
 import { Look, panel, place, showImage } from '../common/uiKit';
 import { equipRankNode } from './equipRankNode';
@@ -23,5 +23,3 @@ export function buildEquipRankNode(): Node {
   for (const n of [cell.equipImg.node, cell.lvImg.node, debris, scroll]) n.active = false;
   return root;
 }
-
-registerPrefab(EQUIP_RANK_NODE_PREFAB, buildEquipRankNode);

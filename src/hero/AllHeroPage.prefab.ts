@@ -1,4 +1,4 @@
-import { getPrefab, registerPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
 import { Layout } from '../engine/widgets/Layout';
 import { AllHeroPage } from './AllHeroPage';
 import { HERO_CELL_PUB_HEIGHT, HERO_CELL_PUB_PREFAB, HERO_CELL_PUB_WIDTH } from './HeroCellPub.prefab';
@@ -24,5 +24,3 @@ export function buildAllHeroPage(): Node {
   page.heroCellPubPrefab = getPrefab(HERO_CELL_PUB_PREFAB) ?? null;
   return root;
 }
-
-registerPrefab(ALL_HERO_PAGE_PREFAB, buildAllHeroPage);

@@ -1,4 +1,4 @@
-import { getPrefab, registerPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
 import { Mask } from '../engine/widgets/Mask';
 import { PageView } from '../engine/widgets/PageView';
 import { PageViewIndicator } from '../engine/widgets/PageViewIndicator';
@@ -24,5 +24,3 @@ export function buildAllHeroPub(): Node {
   atlas.heroPage = getPrefab(ALL_HERO_PAGE_PREFAB) ?? null;
   return root;
 }
-
-registerPrefab(ALL_HERO_PUB_PREFAB, buildAllHeroPub);

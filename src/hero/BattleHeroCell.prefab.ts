@@ -1,4 +1,4 @@
-import { ArmatureDisplay, registerPrefab, type Node } from '../engine';
+import { ArmatureDisplay, type Node } from '../engine';
 import { BattleHeroCell } from './BattleHeroCell';
 import { box, label } from './heroLook';
 
@@ -14,5 +14,3 @@ export function buildBattleHeroCell(): Node {
   cell.heroLevel = label('heroLevel', root, '', 20, 0, 85, '#ffe08a');
   return root;
 }
-
-registerPrefab(BATTLE_HERO_CELL_PREFAB, buildBattleHeroCell);

@@ -1,10 +1,9 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
 import { Layout } from '../engine/widgets/Layout';
 import { ProgressBar } from '../engine/widgets/ProgressBar';
 import { Sprite } from '../engine/widgets/Sprite';
 import { panel } from '../common/uiKit';
 import { EQUIP_HERO_INFO_CELL_PREFAB, EQUIP_HERO_INFO_CELL_SIZE } from '../equip/equipHeroInfoCell.prefab';
-import { popupPrefabPath } from '../frame/decorators';
 import { CommonHeroInfoLayer } from './CommonHeroInfoLayer';
 import { box, closeCorner, HERO_STAT_ROWS, label, picture, pictureButton, statRow } from './heroLook';
 
@@ -117,5 +116,3 @@ export function buildCommonHeroInfoLayer(): Node {
   );
   return root;
 }
-
-registerPrefab(popupPrefabPath(CommonHeroInfoLayer), buildCommonHeroInfoLayer);

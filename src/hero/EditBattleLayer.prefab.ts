@@ -1,5 +1,4 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
-import { popupPrefabPath } from '../frame/decorators';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
 import { BATTLE_HERO_CELL_PREFAB } from './BattleHeroCell.prefab';
 import { EditBattleLayer } from './EditBattleLayer';
 import { box, label, picture, pictureButton } from './heroLook';
@@ -35,5 +34,3 @@ export function buildEditBattleLayer(): Node {
   layer.heroPrefab = getPrefab(BATTLE_HERO_CELL_PREFAB) ?? null;
   return root;
 }
-
-registerPrefab(popupPrefabPath(EditBattleLayer), buildEditBattleLayer);

@@ -11,8 +11,12 @@ import { rpcNetwork } from '../net';
 import { FIGURE_ANIMATION, FIGURE_ARMATURE } from './BattleHeroCell';
 import { editBattleHeroInstance } from './EditBattleHeroModel';
 import { EditBattleLayer } from './EditBattleLayer';
-import './heroScreens';
 import { heroBattleInstance } from './HeroBattleModel';
+import { registerEquipFeature } from '../equip/equipFeature';
+import { registerHeroFeature } from './heroFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature, registerHeroFeature);
 
 beforeAll(async () => {
   assetManager.setSourceFactory(undefined);

@@ -1,4 +1,4 @@
-import { getPrefab, registerPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
 import { CARD_HEIGHT, CARD_WIDTH, HERO_CHANGE_CELL_PREFAB } from './HeroChangeCell.prefab';
 import { HEMO_BASE_HERO_LAYOUT, HemoBaseHeroLayout } from './HemoBaseHeroLayout';
 import { box, picture, pictureButton } from './heroLook';
@@ -46,5 +46,3 @@ export function buildHemoBaseHeroLayout(): Node {
   strip.heroChangeCellPrefab = getPrefab(HERO_CHANGE_CELL_PREFAB) ?? null;
   return root;
 }
-
-registerPrefab(HEMO_BASE_HERO_LAYOUT_PREFAB, buildHemoBaseHeroLayout);

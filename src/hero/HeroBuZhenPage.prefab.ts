@@ -1,4 +1,4 @@
-import { getPrefab, registerPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
 import { Layout } from '../engine/widgets/Layout';
 import { HeroBuZhenPage } from './HeroBuZhenPage';
 import { HOME_BASE_HERO_HEIGHT, HOME_BASE_HERO_PREFAB, HOME_BASE_HERO_WIDTH } from './HomeBaseHero.prefab';
@@ -24,5 +24,3 @@ export function buildHeroBuZhenPage(): Node {
   page.homeBaseHeroPrefab = getPrefab(HOME_BASE_HERO_PREFAB) ?? null;
   return root;
 }
-
-registerPrefab(HERO_BU_ZHEN_PAGE_PREFAB, buildHeroBuZhenPage);

@@ -1,4 +1,4 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Sprite } from '../engine/widgets/Sprite';
 import { HeroCellPub } from './HeroCellPub';
@@ -24,5 +24,3 @@ export function buildHeroCellPub(): Node {
   root.addComponent(Button).addClickListener('onClickOpenHero', () => cell.onClickOpenHero());
   return root;
 }
-
-registerPrefab(HERO_CELL_PUB_PREFAB, buildHeroCellPub);

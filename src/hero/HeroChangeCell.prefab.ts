@@ -1,4 +1,4 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { HeroChangeCell } from './HeroChangeCell';
 import { box, label, picture } from './heroLook';
 
@@ -17,5 +17,3 @@ export function buildHeroChangeCell(): Node {
   cell.heroLvLab = label('heroLvLab', root, '', 22, 0, -52);
   return root;
 }
-
-registerPrefab(HERO_CHANGE_CELL_PREFAB, buildHeroChangeCell);

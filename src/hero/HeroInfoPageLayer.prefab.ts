@@ -1,4 +1,4 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
 import { Layout } from '../engine/widgets/Layout';
 import { Mask } from '../engine/widgets/Mask';
 import { PageView } from '../engine/widgets/PageView';
@@ -6,7 +6,6 @@ import { PageViewIndicator } from '../engine/widgets/PageViewIndicator';
 import { Sprite } from '../engine/widgets/Sprite';
 import { panel } from '../common/uiKit';
 import { EQUIP_RANK_NODE_PREFAB, EQUIP_RANK_NODE_SIZE } from '../equip/equipRankNode.prefab';
-import { popupPrefabPath } from '../frame/decorators';
 import { addBottomBar, BOTTOM_HEIGHT } from '../main/BottomLayout.prefab';
 import { HERO_PAGE_HEIGHT, HERO_PAGE_PREFAB, HERO_PAGE_WIDTH } from './HeroPage.prefab';
 import { HeroInfoPageLayer } from './HeroInfoPageLayer';
@@ -93,5 +92,3 @@ export function buildHeroInfoPageLayer(): Node {
   addBottomBar(root);
   return root;
 }
-
-registerPrefab(popupPrefabPath(HeroInfoPageLayer), buildHeroInfoPageLayer);

@@ -1,4 +1,4 @@
-import { ArmatureDisplay, registerPrefab, type Node } from '../engine';
+import { ArmatureDisplay, type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { HeroListCell } from './HeroListCell';
 import { box, label, picture, pictureButton } from './heroLook';
@@ -54,5 +54,3 @@ export function buildHeroListCell(): Node {
   hero.active = false;
   return root;
 }
-
-registerPrefab(HERO_LIST_CELL_PREFAB, buildHeroListCell);

@@ -1,4 +1,4 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { HeroNodeBig } from './HeroNodeBig';
 import { box, picture } from './heroLook';
@@ -24,5 +24,3 @@ export function buildHeroNodeBig(): Node {
   root.addComponent(Button).addClickListener('onClickHero', () => tile.onClickHero());
   return root;
 }
-
-registerPrefab(HERO_NODE_BIG_PREFAB, buildHeroNodeBig);

@@ -1,4 +1,4 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { HeroNodeSmall } from './HeroNodeSmall';
 import { box, picture } from './heroLook';
 
@@ -14,5 +14,3 @@ export function buildHeroNodeSmall(): Node {
   tile.heroimg = picture('heroimg', root, s - 8, s - 8);
   return root;
 }
-
-registerPrefab(HERO_NODE_SMALL_PREFAB, buildHeroNodeSmall);

@@ -1,4 +1,4 @@
-import { getPrefab, registerPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
 import { Layout } from '../engine/widgets/Layout';
 import { HERO_NODE_BIG_HEIGHT, HERO_NODE_BIG_PREFAB, HERO_NODE_BIG_WIDTH } from './HeroNodeBig.prefab';
 import { HeroPage } from './HeroPage';
@@ -20,5 +20,3 @@ export function buildHeroPage(): Node {
   page.prefabHeroNode = getPrefab(HERO_NODE_BIG_PREFAB) ?? null;
   return root;
 }
-
-registerPrefab(HERO_PAGE_PREFAB, buildHeroPage);

@@ -1,9 +1,8 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
 import { Mask } from '../engine/widgets/Mask';
 import { PageView } from '../engine/widgets/PageView';
 import { PageViewIndicator } from '../engine/widgets/PageViewIndicator';
 import { panel } from '../common/uiKit';
-import { popupPrefabPath } from '../frame/decorators';
 import { addBottomBar, BOTTOM_HEIGHT } from '../main/BottomLayout.prefab';
 import {
   HERO_BU_ZHEN_PAGE_HEIGHT,
@@ -48,5 +47,3 @@ export function buildHomeBaseArrayingLayer(): Node {
   addBottomBar(root);
   return root;
 }
-
-registerPrefab(popupPrefabPath(HomeBaseArrayingLayer), buildHomeBaseArrayingLayer);

@@ -1,4 +1,4 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Sprite } from '../engine/widgets/Sprite';
 import { HomeBaseHero } from './HomeBaseHero';
@@ -28,5 +28,3 @@ export function buildHomeBaseHero(): Node {
   root.addComponent(Button).addClickListener('onClickHero', () => card.onClickHero());
   return root;
 }
-
-registerPrefab(HOME_BASE_HERO_PREFAB, buildHomeBaseHero);

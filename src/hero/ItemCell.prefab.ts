@@ -1,4 +1,4 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { box, label, picture } from './heroLook';
 import { ItemCell } from './ItemCell';
@@ -27,5 +27,3 @@ export function buildItemCell(): Node {
   root.addComponent(Button).addClickListener('onClickSelectItem', () => cell.onClickSelectItem());
   return root;
 }
-
-registerPrefab(ITEM_CELL_PREFAB, buildItemCell);

@@ -1,8 +1,7 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
 import { BlockInputEvents } from '../engine/widgets/BlockInputEvents';
 import { scrollList } from '../common/uiKit';
 import { EnumBlockType } from '../frame/PopupEnum';
-import { popupPrefabPath } from '../frame/decorators';
 import { HERO_LIST_CELL_PREFAB, HERO_ROW_WIDTH } from './HeroListCell.prefab';
 import { MainHeroListLayer } from './MainHeroListLayer';
 import { box, label, picture } from './heroLook';
@@ -31,5 +30,3 @@ export function buildMainHeroListLayer(): Node {
   });
   return root;
 }
-
-registerPrefab(popupPrefabPath(MainHeroListLayer), buildMainHeroListLayer);

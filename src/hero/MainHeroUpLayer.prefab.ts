@@ -1,11 +1,10 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import { Mask } from '../engine/widgets/Mask';
 import { PageView } from '../engine/widgets/PageView';
 import { ProgressBar } from '../engine/widgets/ProgressBar';
 import { Sprite } from '../engine/widgets/Sprite';
 import { panel } from '../common/uiKit';
-import { popupPrefabPath } from '../frame/decorators';
 import { box, closeCorner, HERO_STAT_ROWS, label, picture, pictureButton, statRow } from './heroLook';
 import { MainHeroUpLayer } from './MainHeroUpLayer';
 import { CONSUME_PAGE_HEIGHT, CONSUME_PAGE_PREFAB, CONSUME_PAGE_WIDTH } from './UpHeroConsumeILayout.prefab';
@@ -83,5 +82,3 @@ export function buildMainHeroUpLayer(): Node {
   label('Label', ok.node, '升级', 30);
   return root;
 }
-
-registerPrefab(popupPrefabPath(MainHeroUpLayer), buildMainHeroUpLayer);

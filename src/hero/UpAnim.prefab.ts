@@ -1,6 +1,6 @@
-import { ArmatureDisplay, registerPrefab, type Node } from '../engine';
+import { ArmatureDisplay, type Node } from '../engine';
 import { box } from './heroLook';
-import { UP_ANIM_PREFAB, UpAnim } from './UpAnim';
+import { UpAnim } from './UpAnim';
 
 /** The effect: a node with the skeleton player, centred on its host's effect node. */
 export function buildUpAnim(): Node {
@@ -9,5 +9,3 @@ export function buildUpAnim(): Node {
   anim.display = root.addComponent(ArmatureDisplay);
   return root;
 }
-
-registerPrefab(UP_ANIM_PREFAB, buildUpAnim);

@@ -1,4 +1,4 @@
-import { getPrefab, registerPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
 import { box } from './heroLook';
 import { ITEM_CELL_PREFAB, ITEM_CELL_WIDTH } from './ItemCell.prefab';
 import { CELLS_PER_PAGE, UpHeroConsumeILayout } from './UpHeroConsumeILayout';
@@ -17,5 +17,3 @@ export function buildUpHeroConsumeILayout(): Node {
   page.slotX = Array.from({ length: CELLS_PER_PAGE }, (_, i) => left + i * (ITEM_CELL_WIDTH + gap));
   return root;
 }
-
-registerPrefab(CONSUME_PAGE_PREFAB, buildUpHeroConsumeILayout);

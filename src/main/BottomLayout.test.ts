@@ -15,6 +15,10 @@ import { BottomLayout } from './BottomLayout';
 import { buildBottomLayout } from './BottomLayout.prefab';
 import { loadMainTables, loggedInDevServers, type LoggedIn } from './testing';
 import { userBaseInfoInstance } from './UserBaseInfo';
+import { registerMainFeature } from './mainFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerMainFeature);
 
 /** Stands in for the activity hub, to see that the tab opened it and with what. */
 @PopupName('TestActivityLayer')

@@ -1,9 +1,8 @@
-import { registerPrefab } from '../engine';
-import { popupPrefabPath } from '../frame/decorators';
+import type { Node } from '../engine';
 import { LevelUpLayer } from './LevelUpLayer';
 import { box, button, framedPanel, MainLook, panel, picture, text } from './mainLook';
 
-registerPrefab(popupPrefabPath(LevelUpLayer), () => {
+export function buildLevelUpLayer(): Node {
   const root = box('LevelUpLayer', null, 720, 1280);
   const c = root.addComponent(LevelUpLayer);
   const bg = box('bg', root, 560, 560, 0, 40);
@@ -25,4 +24,4 @@ registerPrefab(popupPrefabPath(LevelUpLayer), () => {
   text('lab', close, '确定', 200, 60, 0, 0, { size: 30, outline: true });
   button(close).addClickListener('onClickClose', () => void c.onClickClose());
   return root;
-});
+}

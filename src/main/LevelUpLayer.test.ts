@@ -7,10 +7,13 @@ import { PopupList } from '../frame/CommonEnum';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { guideInstance } from '../guide/GuideModel';
 import { heroLevelCap, LevelUpLayer } from './LevelUpLayer';
-import './mainScreens';
 import { NewFunctionLayer } from './NewFunctionLayer';
 import { loadMainTables } from './testing';
 import { userBaseInfoInstance as user } from './UserBaseInfo';
+import { registerMainFeature } from './mainFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerMainFeature);
 
 let bench: FrameBench;
 

@@ -1,5 +1,4 @@
-import { Node, registerPrefab } from '../engine';
-import { popupPrefabPath } from '../frame/decorators';
+import { Node } from '../engine';
 import { box, button, framedPanel, MainLook, panel, text } from './mainLook';
 import { MainSetupLayer, type SwitchPictures } from './MainSetupLayer';
 
@@ -27,7 +26,7 @@ function switchRow(
   return { on, off };
 }
 
-registerPrefab(popupPrefabPath(MainSetupLayer), () => {
+export function buildMainSetupLayer(): Node {
   const root = box('MainSetupLayer', null, 720, 1280);
   const c = root.addComponent(MainSetupLayer);
   const bg = box('bg', root, 560, 480, 0, 40);
@@ -40,4 +39,4 @@ registerPrefab(popupPrefabPath(MainSetupLayer), () => {
   text('lab', back, '返回', 180, 56, 0, 0, { size: 30, outline: true });
   button(back).addClickListener('onClickBack', () => c.onClickBack());
   return root;
-});
+}

@@ -1,9 +1,8 @@
-import { ArmatureDisplay, getPrefab, Node, registerPrefab } from '../engine';
+import { ArmatureDisplay, getPrefab, Node } from '../engine';
 import { ScrollView } from '../engine/widgets/ScrollView';
 import { FrameListView } from '../frame/FrameListView';
 import { ProgressBar } from '../engine/widgets/ProgressBar';
 import { Sprite } from '../engine/widgets/Sprite';
-import { windowPrefabPath } from '../frame/decorators';
 import { buildHemoBaseHeroLayout } from '../hero/HemoBaseHeroLayout.prefab';
 import { addBottomBar } from './BottomLayout.prefab';
 import { MainBtnCell } from './MainBtnCell';
@@ -28,7 +27,7 @@ function buildBtnCell(): Node {
 /** A row spans the page: its first button stands at the left edge, its second at the right. */
 export const MAIN_BTN_ROW_PREFAB = 'app/prefab/main/MainBtnLayoutCell';
 
-function buildBtnRow(): Node {
+export function buildBtnRow(): Node {
   const n = box('MainBtnLayoutCell', null, LIST_WIDTH, ROW_HEIGHT);
   const row = n.addComponent(MainBtnLayoutCell);
   row.btnPrefab = buildBtnCell;
@@ -72,9 +71,8 @@ function sideButton(parent: Node, name: string, icon: string, caption: string, x
   return { holder, dim, btn, red, b: button(btn) };
 }
 
-registerPrefab(MAIN_BTN_ROW_PREFAB, buildBtnRow);
 
-registerPrefab(windowPrefabPath(MainUIWindow), () => {
+export function buildMainUIWindow(): Node {
   const root = box('MainUIWindow', null, 720, 1280);
   const w = root.addComponent(MainUIWindow);
   const h = w.header;
@@ -153,4 +151,4 @@ registerPrefab(windowPrefabPath(MainUIWindow), () => {
 
   addBottomBar(bg);
   return root;
-});
+}

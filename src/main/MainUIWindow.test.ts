@@ -16,11 +16,16 @@ import { ERedTypeCmd } from '../shared/common';
 import { chatInstance } from '../social/ChatInstance';
 import { BottomLayout } from './BottomLayout';
 import { MainBtnCell } from './MainBtnCell';
-import './mainScreens';
 import { MainUIWindow, PAGE_SLIDE_TIME } from './MainUIWindow';
 import { redPoints } from './RedPoints';
 import { loadMainTables, loggedInDevServers, recordBus, type LoggedIn } from './testing';
 import { userBaseInfoInstance } from './UserBaseInfo';
+import { registerMainFeature } from './mainFeature';
+import { useFeatures } from '../common/testing';
+import { registerEquipFeature } from '../equip/equipFeature';
+import { registerHeroFeature } from '../hero/heroFeature';
+
+useFeatures(registerMainFeature, registerEquipFeature, registerHeroFeature);
 
 /** Stands in for a screen the switcher opens, to see what it was given. */
 @PopupName('TestBagLayer')

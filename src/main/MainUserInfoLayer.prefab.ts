@@ -1,5 +1,4 @@
-import { Node, registerPrefab } from '../engine';
-import { popupPrefabPath } from '../frame/decorators';
+import { Node } from '../engine';
 import { box, button, framedPanel, MainLook, panel, picture, text } from './mainLook';
 import { MainUserInfoLayer } from './MainUserInfoLayer';
 
@@ -19,7 +18,7 @@ function action(parent: Node, name: string, caption: string, x: number, y: numbe
   return button(n);
 }
 
-registerPrefab(popupPrefabPath(MainUserInfoLayer), () => {
+export function buildMainUserInfoLayer(): Node {
   const root = box('MainUserInfoLayer', null, 720, 1280);
   const c = root.addComponent(MainUserInfoLayer);
   // The panel leaves the header and the bottom bar free: both stay usable under the profile.
@@ -47,4 +46,4 @@ registerPrefab(popupPrefabPath(MainUserInfoLayer), () => {
     c.onClickGiftCode(),
   );
   return root;
-});
+}

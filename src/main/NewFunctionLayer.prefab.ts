@@ -1,9 +1,8 @@
-import { registerPrefab } from '../engine';
-import { popupPrefabPath } from '../frame/decorators';
+import type { Node } from '../engine';
 import { box, button, framedPanel, MainLook, picture, text } from './mainLook';
 import { NewFunctionLayer } from './NewFunctionLayer';
 
-registerPrefab(popupPrefabPath(NewFunctionLayer), () => {
+export function buildNewFunctionLayer(): Node {
   const root = box('NewFunctionLayer', null, 720, 1280);
   const c = root.addComponent(NewFunctionLayer);
   c.grayBg = true;
@@ -15,4 +14,4 @@ registerPrefab(popupPrefabPath(NewFunctionLayer), () => {
   // The whole screen is the button: a touch anywhere closes the popup.
   button(root).addClickListener('onClickScreen', () => c.onClickScreen());
   return root;
-});
+}
