@@ -64,7 +64,12 @@ export class PlayerState {
     const battle = seed.battle.filter((id, i, all) => this.heroes.has(id) && all.indexOf(id) === i);
     this.battleTeam = padSlots(battle.slice(0, BATTLE_SLOTS), BATTLE_SLOTS);
     this.guardTeam = padSlots([], GUARD_SLOTS);
-    for (const [id, count] of seed.items) if (count > 0) this.addItem(id, count);
+    for (const [id, count] of seed.items) {
+      if (count <= 0) continue;
+      // A starting bag may hold equipment, which is kept apart from the items.
+      if (!data.isItemId(id) && data.equipRow(id)) this.equipment.set(id, (this.equipment.get(id) ?? 0) + count);
+      else this.addItem(id, count);
+    }
   }
 
   itemCount(id: number): number {

@@ -3,6 +3,7 @@ import { bagCalls } from './bagCalls';
 import type { AnyCallHandler, CallFamily } from './callTypes';
 import { campaignCalls } from './campaignCalls';
 import { chatCalls } from './chatCalls';
+import { equipCalls } from './equipCalls';
 import { heroCalls } from './heroCalls';
 import { ladderCalls } from './ladderCalls';
 import { laterCalls } from './laterCalls';
@@ -30,6 +31,7 @@ const FAMILIES: readonly CallFamily[] = [
   ladderCalls,
   mailCalls,
   taskCalls,
+  equipCalls,
 ];
 
 /** Handlers by path, built from the families. */
