@@ -1,4 +1,5 @@
 import type { AccountSeed, GameData } from '../data/GameData';
+import { newActivityDay, type ActivityDay } from './activityState';
 import type { ItemCount, RedPointEntry, ServerHero } from '../../src/shared/records';
 
 export const BATTLE_SLOTS = 5;
@@ -38,6 +39,8 @@ export class PlayerState {
   readonly equipment = new Map<number, number>();
   /** Rewarded videos watched today, by ad id. */
   readonly adCounts = new Map<number, number>();
+  /** Today's activity progress. */
+  readonly activity: ActivityDay = newActivityDay();
   /** Time of the newest chat line this player has been given. */
   chatSeen = 0;
 

@@ -1,4 +1,6 @@
+import { activityCalls } from './activityCalls';
 import { battleCalls } from './battleCalls';
+import { achieveCalls } from './achieveCalls';
 import { bagCalls } from './bagCalls';
 import type { AnyCallHandler, CallFamily } from './callTypes';
 import { campaignCalls } from './campaignCalls';
@@ -9,6 +11,7 @@ import { ladderCalls } from './ladderCalls';
 import { laterCalls } from './laterCalls';
 import { mailCalls } from './mailCalls';
 import { materialCalls } from './materialCalls';
+import { signCalls } from './signCalls';
 import { skillCalls } from './skillCalls';
 import { taskCalls } from './taskCalls';
 import { teamCalls } from './teamCalls';
@@ -32,6 +35,9 @@ const FAMILIES: readonly CallFamily[] = [
   mailCalls,
   taskCalls,
   equipCalls,
+  activityCalls,
+  achieveCalls,
+  signCalls,
 ];
 
 /** Handlers by path, built from the families. */
