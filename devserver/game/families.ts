@@ -17,6 +17,7 @@ import { taskCalls } from './taskCalls';
 import { teamCalls } from './teamCalls';
 import { userCalls } from './userCalls';
 import { viewerCalls } from './viewerCalls';
+import { woodFactoryCalls } from './woodFactoryCalls';
 
 /** Every call family; a later family overrides the placeholders of `laterCalls`. */
 const FAMILIES: readonly CallFamily[] = [
@@ -38,6 +39,7 @@ const FAMILIES: readonly CallFamily[] = [
   activityCalls,
   achieveCalls,
   signCalls,
+  woodFactoryCalls,
 ];
 
 /** Handlers by path, built from the families. */
