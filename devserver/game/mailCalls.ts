@@ -45,7 +45,7 @@ const books = new WeakMap<PlayerState, MailBook>();
 /** A stand-in raider of the mails a new player finds. */
 const WELCOME_RAIDER = 37;
 
-function bookOf(player: PlayerState, ctx?: Pick<CallContext, 'data'>): MailBook {
+function bookOf(player: PlayerState, ctx?: Pick<CallContext, 'data' | 'world'>): MailBook {
   let book = books.get(player);
   if (!book) {
     book = new MailBook();
@@ -110,9 +110,20 @@ export function addPlunderReport(
   });
 }
 
+/** The report a player finds after the guards beat off another player's plunder. */
+export function addDefenceReport(victim: PlayerState, attacker: PlayerState, time?: number): number {
+  return addMail(victim, {
+    title: '防守成功',
+    content: `${attacker.name}试图掠夺你的木材厂，被你的守卫击退了。`,
+    from: attacker.name,
+    type: MailTypeCmd.fight,
+    ...(time === undefined ? {} : { time }),
+  });
+}
+
 /** What a new player's mailbox holds: one mail of each kind, with and without attachments. */
-function welcome(player: PlayerState, book: MailBook, ctx: Pick<CallContext, 'data'>): void {
-  const now = Date.now();
+function welcome(player: PlayerState, book: MailBook, ctx: Pick<CallContext, 'data' | 'world'>): void {
+  const now = ctx.world.time();
   const raider = standInOccupant(ctx, WELCOME_RAIDER);
   const foe: MailFoe = {
     name: raider.name,
