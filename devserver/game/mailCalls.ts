@@ -5,6 +5,7 @@ import { arenaFight, battleTeamSeeds } from './arenaFights';
 import { grantAward } from './bagCalls';
 import type { FighterSeed } from './battleRecords';
 import type { CallAnswer, CallContext, CallFamily } from './callTypes';
+import { liveRedPoints } from './liveRedPoints';
 import { standInOccupant } from './ladderCalls';
 import type { PlayerState } from './PlayerState';
 import { asInt, refused, served } from './wire';
@@ -180,12 +181,9 @@ function wire(m: StoredMail): MailWire {
   };
 }
 
-/** The player's red points with the mail count set to the unopened mails; the answer carries it. */
+/** The red points with the mail count set to the unopened mails, as the answer carries them. */
 function mailRed(player: PlayerState, book: MailBook): RedPointEntry[] {
-  const count = book.mails.filter((m) => !m.isOpened).length;
-  const others = player.redPoints.filter((r) => r.type !== ERedTypeCmd.mail);
-  player.redPoints = [...others, { type: ERedTypeCmd.mail, count }];
-  return player.redPoints.map((r) => ({ ...r }));
+  return liveRedPoints(player, ERedTypeCmd.mail, book.mails.filter((m) => !m.isOpened).length);
 }
 
 function mailType(v: unknown): MailTypeCmd | undefined {
