@@ -23,8 +23,22 @@ export function buildEquipCellHemoBase(): Node {
   cell.lvImg = parts.lvImg;
   cell.debrisImg = parts.debrisImg;
   cell.scrollImg = parts.scrollImg;
-  cell.titleLab = text('titleLab', root, '', { fontSize: 28, color: Look.title, width: 440, align: 'left' }, 60, 22);
-  cell.desLab = text('desLab', root, '', { fontSize: 24, color: Look.dimText, width: 440, align: 'left' }, 60, -24);
+  cell.titleLab = text(
+    'titleLab',
+    root,
+    '',
+    { fontSize: 28, color: Look.title, width: 440, align: 'left' },
+    60,
+    22,
+  );
+  cell.desLab = text(
+    'desLab',
+    root,
+    '',
+    { fontSize: 24, color: Look.dimText, width: 440, align: 'left' },
+    60,
+    -24,
+  );
   root.addComponent(Button).addClickListener('onClickEquip', () => cell.onClickEquip());
   return root;
 }
@@ -66,8 +80,13 @@ export function buildEquipHemoBase(): Node {
   const prompt = place('leftSelectLabImg1', up, 150, 150, -170, 230);
   text('promptLab', prompt, '请选择装备', { fontSize: 24, color: Look.dimText });
   page.leftSelectLabImg1 = prompt;
-  textButton('selectBtn', up, '选择装备', { width: 180, height: 60, x: -170, y: 360, color: Look.otherButton })
-    .addClickListener('onClickSelectEquip', () => page.onClickSelectEquip());
+  textButton('selectBtn', up, '选择装备', {
+    width: 180,
+    height: 60,
+    x: -170,
+    y: 360,
+    color: Look.otherButton,
+  }).addClickListener('onClickSelectEquip', () => page.onClickSelectEquip());
 
   const right = place('rightNode', up, 300, 420, 170, 0);
   text('arrowLab', up, '→', { fontSize: 48, color: Look.title }, 0, 230);
@@ -90,7 +109,11 @@ export function buildEquipHemoBase(): Node {
     slot.getChildByName('bg')!.active = true;
     page.equipskillConsumeNode.push(slot);
   }
-  const upBtn = textButton('upBtnNode', up, '升级', { width: 220, height: 76, y: -EQUIP_HEMO_BASE_HEIGHT / 2 + 70 });
+  const upBtn = textButton('upBtnNode', up, '升级', {
+    width: 220,
+    height: 76,
+    y: -EQUIP_HEMO_BASE_HEIGHT / 2 + 70,
+  });
   upBtn.addClickListener('onClickUpEquip', () => page.onClickUpEquip());
   upBtn.node.active = false;
   page.upBtnNode = upBtn.node;
@@ -98,7 +121,14 @@ export function buildEquipHemoBase(): Node {
 
   const select = place('selectUpNode', root, EQUIP_HEMO_BASE_WIDTH, EQUIP_HEMO_BASE_HEIGHT);
   panel(select, '#1f2740');
-  text('titleLab', select, '选择要升级的装备', { fontSize: 28, color: Look.title }, 0, EQUIP_HEMO_BASE_HEIGHT / 2 - 36);
+  text(
+    'titleLab',
+    select,
+    '选择要升级的装备',
+    { fontSize: 28, color: Look.title },
+    0,
+    EQUIP_HEMO_BASE_HEIGHT / 2 - 36,
+  );
   page.mListView = scrollList('mListView', select, {
     width: CELL_W,
     height: EQUIP_HEMO_BASE_HEIGHT - 90,

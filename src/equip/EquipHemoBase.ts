@@ -274,7 +274,12 @@ export class EquipHemoBase extends FrameComponent {
   }
 
   private get leftParts(): EquipMarkParts {
-    return { equipImg: this.leftEquipImg, lvImg: this.leftLvImg, debrisImg: this.leftDebrisImg, scrollImg: this.leftScrollImg };
+    return {
+      equipImg: this.leftEquipImg,
+      lvImg: this.leftLvImg,
+      debrisImg: this.leftDebrisImg,
+      scrollImg: this.leftScrollImg,
+    };
   }
 
   private get rightParts(): EquipMarkParts {

@@ -81,7 +81,9 @@ export class EquipSellCell extends FrameComponent implements EquipMarkParts {
 
   private async sell(id: number, count: number): Promise<boolean> {
     try {
-      const res = await dealCallApiAsn(await rpcNetwork.callApi('game/equip/EquipSell', { sells: [{ id, count }] }));
+      const res = await dealCallApiAsn(
+        await rpcNetwork.callApi('game/equip/EquipSell', { sells: [{ id, count }] }),
+      );
       if (!res) return false;
       await awardInstance.getAward(res.awards);
       const items = readEquipBag(res);

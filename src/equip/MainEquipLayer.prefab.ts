@@ -24,7 +24,12 @@ export function buildMainEquipLayer(): Node {
 
   const tabs = place('btnNode', bg, DESIGN_WIDTH, 80, 0, top - 130);
   TABS.forEach(([group, caption], i) => {
-    const b = textButton(`btn${group}`, tabs, caption, { width: 160, height: 68, x: (i - 1.5) * 172, color: TAB_OTHER });
+    const b = textButton(`btn${group}`, tabs, caption, {
+      width: 160,
+      height: 68,
+      x: (i - 1.5) * 172,
+      color: TAB_OTHER,
+    });
     b.autoGray = false;
     b.addClickListener('changePage', (data) => popup.changePage(data), String(group));
     popup.btnList.push(b.node);

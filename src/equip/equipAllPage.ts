@@ -28,7 +28,10 @@ export class equipAllPage extends FrameComponent {
     }
     const i = this.cells.length;
     const node = instantiate(this.cellPrefab);
-    node.setPosition(((i % COLUMNS) - (COLUMNS - 1) / 2) * this.step, (2 - Math.floor(i / COLUMNS)) * this.step);
+    node.setPosition(
+      ((i % COLUMNS) - (COLUMNS - 1) / 2) * this.step,
+      (2 - Math.floor(i / COLUMNS)) * this.step,
+    );
     this.node.addChild(node);
     node.getComponent(equipLvCell)?.initData(entry);
   }

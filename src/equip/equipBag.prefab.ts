@@ -21,7 +21,14 @@ export function buildEquipLvCell(): Node {
   const cell = root.addComponent(equipLvCell);
   Object.assign(cell, equipPictureParts(root, s));
   cell.maskImg = equipMask(root, s);
-  cell.numLab = text('numLab', root, '', { fontSize: 24, outline: { color: '#000000', width: 3 } }, s / 2 - 22, -s / 2 + 18);
+  cell.numLab = text(
+    'numLab',
+    root,
+    '',
+    { fontSize: 24, outline: { color: '#000000', width: 3 } },
+    s / 2 - 22,
+    -s / 2 + 18,
+  );
   cell.numLab.node.active = false;
   root.addComponent(Button).addClickListener('onClickEquip', () => cell.onClickEquip());
   return root;
@@ -43,7 +50,14 @@ export function buildEquipSellCell(): Node {
   cell.nameLab = text('nameLab', root, '', { fontSize: 26, width: 220, align: 'left' }, -110, 30);
   cell.currencyImg = place('currencyImg', root, 32, 32, -204, -26).addComponent(Sprite);
   cell.priceLab = text('priceLab', root, '', { fontSize: 24, width: 90, align: 'left' }, -140, -26);
-  cell.countLab = text('countLab', root, '0/0', { fontSize: 24, color: Look.dimText, width: 90, align: 'left' }, -20, -26);
+  cell.countLab = text(
+    'countLab',
+    root,
+    '0/0',
+    { fontSize: 24, color: Look.dimText, width: 90, align: 'left' },
+    -20,
+    -26,
+  );
   const sub = textButton('subBtn', root, '-', { width: 56, height: 56, x: 60, color: Look.otherButton });
   sub.addClickListener('onClickSub', () => cell.onClickSub());
   cell.subBtn = sub.node;

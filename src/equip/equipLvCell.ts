@@ -35,6 +35,10 @@ export class equipLvCell extends FrameComponent implements EquipMarkParts {
   onClickEquip(): void {
     const id = this._equipData?.id;
     if (id === undefined) return;
-    void commonChangeFuncInstance.switchOpenView(PopupList.EquipLook, true, [id, null, [PopupList.MainEquip]]);
+    void commonChangeFuncInstance.switchOpenView(PopupList.EquipLook, true, [
+      id,
+      null,
+      [PopupList.MainEquip],
+    ]);
   }
 }
