@@ -1,10 +1,10 @@
 import type { Node } from '../engine';
-import { box, MainLook, panel } from './mainLook';
 import { MainPageWindow } from './MainPageWindow';
+import { Look, panel, place } from '../common/uiKit';
 
 export function buildMainPageWindow(): Node {
-  const root = box('MainPageWindow', null, 720, 1280);
+  const root = place('MainPageWindow', null, 720, 1280);
   root.addComponent(MainPageWindow);
-  panel(box('bg', root, 720, 1280), MainLook.screen, 4);
+  panel(place('bg', root, 720, 1280), Look.screen, 4);
   return root;
 }
