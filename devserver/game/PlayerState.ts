@@ -40,6 +40,10 @@ export class PlayerState {
   readonly adCounts = new Map<number, number>();
   /** Time of the newest chat line this player has been given. */
   chatSeen = 0;
+  /** Draws made in the draw hall; deeper pools open with more. */
+  draws = 0;
+  /** Today's VIP package has been claimed. */
+  vipGained = false;
 
   constructor(
     readonly uid: number,

@@ -3,13 +3,16 @@ import { bagCalls } from './bagCalls';
 import type { AnyCallHandler, CallFamily } from './callTypes';
 import { campaignCalls } from './campaignCalls';
 import { chatCalls } from './chatCalls';
+import { drawCalls } from './drawCalls';
 import { heroCalls } from './heroCalls';
 import { laterCalls } from './laterCalls';
 import { materialCalls } from './materialCalls';
+import { powerCalls } from './powerCalls';
 import { skillCalls } from './skillCalls';
 import { teamCalls } from './teamCalls';
 import { userCalls } from './userCalls';
 import { viewerCalls } from './viewerCalls';
+import { vipCalls } from './vipCalls';
 
 /** Every call family; a later family overrides the placeholders of `laterCalls`. */
 const FAMILIES: readonly CallFamily[] = [
@@ -24,6 +27,9 @@ const FAMILIES: readonly CallFamily[] = [
   battleCalls,
   bagCalls,
   campaignCalls,
+  drawCalls,
+  powerCalls,
+  vipCalls,
 ];
 
 /** Handlers by path, built from the families. */
