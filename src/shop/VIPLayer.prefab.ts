@@ -1,6 +1,5 @@
 import { getPrefab, type Node } from '../engine';
 import { ProgressBar } from '../engine/widgets/ProgressBar';
-import { Sprite } from '../engine/widgets/Sprite';
 import { dialogFrame, Look, panel, place, popupRoot, scrollList, text, textButton } from '../common/uiKit';
 import { VIPLayer } from './VIPLayer';
 import { VIP_ITEM_PREFAB, VIP_PAGE_HEIGHT, VIP_PAGE_WIDTH } from './VipItem.prefab';
@@ -17,9 +16,7 @@ export function buildVIPLayer(): Node {
   const track = place('progressBar', head, BAR_WIDTH, 30, 70, 0);
   panel(track, Look.tipBar);
   const fill = place('barImg', track, BAR_WIDTH - 6, 22);
-  const sprite = fill.addComponent(Sprite);
-  sprite.type = 'sliced';
-  sprite.color = '#e0b52b';
+  const sprite = panel(fill, '#e0b52b');
   const bar = track.addComponent(ProgressBar);
   bar.barSprite = sprite;
   bar.totalLength = BAR_WIDTH - 6;
