@@ -24,7 +24,8 @@ describe('animations and sound', () => {
 
   it('starts audio on the first click and plays a synthesised clip', async () => {
     const { page } = await openFixture('anim');
-    expect(await page.evaluate(() => window.__game!.audioState())).toBe('suspended');
+    // No context is made before the first sound or touch: it would hold up the first frame.
+    expect(await page.evaluate(() => window.__game!.audioState())).toBe('none');
     await clickNode(page, 'Canvas/btnSound');
     await page.waitForFunction(() => window.__game!.audioState() === 'running');
     expect(await logTexts(page)).toContain('fixture: sound started');

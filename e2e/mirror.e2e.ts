@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeAll, node, openFixture, pixelAt, settle } from './support/game';
+import { clickNode, closeAll, node, openFixture, pixelAt, settle } from './support/game';
 
 afterEach(closeAll);
 
@@ -34,3 +34,20 @@ describe('the renderer mirrors the node tree', () => {
     expect((await renderStats(page)).views).toBe(start.views);
   });
 });
+
+describe('a still screen', () => {
+  it('issues no draw call until something visible changes, and one label change draws again', async () => {
+    const { page } = await openFixture('basic');
+    await settle(page);
+    const still = await renderStats(page);
+    await page.waitForFunction((seen) => window.__game!.renderStats().seen >= seen + 20, still.seen);
+    const later = await renderStats(page);
+    expect(later.seen).toBeGreaterThan(still.seen);
+    expect(later.drawn).toBe(still.drawn);
+
+    await clickNode(page, 'Canvas/btnLogin');
+    await settle(page);
+    expect((await renderStats(page)).drawn).toBeGreaterThan(later.drawn);
+  });
+});
+

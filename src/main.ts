@@ -3,11 +3,15 @@ import '@fontsource/noto-sans-sc/400.css';
 import resFiles from 'virtual:res-manifest';
 import { director, logger, type Scene } from './engine';
 import { startWebRuntime } from './engine/web';
+import { registerFeatures } from './startup/features';
 import { startClient } from './startup/startClient';
 
 type SceneModule = { default: () => Scene | Promise<Scene> };
 
-/** In development and test builds, `?fixture=<name>` runs e2e/fixtures/<name>.ts instead of the game. */
+/**
+ * In development and test builds, `?fixture=<name>` runs e2e/fixtures/<name>.ts instead of the game,
+ * with every feature registered as in the game.
+ */
 async function fixtureScene(): Promise<Scene | undefined> {
   if (import.meta.env.MODE === 'production') return undefined;
   const name = new URLSearchParams(location.search).get('fixture');
@@ -18,7 +22,9 @@ async function fixtureScene(): Promise<Scene | undefined> {
     logger.error(`main: no fixture named ${name}`);
     return undefined;
   }
-  return (await load()).default();
+  const fixture = await load();
+  registerFeatures();
+  return fixture.default();
 }
 
 async function main(): Promise<void> {

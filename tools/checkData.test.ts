@@ -114,7 +114,7 @@ const facts: [string, () => unknown, unknown][] = [
   ['drop_box rows', () => keys('drop_box').length, 485],
   ['dungeon stages exist', () => [4, 5, 6, 7, 8, 9].map((k) => rows('copy_scene')[rows('copy_scene_huo_dong')[k]!.copy_id] !== undefined), [true, true, true, true, true, true]],
   ['world-boss stages exist', () => range(600001, 600005).every((k) => rows('copy_scene')[k] !== undefined), true],
-  ['rank 1 of stair_bonus names item 12040001 first', () => rows('stair_bonus')['1']!.itemID[0], 12040001],
+  ['rank 1 of stair_bonus rewards exactly item 12040001', () => rows('stair_bonus')['1']!.itemID, [12040001]],
   ['stair_bonus exp', () => [rows('stair_bonus')['1']!.exp, rows('stair_bonus')['179']!.exp], [100, 456]],
   ['lang has negative keys from -20', () => keys('lang')[0], -20],
   ['lang rows', () => keys('lang').length, 745],

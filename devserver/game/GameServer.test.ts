@@ -2,6 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { API_PATHS } from '../../src/shared/ApiCatalogue';
 import { startDevServers, type DevServers } from '../startDevServers';
 import { enterGame, FIXTURE_TABLES, post } from '../testSupport';
+import { callHandlers } from './families';
+import { laterCalls } from './laterCalls';
 
 let servers: DevServers;
 
@@ -64,7 +66,10 @@ describe('player calls', () => {
     const name = `名${a.entry.uid}`;
     expect((await a.call('game/ChangeUserName', { newName: name })).isSucc).toBe(true);
     expect((await a.call('game/ChangeUserName', { newName: name })).isSucc).toBe(true);
-    expect(await b.call('game/ChangeUserName', { newName: name })).toEqual({ isSucc: false, err: { message: '该名字已被使用' } });
+    expect(await b.call('game/ChangeUserName', { newName: name })).toEqual({
+      isSucc: false,
+      err: { message: '该名字已被使用' },
+    });
     expect((await b.call('game/ChangeUserName', { newName: '  ' })).err.message).toBe('请输入名字');
   });
 
@@ -106,7 +111,11 @@ describe('player calls', () => {
 });
 
 describe('paths', () => {
-  it.each(['game/mail/MailList', 'game/task/AchieveLoad', 'game/chat/ChatSend'])(
+  // Paths no family plays yet keep the placeholder; which ones those are changes as families land.
+  const unplayed = API_PATHS.filter(
+    (path) => path !== 'login/LoginGame' && callHandlers().get(path) === laterCalls[path],
+  );
+  it.each(unplayed.slice(0, 3))(
     'answers the not-yet-played call %s with a served empty record',
     async (path) => {
       const p = await enterGame(servers);
@@ -127,7 +136,10 @@ describe('paths', () => {
 
   it('refuses an unknown path by name, after the session check', async () => {
     const p = await enterGame(servers);
-    expect(await p.call('game/NoSuchCall')).toEqual({ isSucc: false, err: { message: '未知的调用：game/NoSuchCall' } });
+    expect(await p.call('game/NoSuchCall')).toEqual({
+      isSucc: false,
+      err: { message: '未知的调用：game/NoSuchCall' },
+    });
     expect((await post(servers.gameUrl, 'game/NoSuchCall', {})).json.err.message).toBe('###');
   });
 
@@ -140,7 +152,10 @@ describe('paths', () => {
   });
 
   it('answers the preflight of the browser build', async () => {
-    const r = await fetch(`${servers.gameUrl}/game/hero/HeroList`, { method: 'OPTIONS', headers: { origin: 'http://127.0.0.1:5173' } });
+    const r = await fetch(`${servers.gameUrl}/game/hero/HeroList`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:5173' },
+    });
     expect(r.status).toBe(204);
     expect(r.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
   });

@@ -33,6 +33,11 @@ export class GameWorld {
     this.notice = notice;
   }
 
+  /** The server's clock, in ms since the epoch. */
+  time(): number {
+    return this.now();
+  }
+
   issueUid(): number {
     return this.nextUid++;
   }

@@ -1,4 +1,5 @@
 import type { AccountSeed, GameData } from '../data/GameData';
+import { newActivityDay, type ActivityDay } from './activityState';
 import type { ItemCount, RedPointEntry, ServerHero } from '../../src/shared/records';
 
 export const BATTLE_SLOTS = 5;
@@ -38,6 +39,8 @@ export class PlayerState {
   readonly equipment = new Map<number, number>();
   /** Rewarded videos watched today, by ad id. */
   readonly adCounts = new Map<number, number>();
+  /** Today's activity progress. */
+  readonly activity: ActivityDay = newActivityDay();
   /** Time of the newest chat line this player has been given. */
   chatSeen = 0;
   /** Draws made in the draw hall; deeper pools open with more. */
@@ -68,7 +71,12 @@ export class PlayerState {
     const battle = seed.battle.filter((id, i, all) => this.heroes.has(id) && all.indexOf(id) === i);
     this.battleTeam = padSlots(battle.slice(0, BATTLE_SLOTS), BATTLE_SLOTS);
     this.guardTeam = padSlots([], GUARD_SLOTS);
-    for (const [id, count] of seed.items) if (count > 0) this.addItem(id, count);
+    for (const [id, count] of seed.items) {
+      if (count <= 0) continue;
+      // A starting bag may hold equipment, which is kept apart from the items.
+      if (!data.isItemId(id) && data.equipRow(id)) this.equipment.set(id, (this.equipment.get(id) ?? 0) + count);
+      else this.addItem(id, count);
+    }
   }
 
   itemCount(id: number): number {

@@ -16,6 +16,9 @@ export interface FighterSeed {
 
 export interface BattleInput {
   readonly heroes: readonly FighterSeed[];
+  /** Another player's line-up as the enemy side; without it the stage's monsters stand. */
+  readonly foes?: readonly FighterSeed[];
+  /** The stage; a fight against `foes` may name none (0). */
   readonly sceneId: number;
   readonly seed: number;
   /** Rounds the record may hold at most. */
@@ -89,13 +92,13 @@ export class BattleRecordGenerator {
     const stageLevel = Math.max(1, num(stage, 'suggested_grade'));
     const fighters: Fighter[] = [];
 
-    input.heroes.slice(0, BATTLE_MAX_PLAYER).forEach((seed, i) => {
+    const addHero = (seed: FighterSeed, id: number): void => {
       const row = this.tables.row('hero_attr', seed.configId);
       if (!row) return;
       const stats = CommonBattle.heroStats(row, seed.level, []);
       const normal = this.skillPlays(num(row, 'physicSkillID')) ? num(row, 'physicSkillID') : 10000;
       fighters.push({
-        id: i + 1,
+        id,
         configId: seed.configId,
         type: BattleEntityType.hero,
         level: seed.level,
@@ -110,12 +113,14 @@ export class BattleRecordGenerator {
         normal,
         bar: 0,
       });
-    });
+    };
+    input.heroes.slice(0, BATTLE_MAX_PLAYER).forEach((seed, i) => addHero(seed, i + 1));
+    input.foes?.slice(0, BATTLE_MAX_PLAYER).forEach((seed, i) => addHero(seed, BATTLE_MAX_PLAYER + 1 + i));
 
     // The stage decides how many monsters stand and how strong they are.
     const stageNo = input.sceneId % 100;
     const chapter = Math.max(0, Math.floor((input.sceneId - 100000) / 100));
-    const count = Math.min(BATTLE_MAX_PLAYER, 2 + (stageNo % 4));
+    const count = input.foes ? 0 : Math.min(BATTLE_MAX_PLAYER, 2 + (stageNo % 4));
     const pool = this.#monsters.slice(chapter * 3, chapter * 3 + 6);
     for (let k = 0; k < count; k++) {
       const configId = pick(pool.length ? pool : this.#monsters);
@@ -224,7 +229,7 @@ export class BattleRecordGenerator {
       initSkill,
       roundData,
       successStar,
-      ...(won ? { resultAwards: { items, gold: num(stage, 'gold'), userExp: num(stage, 'protagonist_exp') } } : {}),
+      ...(won && !input.foes ? { resultAwards: { items, gold: num(stage, 'gold'), userExp: num(stage, 'protagonist_exp') } } : {}),
       jump: true,
     };
   }

@@ -38,6 +38,11 @@ function bookOf(player: PlayerState): CampaignBook {
   return book;
 }
 
+/** The best stars the player has won on a stage; 0 before its first win. */
+export function stageStars(player: PlayerState, sceneId: number): number {
+  return books.get(player)?.won.get(sceneId)?.star ?? 0;
+}
+
 /** The chapter of a stage id, as the client computes it. */
 export function chapterOf(stageId: number): number {
   return (Math.floor(stageId / 100) % 1000) + 1;

@@ -23,6 +23,16 @@ const OWN_PATHS = [
   'game/hero/HeroWeightDistribute',
   'game/hero/HeroSkillUp',
   'game/ladder/LadderGetHeroInfo',
+  'game/ladder/LadderLoad',
+  'game/ladder/LadderSelectFight',
+  'game/mail/MailList',
+  'game/mail/MailOpen',
+  'game/mail/MailOpenAll',
+  'game/mail/MailDelete',
+  'game/mail/MailDeleteAll',
+  'game/mail/MailRevenge',
+  'game/task/TaskListLoad',
+  'game/task/TaskGain',
 ];
 
 describe('call families', () => {

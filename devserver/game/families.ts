@@ -1,14 +1,19 @@
+import { activityCalls } from './activityCalls';
 import { battleCalls } from './battleCalls';
 import { bagCalls } from './bagCalls';
 import type { AnyCallHandler, CallFamily } from './callTypes';
 import { campaignCalls } from './campaignCalls';
 import { chatCalls } from './chatCalls';
 import { drawCalls } from './drawCalls';
+import { equipCalls } from './equipCalls';
 import { heroCalls } from './heroCalls';
+import { ladderCalls } from './ladderCalls';
 import { laterCalls } from './laterCalls';
+import { mailCalls } from './mailCalls';
 import { materialCalls } from './materialCalls';
 import { powerCalls } from './powerCalls';
 import { skillCalls } from './skillCalls';
+import { taskCalls } from './taskCalls';
 import { teamCalls } from './teamCalls';
 import { userCalls } from './userCalls';
 import { viewerCalls } from './viewerCalls';
@@ -27,6 +32,11 @@ const FAMILIES: readonly CallFamily[] = [
   battleCalls,
   bagCalls,
   campaignCalls,
+  ladderCalls,
+  mailCalls,
+  taskCalls,
+  equipCalls,
+  activityCalls,
   drawCalls,
   powerCalls,
   vipCalls,

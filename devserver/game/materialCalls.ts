@@ -1,5 +1,6 @@
 import { numCol } from '../data/DesignTables';
 import type { CallAnswer, CallContext, CallFamily } from './callTypes';
+import { recipeConsumes } from './equipCalls';
 import { asInt, refused, served } from './wire';
 import type { ItemCount } from '../../src/shared/records';
 
@@ -13,19 +14,23 @@ function held(ctx: CallContext, id: number): number {
   return ctx.data.isItemId(id) ? ctx.player.itemCount(id) : (ctx.player.equipment.get(id) ?? 0);
 }
 
-/** The materials of the first recipe of that kind that consumes the equipment, the piece included. */
+/**
+ * The held counts of the piece, of what its own recipe consumes (the look screen composes it) and
+ * of what the first recipe of that kind that consumes it needs (the forge upgrades it).
+ */
 function equipMaterials(ctx: CallContext, equipId: number, kind: number): ItemCount[] {
-  for (const row of ctx.data.tables.normal('equip_manufacture').values()) {
+  const tables = ctx.data.tables;
+  const ids = new Set<number>([equipId]);
+  const own = tables.row('equip_manufacture', numCol(ctx.data.equipRow(equipId), 'recipe_id') ?? -1);
+  for (const { id } of recipeConsumes(own)) ids.add(id);
+  for (const row of tables.normal('equip_manufacture').values()) {
     if ((numCol(row, 'type') ?? RECIPE_COMPOSE) !== kind) continue;
-    const ids: number[] = [];
-    for (let n = 1; n < 100; n++) {
-      const pair = row[`consume${n}`];
-      if (!Array.isArray(pair) || typeof pair[0] !== 'number') break;
-      ids.push(pair[0]);
-    }
-    if (ids.includes(equipId)) return [...new Set(ids)].map((id) => ({ id, count: held(ctx, id) }));
+    const consumes = recipeConsumes(row);
+    if (!consumes.some((c) => c.id === equipId)) continue;
+    for (const { id } of consumes) ids.add(id);
+    break;
   }
-  return [{ id: equipId, count: held(ctx, equipId) }];
+  return [...ids].map((id) => ({ id, count: held(ctx, id) }));
 }
 
 function queryMaterials(ctx: CallContext): CallAnswer<'game/foundation/QueryLevelUpMaterials'> {

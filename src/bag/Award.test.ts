@@ -9,6 +9,9 @@ import { recordBus, type BusJournal } from '../main/testing';
 import { userBaseInfoInstance } from '../main/UserBaseInfo';
 import { awardInstance } from './Award';
 import { bagItemInstance } from './BagItem';
+import { useFeatures } from '../common/testing';
+
+useFeatures();
 
 const SOUL = 12020001; // 焰凛舟之魂
 const SWORD = 10010001; // 旅人短剑

@@ -1,4 +1,4 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { Sprite } from '../engine/widgets/Sprite';
 import { Look, panel, place, text, textButton } from '../common/uiKit';
 import { BagCell } from './BagCell';
@@ -37,5 +37,3 @@ export function buildBagCell(): Node {
   cell.useBtn = use.node;
   return root;
 }
-
-registerPrefab(BAG_CELL_PREFAB, buildBagCell);

@@ -1,7 +1,6 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
 import { Look, pagePanel, panel, place, scrollList, text, textButton } from '../common/uiKit';
 import { BagGroup } from '../frame/CommonEnum';
-import { popupPrefabPath } from '../frame/decorators';
 import { BAG_CELL_PREFAB, BAG_CELL_WIDTH } from './BagCell.prefab';
 import { MainBagLayer, TAB_OTHER } from './MainBagLayer';
 
@@ -49,5 +48,3 @@ export function buildMainBagLayer(): Node {
   });
   return root;
 }
-
-registerPrefab(popupPrefabPath(MainBagLayer), buildMainBagLayer);

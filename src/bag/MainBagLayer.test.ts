@@ -7,10 +7,13 @@ import { ActivityType, BagGroup, BottomButtonType, PopupList } from '../frame/Co
 import { FramePopupHandler } from '../frame/FramePopupHandler';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { BagCell } from './BagCell';
-import './bagScreens';
 import { bagItemInstance } from './BagItem';
 import { MainBagLayer } from './MainBagLayer';
 import { fakeServer, held, refused, served, type FakeServer } from './testing';
+import { registerBagFeature } from './bagFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerBagFeature);
 
 const GIFT = 12050001; // type 4, a gift
 const KEY = 12040001; // type 4, no gift

@@ -13,8 +13,8 @@ export interface ResultChoice {
 
 /**
  * The result popups by name. The replay opens them through the framework handler by class; the
- * classes live with the result screens, which register themselves here when their module loads, so
- * the replay needs no import of them.
+ * classes live with the result screens, which the battle feature registers here at start-up, so the
+ * replay needs no import of them.
  */
 export class BattleResultPopups {
   static readonly #classes = new Map<ResultPopupName, FrameClass<FramePopup>>();

@@ -1,6 +1,5 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { Look, panel, place, popupRoot, text } from '../common/uiKit';
-import { popupPrefabPath } from '../frame/decorators';
 import { buildFightResultButtons } from './FightResultButtons';
 import { FAIL_ADVICE, FightFailLayer } from './FightFailLayer';
 
@@ -33,5 +32,3 @@ export function buildFightFailLayer(): Node {
   buildFightResultButtons(bg, popup, HEIGHT);
   return root;
 }
-
-registerPrefab(popupPrefabPath(FightFailLayer), buildFightFailLayer);

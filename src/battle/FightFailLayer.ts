@@ -2,7 +2,6 @@ import type { Node } from '../engine';
 import { BattleMessage, BottomButtonType } from '../frame/CommonEnum';
 import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
-import { BattleResultPopups } from './BattleResultPopups';
 import { takeRoute } from './FightWinLayer';
 
 /** The advice the defeat popup gives, line by line. */
@@ -31,5 +30,3 @@ export class FightFailLayer extends FramePopup {
     await takeRoute({ tab: BottomButtonType.HomepageButton });
   }
 }
-
-BattleResultPopups.register('FightFailLayer', FightFailLayer);

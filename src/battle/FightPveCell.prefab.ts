@@ -1,4 +1,4 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Layout } from '../engine/widgets/Layout';
 import { Sprite } from '../engine/widgets/Sprite';
@@ -156,5 +156,3 @@ export function buildFightPveCell(): Node {
   detail.active = false;
   return root;
 }
-
-registerPrefab(FIGHT_PVE_CELL_PREFAB, buildFightPveCell);

@@ -15,6 +15,11 @@ import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { FightPveCell } from './FightPveCell';
 import { FIGHT_PVE_CELL_PREFAB } from './FightPveCell.prefab';
 import { mapInstance } from './MapInstance';
+import { registerBattleFeature } from './battleFeature';
+import { useFeatures } from '../common/testing';
+import { registerEquipFeature } from '../equip/equipFeature';
+
+useFeatures(registerBattleFeature, registerEquipFeature);
 
 let bench: FrameBench;
 

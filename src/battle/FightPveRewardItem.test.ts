@@ -6,6 +6,10 @@ import { FramePopupHandler } from '../frame/FramePopupHandler';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { EquipDesLayer } from '../equip/EquipDesLayer';
 import { FightPveRewardItem } from './FightPveRewardItem';
+import { useFeatures } from '../common/testing';
+import { registerEquipFeature } from '../equip/equipFeature';
+
+useFeatures(registerEquipFeature);
 
 let bench: FrameBench;
 let item: FightPveRewardItem;

@@ -1,7 +1,6 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { buildRewardRows } from '../common/rewardRows';
 import { Look, panel, place, popupRoot, text } from '../common/uiKit';
-import { popupPrefabPath } from '../frame/decorators';
 import { buildFightResultButtons } from './FightResultButtons';
 import { STAR_GOLD } from './FightPveCell.prefab';
 import { FightWinLayer } from './FightWinLayer';
@@ -63,5 +62,3 @@ export function buildFightWinLayer(): Node {
   buildFightResultButtons(bg, popup, HEIGHT);
   return root;
 }
-
-registerPrefab(popupPrefabPath(FightWinLayer), buildFightWinLayer);

@@ -25,17 +25,20 @@ import {
 import { FramePopupHandler } from '../frame/FramePopupHandler';
 import { openPopups, setUpFrameApp, type FrameBench } from '../frame/testing';
 import { guideInstance } from '../guide/GuideModel';
-import '../main/mainScreens';
 import { MainUIWindow } from '../main/MainUIWindow';
 import { loadMainTables, recordBus } from '../main/testing';
 import { BattleRecordParser } from './BattleRecordParser';
-import './campaignScreens';
 import { FightFailLayer } from './FightFailLayer';
 import { FightWindow } from './FightWindow';
 import { FightWinLayer, resultEntries, victoryRoute, type FightRoute } from './FightWinLayer';
 import { record } from './fixtures/records';
 import { MainPveFightLayer } from './MainPveFightLayer';
 import { loadBattleTables } from './testing';
+import { registerMainFeature } from '../main/mainFeature';
+import { registerBattleFeature } from './battleFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerMainFeature, registerBattleFeature);
 
 let bench: FrameBench;
 let server: FakeServer;

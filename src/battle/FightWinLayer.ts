@@ -21,7 +21,6 @@ import { MainUIWindow } from '../main/MainUIWindow';
 import type { ItemCount } from '../shared/records';
 import type { BattleRecord, FightBaseData } from './BattleRecord';
 import { BattleRecordParser } from './BattleRecordParser';
-import { BattleResultPopups } from './BattleResultPopups';
 import { guidePicture } from './guidePicture';
 
 /** Seconds between two stars, and the time each star takes to land. */
@@ -239,5 +238,3 @@ export class FightWinLayer extends FramePopup {
     await takeRoute(victoryRoute(this.fightType, this.record, this.settings));
   }
 }
-
-BattleResultPopups.register('FightWinLayer', FightWinLayer);

@@ -1,7 +1,6 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Label, Node, registerPrefab, Sprite } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Label, Node, Sprite } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { PANEL_IMAGE, showImage } from '../common/uiKit';
-import { windowPrefabPath } from '../frame/decorators';
 import { BATTLE_LINE_COUNT, BATTLE_MAX_PLAYER } from '../shared/CommonBattle';
 import { registerBattleEntityPrefabs } from './BattleEntity.prefab';
 import { BullectController } from './BullectController';
@@ -89,9 +88,4 @@ export function buildFightWindow(): Node {
   win.jumpNode = jump;
   root.addChild(jump);
   return root;
-}
-
-/** Registers the fight window's template under its window path. */
-export function registerFightWindowPrefab(): void {
-  registerPrefab(windowPrefabPath(FightWindow), buildFightWindow);
 }

@@ -1,9 +1,8 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
 import { Layout } from '../engine/widgets/Layout';
 import { Mask } from '../engine/widgets/Mask';
 import { ScrollView } from '../engine/widgets/ScrollView';
 import { Look, pagePanel, panel, place, text } from '../common/uiKit';
-import { popupPrefabPath } from '../frame/decorators';
 import { FIGHT_PVE_CELL_PREFAB, FIGHT_PVE_CELL_WIDTH } from './FightPveCell.prefab';
 import { MainPveFightLayer } from './MainPveFightLayer';
 import { PVE_BTN_HEIGHT, PVE_BTN_ITEM_PREFAB } from './PveBtnItem.prefab';
@@ -83,5 +82,3 @@ export function buildMainPveFightLayer(): Node {
   popup.cellPrefab = getPrefab(FIGHT_PVE_CELL_PREFAB) ?? null;
   return root;
 }
-
-registerPrefab(popupPrefabPath(MainPveFightLayer), buildMainPveFightLayer);

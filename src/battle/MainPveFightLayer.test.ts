@@ -19,7 +19,6 @@ import { BottomButtonType, ClientMessage, FightType, GuideMessage, PopupList } f
 import { openPopups, setUpFrameApp, type FrameBench } from '../frame/testing';
 import { guideInstance } from '../guide/GuideModel';
 import { recordBus } from '../main/testing';
-import './campaignScreens';
 import { FightPveCell } from './FightPveCell';
 import { FightWindow } from './FightWindow';
 import { record } from './fixtures/records';
@@ -27,6 +26,10 @@ import { MainPveFightLayer } from './MainPveFightLayer';
 import { mapInstance } from './MapInstance';
 import { PveBtnItem } from './PveBtnItem';
 import { loadBattleTables } from './testing';
+import { registerBattleFeature } from './battleFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerBattleFeature);
 
 let bench: FrameBench;
 let server: FakeServer;
@@ -242,6 +245,22 @@ describe('fighting', () => {
     expect(popups(MainPveFightLayer)).toHaveLength(1);
     server.on('battle/StartBattle', () => served({ battleData: win }));
     expect(await cell.fight()).toBe(true);
+  });
+});
+
+describe('a map whose progress did not come', () => {
+  it.each([
+    { what: 'a refused progress call', answer: () => refused('网络异常') },
+    { what: 'a dropped progress call', answer: () => undefined },
+  ])('after $what the map tab opens the map afresh on its next press', async ({ answer }) => {
+    server.on('game/battle/BattleList', answer);
+    await commonChangeFuncInstance.switchOpenView(PopupList.MainFight, true, [null, BottomButtonType.SelectMapButton]);
+    await runFor(0.1);
+    expect(commonChangeFuncInstance.popupType).toBeNull();
+    const map = await openMap([]);
+    expect(server.sent('game/battle/BattleList')).toHaveLength(2);
+    expect(shownIds(map)).toEqual([100001]);
+    expect(commonChangeFuncInstance.popupType).toBe(PopupList.MainFight);
   });
 });
 

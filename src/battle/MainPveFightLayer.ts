@@ -2,7 +2,7 @@ import { configCopySceneGroupNormal, configCopySceneNormal } from '../config';
 import { instantiate, type Label, type Node, type Prefab, type ScrollView } from '../engine';
 import { Layout } from '../engine/widgets/Layout';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
-import { ClientMessage, GuideMessage } from '../frame/CommonEnum';
+import { ClientMessage, GuideMessage, PopupList } from '../frame/CommonEnum';
 import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
 import { guideInstance } from '../guide/GuideModel';
@@ -94,7 +94,12 @@ export class MainPveFightLayer extends FramePopup {
   /** Loads the progress and draws the map; a refusal leaves it empty. */
   async load(): Promise<void> {
     const res = await dealCallApiAsn(await rpcNetwork.callApi('game/battle/BattleList', {}));
-    if (!res || !this.isValid || !this.node.activeInHierarchy) return;
+    if (!this.isValid || !this.node.activeInHierarchy) return;
+    if (!res) {
+      // An empty map is no map: the next press of the map tab opens it afresh.
+      commonChangeFuncInstance.forgetView(PopupList.MainFight);
+      return;
+    }
     mapInstance.initInfo(res);
     this.showGroup = mapInstance.getShowGroupId();
     this.fillTabs();

@@ -1,4 +1,4 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { panel, place, text } from '../common/uiKit';
 import { PveBtnItem, TAB_OPEN } from './PveBtnItem';
@@ -33,5 +33,3 @@ export function buildPveBtnItem(): Node {
   item.lockBtn = lock;
   return root;
 }
-
-registerPrefab(PVE_BTN_ITEM_PREFAB, buildPveBtnItem);

@@ -14,12 +14,12 @@ import { configSoundsNormal } from '../config/gameTables';
 import { BattleMessage, ClientMessage } from '../frame/CommonEnum';
 import { FrameMessage, type MessageReceiver } from '../frame/FrameMessage';
 import { FramePopup } from '../frame/FramePopup';
-import { PopupName, popupPrefabPath } from '../frame/decorators';
+import { PopupName, popupPrefabPath, windowPrefabPath } from '../frame/decorators';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import type { FrameClass } from '../frame/FrameClass';
 import { BattleResultPopups, type ResultPopupName } from './BattleResultPopups';
 import { FightWindow } from './FightWindow';
-import { registerFightWindowPrefab } from './FightWindow.prefab';
+import { buildFightWindow } from './FightWindow.prefab';
 
 /** A result popup stand-in: notes what it was opened with. */
 abstract class StubResult extends FramePopup {
@@ -94,7 +94,7 @@ export async function setUpBattle(): Promise<BattleBench> {
     for (const [, cls] of STUBS) registerPrefab(popupPrefabPath(cls), () => stubNode(cls));
   }
   for (const [name, cls] of STUBS) BattleResultPopups.register(name, cls);
-  registerFightWindowPrefab();
+  registerPrefab(windowPrefabPath(FightWindow), buildFightWindow);
   StubResult.opened = [];
   let elapsed = 0;
   const log: Delivery[] = [];

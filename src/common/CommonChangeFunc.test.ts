@@ -162,24 +162,23 @@ describe('switchOpenView hands each screen the arguments of the switcher table',
   it.each([
     { what: 'SkillUp, which only marks a return', id: PopupList.SkillUp },
     { what: 'an id outside the list', id: 99 as PopupList },
-  ])('$what is remembered, hides the main page and opens nothing', async ({ id }) => {
-    await sw.switchOpenView(id, true, []);
-    await settle();
-    expect(sw.popupType).toBe(id);
-    expect(openScreens()).toEqual([]);
-    expect(journal).toEqual([`${OPEN_MAIN}:[false]`, `${REFRESH}:[]`]);
-  });
-
-  it('a screen that is not registered yet opens nothing after a log line; the switch still completes', async () => {
+    { what: 'a screen that is not registered', id: PopupList.SignIn },
+  ])('$what changes nothing: popups, page, view and tab stay, after a log line', async ({ id }) => {
     sw.unregisterScreen(PopupList.SignIn);
+    await sw.switchOpenView(PopupList.MainHeroList, true);
+    await settle();
+    sw.curBottomBtnIndex = BottomButtonType.PubButton;
+    journal.length = 0;
     const log = logger.capture();
-    await sw.switchOpenView(PopupList.SignIn, true);
+    await sw.switchOpenView(id, true, []);
     log.stop();
     await settle();
-    expect(log.texts().some((t) => t.includes('SignIn') && t.includes('not built'))).toBe(true);
-    expect(openScreens()).toEqual([]);
-    expect(sw.popupType).toBe(PopupList.SignIn);
-    expect(journal).toEqual([`${OPEN_MAIN}:[false]`, `${REFRESH}:[]`]);
+    expect(sw.canOpen(id)).toBe(false);
+    expect(log.texts().some((t) => t.includes('nothing changes'))).toBe(true);
+    expect(sw.popupType).toBe(PopupList.MainHeroList);
+    expect(sw.curBottomBtnIndex).toBe(BottomButtonType.PubButton);
+    expect(openScreens()).toEqual(['SwitchMainHeroListScreen']);
+    expect(journal).toEqual([]);
   });
 
   it('a tab entry that is no number leaves the tab in force as it was', async () => {
@@ -221,17 +220,51 @@ describe('switchOpenView: which switches happen', () => {
     expect(openScreens()).toEqual(['SwitchMainHeroListScreen', 'SwitchMainTaskScreen']);
   });
 
-  it('a screen closed by itself stays the current view until another view is switched to', async () => {
+  it('a screen closed by itself is no longer the current view: switching to it opens it again', async () => {
     await sw.switchOpenView(PopupList.Chat, true);
     await settle();
+    expect(sw.popupType).toBe(PopupList.Chat);
     await bench.handler.closeAllPopup();
-    await sw.switchOpenView(PopupList.Chat, true);
-    await settle();
-    expect(openScreens()).toEqual([]);
-    await sw.switchOpenView(PopupList.VIP, true);
+    expect(sw.popupType).toBeNull();
     await sw.switchOpenView(PopupList.Chat, true);
     await settle();
     expect(openScreens()).toEqual(['SwitchChatScreen']);
+  });
+
+  it('a popup that does not open is no current view, and the main page shows again', async () => {
+    await sw.switchOpenView(PopupList.MainHeroList, true);
+    await settle();
+    journal.length = 0;
+    // A registration whose prefab is missing: the popup layer gives nothing.
+    const broken = class extends FramePopup {
+      static override winName = 'SwitchMissingPrefabScreen';
+      protected override onShow(): void {}
+    };
+    sw.registerScreen(PopupList.MainFight, { popup: broken });
+    await sw.switchOpenView(PopupList.MainFight, true, [null, BottomButtonType.SelectMapButton]);
+    await settle();
+    expect(openScreens()).toEqual([]);
+    expect(sw.popupType).toBe(PopupList.MainPage);
+    expect(sw.curBottomBtnIndex).toBe(BottomButtonType.HomepageButton);
+    expect(journal).toEqual([`${OPEN_MAIN}:[false]`, `${REFRESH}:[]`, `${OPEN_MAIN}:[true]`]);
+    sw.registerScreen(PopupList.MainFight, { popup: classes.get(PopupList.MainFight)! });
+    await sw.switchOpenView(PopupList.MainFight, true, [null, BottomButtonType.SelectMapButton]);
+    await settle();
+    expect(openScreens()).toEqual(['SwitchMainFightScreen']);
+  });
+
+  it('a screen that forgets its view (its load was refused) opens afresh on the next switch', async () => {
+    await sw.switchOpenView(PopupList.MainFight, true, [null, BottomButtonType.SelectMapButton]);
+    await settle();
+    sw.forgetView(PopupList.Chat);
+    expect(sw.popupType).toBe(PopupList.MainFight);
+    sw.forgetView(PopupList.MainFight);
+    expect(sw.popupType).toBeNull();
+    shown.length = 0;
+    await sw.switchOpenView(PopupList.MainFight, true, [null, BottomButtonType.SelectMapButton]);
+    await settle();
+    expect(shown.map(([name]) => name)).toEqual(['MainFight']);
+    expect(openScreens()).toEqual(['SwitchMainFightScreen']);
   });
 
   it('after enterGameReset the view that was current opens again, on the home tab', async () => {

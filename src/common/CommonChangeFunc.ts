@@ -100,24 +100,39 @@ const TARGETS: ReadonlyMap<PopupList, Target> = new Map<PopupList, Target>([
   [PopupList.EditBattle, { args: pick(1) }],
 ]);
 
+/** The view last switched to, and the popup that shows it once it has opened. */
+interface CurrentView {
+  readonly id: PopupList;
+  /** Set once the popup has opened; while it opens the view counts as shown. */
+  popup?: FramePopup;
+}
+
 /**
  * The screen switcher: every feature screen opens through `switchOpenView` by its `PopupList` id.
- * It keeps the view last switched to and the bottom-bar tab in force, tells the main window to
- * show or hide its main page, and starts the popup that the id's registration names.
+ * It keeps the view that is shown and the bottom-bar tab in force, tells the main window to show
+ * or hide its main page, and starts the popup that the id's registration names.
  *
  * Screens are registered by the folders that build them (`registerScreen`), so a new screen adds a
- * registration and never edits this class. An id with no registration yet opens nothing after a
- * log line; everything else about the switch (the view kept, the messages, the tab) still happens.
+ * registration and never edits this class. A switch to an id that opens nothing (no registration,
+ * or no screen at all) changes nothing: the page, the popups, the view and the tab stay as they
+ * were, so a control whose screen is missing never leaves the player on an empty page.
  */
 export class CommonChangeFunc {
-  #popupType: PopupList | null = null;
+  #view: CurrentView | null = null;
   /** The bottom-bar tab in force; the bottom bar, the main window and a few screens write it too. */
   curBottomBtnIndex: BottomButtonType = BottomButtonType.HomepageButton;
   readonly #screens = new Map<PopupList, ScreenRegistration>();
 
-  /** The view last switched to; null at start and after `enterGameReset`. */
+  /**
+   * The view that is shown; null at start, after `enterGameReset`, and once the popup of the
+   * view has closed without a switch (closed by itself, or with its window), so that the next
+   * switch to it opens it again.
+   */
   get popupType(): PopupList | null {
-    return this.#popupType;
+    const view = this.#view;
+    if (!view) return null;
+    if (view.popup && !view.popup.isValid) return null;
+    return view.id;
   }
 
   /** Binds a screen id to what it opens; a later registration of the id replaces the earlier one. */
@@ -135,15 +150,37 @@ export class CommonChangeFunc {
     return this.#screens.get(id);
   }
 
+  /** Whether a switch to the id would show something: the main page, or a registered screen. */
+  canOpen(id: PopupList): boolean {
+    if (id === PopupList.MainPage) return true;
+    return TARGETS.get(id)?.args !== undefined && this.#screens.has(id);
+  }
+
   /**
-   * Switches to a view. A switch to the current view does nothing at all. Otherwise the view is
-   * current at once (so a repeat during the close below is ignored), the other popups close when
-   * `closeOthers` is set, the main window is told to show or hide its main page, the screen's popup
-   * starts without being waited for, and `CLIENT_REFRESH_ACIEVE_ICON` ends the switch.
+   * A screen that is shown but could not load what it shows (its answer was refused) gives up
+   * being the current view, so that the next switch to it opens it afresh.
+   */
+  forgetView(id: PopupList): void {
+    if (this.#view?.id === id) this.#view = null;
+  }
+
+  /**
+   * Switches to a view. A switch to the view shown does nothing at all, and so does a switch to
+   * an id that opens nothing (after a log line). Otherwise the view is current at once (so a
+   * repeat during the close below is ignored), the other popups close when `closeOthers` is set,
+   * the main window is told to show or hide its main page, the screen's popup starts without
+   * being waited for, and `CLIENT_REFRESH_ACIEVE_ICON` ends the switch. A popup that then fails
+   * to open is no current view; when the others were closed for it, the main page shows again.
    */
   async switchOpenView(id: PopupList, closeOthers = false, args: readonly unknown[] = []): Promise<void> {
-    if (id === this.#popupType) return;
-    this.#popupType = id;
+    if (id === this.popupType) return;
+    if (!this.canOpen(id)) {
+      const known = TARGETS.get(id)?.args !== undefined;
+      logger.log(`switch: ${PopupList[id] ?? id} ${known ? 'is not built yet' : 'is no screen'}; nothing changes`);
+      return;
+    }
+    const view: CurrentView = { id };
+    this.#view = view;
     const list = Array.isArray(args) ? args : [];
     if (closeOthers) {
       try {
@@ -158,14 +195,14 @@ export class CommonChangeFunc {
       void bus.sendMessage(ClientMessage.CLIENT_OPEN_MAIN_WINDOW_MESSAGE, [true]);
     } else {
       void bus.sendMessage(ClientMessage.CLIENT_OPEN_MAIN_WINDOW_MESSAGE, [false]);
-      this.#open(id, list);
+      void this.#open(view, list, closeOthers);
     }
     void bus.sendMessage(ClientMessage.CLIENT_REFRESH_ACIEVE_ICON, []);
   }
 
   /** Forgets the current view and puts the home tab in force; the fight window calls it when shown. */
   enterGameReset(): void {
-    this.#popupType = null;
+    this.#view = null;
     this.curBottomBtnIndex = BottomButtonType.HomepageButton;
   }
 
@@ -218,21 +255,15 @@ export class CommonChangeFunc {
     return true;
   }
 
-  #open(id: PopupList, callerArgs: readonly unknown[]): void {
+  async #open(view: CurrentView, callerArgs: readonly unknown[], closedOthers: boolean): Promise<void> {
+    const id = view.id;
     const target = TARGETS.get(id);
-    if (target?.tabAt !== undefined) {
+    const registration = this.#screens.get(id);
+    if (!target?.args || !registration) return;
+    if (target.tabAt !== undefined) {
       const tab = callerArgs[target.tabAt];
       // The bottom bar highlights nothing for a tab that is no number; the old one stays in force.
       if (typeof tab === 'number') this.curBottomBtnIndex = tab as BottomButtonType;
-    }
-    if (!target?.args) {
-      if (!target) logger.warn('switch: no screen for id', id);
-      return;
-    }
-    const registration = this.#screens.get(id);
-    if (!registration) {
-      logger.log(`switch: screen ${PopupList[id] ?? id} is not built yet; nothing opens`);
-      return;
     }
     const screenArgs = target.args(callerArgs);
     if (registration.prepare) {
@@ -242,7 +273,22 @@ export class CommonChangeFunc {
         logger.error(`switch: preparing ${PopupList[id]} failed`, e);
       }
     }
-    void FrameHandler.instance().startPopup(registration.popup, screenArgs);
+    const popup = await FrameHandler.instance().startPopup(registration.popup, screenArgs);
+    if (this.#view !== view) return;
+    if (popup) {
+      view.popup = popup;
+      return;
+    }
+    logger.warn(`switch: ${PopupList[id]} did not open`);
+    this.#view = null;
+    if (closedOthers) {
+      // Everything was closed for it and the main page hidden: show the page rather than nothing.
+      this.#view = { id: PopupList.MainPage };
+      this.curBottomBtnIndex = BottomButtonType.HomepageButton;
+      const bus = FrameMessage.instance();
+      void bus.sendMessage(ClientMessage.CLIENT_OPEN_MAIN_WINDOW_MESSAGE, [true]);
+      void bus.sendMessage(ClientMessage.CLIENT_BOTTOM_SELECT_BTN, [BottomButtonType.HomepageButton]);
+    }
   }
 }
 

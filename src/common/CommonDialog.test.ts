@@ -7,6 +7,9 @@ import { CommonDialog, CommonDialogType } from './CommonDialog';
 import { CommonTips } from './CommonTips';
 import { HelpLayer } from './HelpLayer';
 import { Label } from '../engine/widgets/Label';
+import { useFeatures } from './testing';
+
+useFeatures();
 
 let bench: FrameBench;
 const popups = () => bench.popupLayer.children.map((n) => n.getComponent(FramePopupHandler)?.popup?.winName);

@@ -1,8 +1,7 @@
-import { logger, registerPrefab, type Node } from '../engine';
+import { logger, type Node } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import { FramePopup } from '../frame/FramePopup';
-import { PopupName, popupPrefabPath } from '../frame/decorators';
-import { buildCommonDialog } from './CommonDialog.prefab';
+import { PopupName } from '../frame/decorators';
 import { argAt, textArg } from './popupArgs';
 
 /** Which buttons the dialog shows. */
@@ -73,5 +72,3 @@ export class CommonDialog extends FramePopup {
     void this.closeWin();
   }
 }
-
-registerPrefab(popupPrefabPath(CommonDialog), () => buildCommonDialog());

@@ -1,8 +1,6 @@
-import { registerPrefab } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import { FramePopup } from '../frame/FramePopup';
-import { PopupName, popupPrefabPath } from '../frame/decorators';
-import { buildCommonTips } from './CommonTips.prefab';
+import { PopupName } from '../frame/decorators';
 import { textArg } from './popupArgs';
 
 /** Seconds the still tip stays. */
@@ -24,5 +22,3 @@ export class CommonTips extends FramePopup {
     this.scheduleOnce(() => void this.closeWin(), STILL_TIP_TIME);
   }
 }
-
-registerPrefab(popupPrefabPath(CommonTips), () => buildCommonTips());

@@ -4,6 +4,9 @@ import { FramePopupHandler } from '../frame/FramePopupHandler';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { NetTips } from '../net/NetTips';
 import { CommonTipsLayer } from './CommonTipsLayer';
+import { useFeatures } from './testing';
+
+useFeatures();
 
 let bench: FrameBench;
 

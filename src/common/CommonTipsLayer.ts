@@ -1,11 +1,9 @@
-import { registerPrefab, tween, type Node } from '../engine';
+import { tween, type Node } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import { FramePopup } from '../frame/FramePopup';
 import { EnumBlockType } from '../frame/PopupEnum';
-import { PopupName, popupPrefabPath } from '../frame/decorators';
-import { NetTips } from '../net/NetTips';
+import { PopupName } from '../frame/decorators';
 import { isErrorMarker } from '../shared/CommonGame';
-import { buildCommonTipsLayer } from './CommonTipsLayer.prefab';
 import { textArg } from './popupArgs';
 
 /** Units the panel rises. */
@@ -50,7 +48,3 @@ export class CommonTipsLayer extends FramePopup {
       .start();
   }
 }
-
-registerPrefab(popupPrefabPath(CommonTipsLayer), () => buildCommonTipsLayer());
-// A missing answer or a refusal of the network layer is told to the player through this tip.
-NetTips.usePopup(CommonTipsLayer);

@@ -1,8 +1,7 @@
-import { registerPrefab, type Node, type Prefab } from '../engine';
+import { type Node, type Prefab } from '../engine';
 import { FramePopup } from '../frame/FramePopup';
-import { PopupName, popupPrefabPath } from '../frame/decorators';
+import { PopupName } from '../frame/decorators';
 import type { AwardInfo, ItemCount } from '../shared/records';
-import { buildGetRewardLayer } from './GetRewardLayer.prefab';
 import { fillRewardRows } from './rewardRows';
 
 /** Cells in the first row; every later cell goes into the second row. */
@@ -51,5 +50,3 @@ export class GetRewardLayer extends FramePopup {
     fillRewardRows(this, list);
   }
 }
-
-registerPrefab(popupPrefabPath(GetRewardLayer), () => buildGetRewardLayer());

@@ -1,8 +1,6 @@
-import { registerPrefab } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import { FramePopup } from '../frame/FramePopup';
-import { PopupName, popupPrefabPath } from '../frame/decorators';
-import { buildHelpLayer } from './HelpLayer.prefab';
+import { PopupName } from '../frame/decorators';
 
 /** The popup's title. */
 export const HELP_TITLE = '玩法说明';
@@ -19,5 +17,3 @@ export class HelpLayer extends FramePopup {
     if (this.tipsLab) this.tipsLab.string = '';
   }
 }
-
-registerPrefab(popupPrefabPath(HelpLayer), () => buildHelpLayer());

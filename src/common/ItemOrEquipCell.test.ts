@@ -10,7 +10,10 @@ import type { FrameBench } from '../frame/testing';
 import { EquipDesLayer } from '../equip/EquipDesLayer';
 import { EQUIP_LEVEL_LABEL } from './CommonFunc';
 import { ITEM_OR_EQUIP_CELL_PREFAB, ItemOrEquipCell } from './ItemOrEquipCell';
-import { useRewardBench } from './testing';
+import { useRewardBench, useFeatures } from './testing';
+import { registerEquipFeature } from '../equip/equipFeature';
+
+useFeatures(registerEquipFeature);
 
 let bench: FrameBench;
 

@@ -1,4 +1,4 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import type { Sprite } from '../engine/widgets/Sprite';
 import { FightPveRewardItem } from '../battle/FightPveRewardItem';
@@ -6,7 +6,6 @@ import { configCommonItemNormal, configEquipNormal, configGlobalGlobal } from '.
 import { FrameComponent } from '../frame/FrameComponent';
 import { EQUIP_ID_RANGE, idKind, ITEM_ID_RANGE, toIdRange } from '../shared/ItemIdRange';
 import { commonFuncInstance, equipImgPath } from './CommonFunc';
-import { buildItemOrEquipCell } from './ItemOrEquipCell.prefab';
 
 /** Where the reward cell's prefab is registered; screens instantiate it. */
 export const ITEM_OR_EQUIP_CELL_PREFAB = 'app/prefab/common/ItemOrEquipCell';
@@ -80,5 +79,3 @@ export class ItemOrEquipCell extends FrameComponent {
     handler.initData(row, prefix);
   }
 }
-
-registerPrefab(ITEM_OR_EQUIP_CELL_PREFAB, () => buildItemOrEquipCell());

@@ -3,6 +3,9 @@ import { runFor } from '../engine/testing';
 import { FramePopupHandler } from '../frame/FramePopupHandler';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { LoadingDialog } from './LoadingDialog';
+import { useFeatures } from './testing';
+
+useFeatures();
 
 let bench: FrameBench;
 const open = () =>

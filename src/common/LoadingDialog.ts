@@ -1,8 +1,7 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { FramePopup } from '../frame/FramePopup';
-import { PopupName, popupPrefabPath } from '../frame/decorators';
+import { PopupName } from '../frame/decorators';
 import { timer } from '../util/Timer';
-import { buildLoadingDialog } from './LoadingDialog.prefab';
 import { argAt } from './popupArgs';
 
 /** Degrees per second the picture turns, counter-clockwise. */
@@ -42,5 +41,3 @@ export class LoadingDialog extends FramePopup {
     }
   }
 }
-
-registerPrefab(popupPrefabPath(LoadingDialog), () => buildLoadingDialog());

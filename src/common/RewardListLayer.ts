@@ -1,11 +1,10 @@
-import { instantiate, registerPrefab, type Node, type Prefab } from '../engine';
+import { instantiate, type Node, type Prefab } from '../engine';
 import { Layout } from '../engine/widgets/Layout';
 import type { ScrollView } from '../engine/widgets/ScrollView';
 import { FramePopup } from '../frame/FramePopup';
-import { PopupName, popupPrefabPath } from '../frame/decorators';
+import { PopupName } from '../frame/decorators';
 import { ItemOrEquipCell } from './ItemOrEquipCell';
 import { argAt } from './popupArgs';
-import { buildRewardListLayer } from './RewardListLayer.prefab';
 
 /** The popup's title. */
 export const REWARD_LIST_TITLE = '宝箱详情';
@@ -66,5 +65,3 @@ export class RewardListLayer extends FramePopup {
     view.scrollToLeft();
   }
 }
-
-registerPrefab(popupPrefabPath(RewardListLayer), () => buildRewardListLayer());

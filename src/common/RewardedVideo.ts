@@ -57,11 +57,17 @@ export function watchVideo<T>(adId: number, send: (adId: number) => Promise<T> |
         });
       return sent;
     };
-    void handler.showAwardVideo(run, undefined, (rewarded) => {
-      // The callback has run by now when the video was completed.
-      if (!rewarded || !sent) resolve(undefined);
-      else void sent.then(resolve);
-    });
+    handler
+      .showAwardVideo(run, undefined, (rewarded) => {
+        // The callback has run by now when the video was completed.
+        if (!rewarded || !sent) resolve(undefined);
+        else void sent.then(resolve);
+      })
+      .catch((e: unknown) => {
+        // A request that broke before the host answered can never pay out.
+        logger.error(`ad ${adId}: the video request failed`, e);
+        resolve(undefined);
+      });
   });
 }
 

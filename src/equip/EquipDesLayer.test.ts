@@ -6,6 +6,10 @@ import { Sprite } from '../engine/widgets/Sprite';
 import { FramePopupHandler } from '../frame/FramePopupHandler';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { EquipDesLayer } from './EquipDesLayer';
+import { registerEquipFeature } from './equipFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature);
 
 let bench: FrameBench;
 

@@ -1,9 +1,8 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import { commonFuncInstance } from '../common/CommonFunc';
 import { FramePopup } from '../frame/FramePopup';
-import { PopupName, popupPrefabPath } from '../frame/decorators';
-import { buildEquipDesLayer } from './EquipDesLayer.prefab';
+import { PopupName } from '../frame/decorators';
 
 /** The columns of a common_item or equip row that the description shows. */
 export interface DescribedRow {
@@ -40,5 +39,3 @@ export class EquipDesLayer extends FramePopup {
     if (this.desLab) this.desLab.string = explain !== '' ? explain : textOf(row.describe);
   }
 }
-
-registerPrefab(popupPrefabPath(EquipDesLayer), () => buildEquipDesLayer());

@@ -1,5 +1,5 @@
-import { ArmatureDisplay, Node, registerPrefab } from '../engine';
-import { HC_ANIM_PREFAB, HcAnim } from './HcAnim';
+import { ArmatureDisplay, Node } from '../engine';
+import { HcAnim } from './HcAnim';
 
 /** The effect: a node with the skeleton player, centred on its host's effect node. */
 export function buildHcAnim(): Node {
@@ -9,5 +9,3 @@ export function buildHcAnim(): Node {
   anim.display = root.addComponent(ArmatureDisplay);
   return root;
 }
-
-registerPrefab(HC_ANIM_PREFAB, buildHcAnim);

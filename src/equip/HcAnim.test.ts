@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ArmatureDisplay, assetManager, Node } from '../engine';
 import { resetEngine, step } from '../engine/testing';
 import { HC_ANIM_ANIMATION, HC_ANIM_ARMATURE, HcAnim } from './HcAnim';
-import './HcAnim.prefab';
+import { registerEquipFeature } from './equipFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature);
 
 let host: Node;
 beforeEach(() => {

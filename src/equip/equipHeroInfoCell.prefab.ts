@@ -1,7 +1,6 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
-import { Sprite } from '../engine/widgets/Sprite';
-import { Look, panel, place, showImage } from '../common/uiKit';
+import { itemFrame, place } from '../common/uiKit';
 import { equipHeroInfoCell } from './equipHeroInfoCell';
 
 export const EQUIP_HERO_INFO_CELL_PREFAB = 'app/prefab/equip/equipHeroInfoCell';
@@ -12,18 +11,12 @@ export function buildEquipHeroInfoCell(): Node {
   const s = EQUIP_HERO_INFO_CELL_SIZE;
   const root = place('equipHeroInfoCell', null, s, s);
   const cell = root.addComponent(equipHeroInfoCell);
-  panel(place('bg', root, s, s), Look.cell);
-  cell.equipImg = place('equipImg', root, s - 12, s - 12).addComponent(Sprite);
-  cell.lvImg = place('lvImg', root, 40, 40, s / 2 - 20, s / 2 - 20).addComponent(Sprite);
-  const debris = place('debrisImg', root, 36, 36, -s / 2 + 20, s / 2 - 20);
-  showImage(debris.addComponent(Sprite), 'app/image/mainEquip/zb_suipian');
-  cell.debrisImg = debris;
-  const scroll = place('scrollImg', root, 36, 36, -s / 2 + 20, s / 2 - 20);
-  showImage(scroll.addComponent(Sprite), 'app/image/mainEquip/zb_juanzhou');
-  cell.scrollImg = scroll;
-  for (const n of [cell.equipImg.node, cell.lvImg.node, debris, scroll]) n.active = false;
+  const parts = itemFrame(root, 'equipImg', { size: s, inset: 12, badge: 40, badgeCorner: 20, mark: 36, markCorner: 20 });
+  cell.equipImg = parts.picture;
+  cell.lvImg = parts.lvImg;
+  cell.debrisImg = parts.debrisImg;
+  cell.scrollImg = parts.scrollImg;
+  for (const n of [parts.picture.node, parts.lvImg.node, parts.debrisImg, parts.scrollImg]) n.active = false;
   root.addComponent(Button).addClickListener('onClickEquipLook', () => cell.onClickEquipLook());
   return root;
 }
-
-registerPrefab(EQUIP_HERO_INFO_CELL_PREFAB, buildEquipHeroInfoCell);

@@ -9,6 +9,10 @@ import { recordBus } from '../main/testing';
 import { equipHeroInfoCell } from './equipHeroInfoCell';
 import { EQUIP_HERO_INFO_CELL_PREFAB } from './equipHeroInfoCell.prefab';
 import { BASE, FRAGMENT, marks, SCROLL, TIER3, TIER6, useEquipCells } from './testing';
+import { registerEquipFeature } from './equipFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature);
 
 const make = useEquipCells(EQUIP_HERO_INFO_CELL_PREFAB, equipHeroInfoCell);
 

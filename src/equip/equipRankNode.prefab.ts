@@ -1,6 +1,5 @@
-import { registerPrefab, type Node } from '../engine';
-import { Sprite } from '../engine/widgets/Sprite';
-import { Look, panel, place, showImage } from '../common/uiKit';
+import { type Node } from '../engine';
+import { itemFrame, place } from '../common/uiKit';
 import { equipRankNode } from './equipRankNode';
 
 export const EQUIP_RANK_NODE_PREFAB = 'app/prefab/equip/equipRankNode';
@@ -11,17 +10,11 @@ export function buildEquipRankNode(): Node {
   const s = EQUIP_RANK_NODE_SIZE;
   const root = place('equipRankNode', null, s, s);
   const cell = root.addComponent(equipRankNode);
-  panel(place('bg', root, s, s), Look.cell);
-  cell.equipImg = place('equipImg', root, s - 10, s - 10).addComponent(Sprite);
-  cell.lvImg = place('lvImg', root, 36, 36, s / 2 - 18, s / 2 - 18).addComponent(Sprite);
-  const debris = place('debrisImg', root, 32, 32, -s / 2 + 18, s / 2 - 18);
-  showImage(debris.addComponent(Sprite), 'app/image/mainEquip/zb_suipian');
-  cell.debrisImg = debris;
-  const scroll = place('scrollImg', root, 32, 32, -s / 2 + 18, s / 2 - 18);
-  showImage(scroll.addComponent(Sprite), 'app/image/mainEquip/zb_juanzhou');
-  cell.scrollImg = scroll;
-  for (const n of [cell.equipImg.node, cell.lvImg.node, debris, scroll]) n.active = false;
+  const parts = itemFrame(root, 'equipImg', { size: s, inset: 10, badge: 36, badgeCorner: 18, mark: 32, markCorner: 18 });
+  cell.equipImg = parts.picture;
+  cell.lvImg = parts.lvImg;
+  cell.debrisImg = parts.debrisImg;
+  cell.scrollImg = parts.scrollImg;
+  for (const n of [parts.picture.node, parts.lvImg.node, parts.debrisImg, parts.scrollImg]) n.active = false;
   return root;
 }
-
-registerPrefab(EQUIP_RANK_NODE_PREFAB, buildEquipRankNode);

@@ -3,6 +3,10 @@ import { configEquipNormal } from '../config';
 import { equipRankNode } from './equipRankNode';
 import { EQUIP_RANK_NODE_PREFAB } from './equipRankNode.prefab';
 import { badgeText, BASE, FRAGMENT, marks, SCROLL, TIER3, TIER6, useEquipCells } from './testing';
+import { registerEquipFeature } from './equipFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature);
 
 const make = useEquipCells(EQUIP_RANK_NODE_PREFAB, equipRankNode);
 

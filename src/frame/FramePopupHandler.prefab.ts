@@ -1,7 +1,6 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, SpriteFrame, registerPrefab } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, SpriteFrame } from '../engine';
 import { BlockInputEvents } from '../engine/widgets/BlockInputEvents';
 import { Sprite } from '../engine/widgets/Sprite';
-import { FRAME_POPUP_HANDLER_PREFAB } from './FrameConst';
 import { FramePopupHandler } from './FramePopupHandler';
 
 /** The grey mask's own opacity, kept when a popup asks for the mask with `grayBgA` 0. */
@@ -45,9 +44,4 @@ export function buildFramePopupHandler(): Node {
   loading.addChild(loadingAnim);
   root.addChild(loading);
   return root;
-}
-
-/** Registers the holder template under "frame/prefab/FramePopupHandler" (the popup layer does it on load). */
-export function registerFramePopupHandlerPrefab(): void {
-  registerPrefab(FRAME_POPUP_HANDLER_PREFAB, buildFramePopupHandler);
 }

@@ -6,10 +6,7 @@ import { FrameComponent } from './FrameComponent';
 import { FRAME_POPUP_HANDLER_PREFAB, FramePopupPath } from './FrameConst';
 import { FramePopup } from './FramePopup';
 import { FramePopupHandler } from './FramePopupHandler';
-import { registerFramePopupHandlerPrefab } from './FramePopupHandler.prefab';
 import { realignWidgets } from './realignWidgets';
-
-registerFramePopupHandlerPrefab();
 
 /**
  * The popup layer: its children are popup holders, the newest last (on top). It keeps the holder

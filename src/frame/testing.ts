@@ -1,6 +1,6 @@
 // Headless set-up for tests of screens: a fresh engine running an application scene with the
 // window and popup layers, and the handler created by its root, as in the real client.
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, type Scene } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, registerPrefab, type Scene } from '../engine';
 import { resetEngine, step } from '../engine/testing';
 import { FrameApp } from './FrameApp';
 import { FrameHandler } from './FrameHandler';
@@ -8,6 +8,7 @@ import { FrameMessage } from './FrameMessage';
 import { FramePopupHandler } from './FramePopupHandler';
 import { FramePopupManager } from './FramePopupManager';
 import { FrameWindowManager } from './FrameWindowManager';
+import { registerFrameFeature } from './frameFeature';
 
 /** An application root that opens nothing by itself. */
 export class TestFrameApp extends FrameApp {
@@ -38,6 +39,7 @@ function layer(name: string): Node {
  */
 export async function setUpFrameApp(options: { waitForTemplate?: boolean } = {}): Promise<FrameBench> {
   const scene = resetEngine({ sceneName: 'MyApp' });
+  registerFrameFeature({ prefab: registerPrefab });
   FrameMessage.resetInstance();
   FrameHandler.resetInstance();
   const root = new Node('MyApp');

@@ -1,4 +1,4 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, registerPrefab } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Label } from '../engine/widgets/Label';
 import { Sprite } from '../engine/widgets/Sprite';
@@ -81,5 +81,3 @@ export function buildGuideFingerLayer(): Node {
   layer.tipLab = lab;
   return root;
 }
-
-registerPrefab(GUIDE_FINGER_PREFAB, buildGuideFingerLayer);

@@ -10,6 +10,10 @@ import { rpcNetwork } from '../net';
 import { GuideFingerLayer, TIP_Y_ABOVE, TIP_Y_BELOW } from './GuideFingerLayer';
 import { GuideManager } from './GuideManager';
 import { guideInstance } from './GuideModel';
+import { registerGuideFeature } from './guideFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerGuideFeature);
 
 beforeAll(async () => {
   assetManager.setSourceFactory(undefined);

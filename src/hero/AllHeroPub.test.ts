@@ -11,7 +11,11 @@ import { AllHeroPub } from './AllHeroPub';
 import { ALL_HERO_PUB_PREFAB } from './AllHeroPub.prefab';
 import type { HandbookEntry } from './HandbookEntry';
 import { heroInstance } from './HeroModel';
-import './heroTeamScreens';
+import { registerEquipFeature } from '../equip/equipFeature';
+import { registerHeroFeature } from './heroFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature, registerHeroFeature);
 
 beforeAll(async () => {
   assetManager.setSourceFactory(undefined);

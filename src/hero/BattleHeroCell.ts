@@ -3,16 +3,15 @@ import {
   ArmatureDisplay,
   PLAY_FOREVER,
   type Subscription,
-  type TouchEvent,
   type Vec2,
 } from '../engine';
 import { Label } from '../engine/widgets/Label';
+import { listenDrag } from '../common/uiKit';
 import { ClientMessage, PopupList } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { CommonUtil } from '../util/CommonUtil';
 import { Constant } from '../util/Constant';
-import { listenDrag } from './dragTouches';
 import { dropSlot } from './dropSlot';
 import { editBattleHeroInstance } from './EditBattleHeroModel';
 import { DRAG_SIBLING_INDEX } from './HeroChangeCell';
@@ -32,7 +31,6 @@ export class BattleHeroCell extends FrameComponent {
   private positions: Vec2[] = [];
   private touches: Subscription[] = [];
   private startPos: Vec2 = { x: 0, y: 0 };
-  private startLocation: Vec2 = { x: 0, y: 0 };
 
   protected override onShow(): void {}
 
@@ -74,24 +72,12 @@ export class BattleHeroCell extends FrameComponent {
   private listenTouches(): void {
     for (const s of this.touches) s.close();
     this.touches = listenDrag(this.node, {
-      start: (e) => this.onTouchStart(e),
-      move: (e) => this.onTouchMove(e),
-      drop: () => void this.drop(),
+      topIndex: DRAG_SIBLING_INDEX,
+      onDrop: (start) => {
+        this.startPos = start;
+        void this.drop();
+      },
     });
-  }
-
-  private onTouchStart(e: TouchEvent): void {
-    this.startPos = { x: this.node.x, y: this.node.y };
-    this.startLocation = e.getLocation();
-  }
-
-  private onTouchMove(e: TouchEvent): void {
-    const p = e.getLocation();
-    this.node.setPosition(
-      this.startPos.x + p.x - this.startLocation.x,
-      this.startPos.y + p.y - this.startLocation.y,
-    );
-    this.node.setSiblingIndex(DRAG_SIBLING_INDEX);
   }
 
   private async drop(): Promise<void> {

@@ -23,8 +23,12 @@ import { GUIDE_FINISHED, guideInstance } from '../guide/GuideModel';
 import { recordBus } from '../main/testing';
 import { rpcNetwork } from '../net';
 import { CommonHeroInfoLayer } from './CommonHeroInfoLayer';
-import './heroInfoScreens';
 import { useTables } from './testing';
+import { registerEquipFeature } from '../equip/equipFeature';
+import { registerHeroFeature } from './heroFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature, registerHeroFeature);
 
 const BASE = 10010001; // weight 5, pdef 5, an attribute no stat shows
 const ARMOUR = 10010003; // weight 7, atk 14, pdef 6, hp 70, mp 42

@@ -8,7 +8,6 @@ import { pushReturn, toReturnStack, type ReturnStack } from '../common/ReturnSta
 import { argAt } from '../common/popupArgs';
 import { equipHeroInfoCell } from '../equip/equipHeroInfoCell';
 import { ClientMessage, HeroImgType, PopupList, PubType } from '../frame/CommonEnum';
-import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
 import { guideInstance } from '../guide/GuideModel';
 import { offerGuideStep } from '../guide/offerGuideStep';
@@ -16,7 +15,8 @@ import { dealCallApiAsn, rpcNetwork } from '../net';
 import { attrInstance } from './AttrModel';
 import { heroRecordFrom, type HeroRecord } from './HeroRecord';
 import { needExpOf } from './HeroUpModel';
-import { drawEquipBonus, drawHeroStats, type HeroStatLabels } from './heroStats';
+import { drawEquipBonus, drawHeroStats } from './heroStats';
+import { HeroStatPopup } from './HeroStatPopup';
 
 /** The root node's name, under which the tutorial lists this screen's steps. */
 const GUIDE_NAME = 'CommonHeroInfoLayer';
@@ -41,25 +41,13 @@ function skillColumn(heroId: number, column: 'magicSkillID' | 'needLevel', n: nu
  * table values with every upgrade button greyed.
  */
 @PopupName('CommonHeroInfoLayer')
-export class CommonHeroInfoLayer extends FramePopup implements HeroStatLabels {
+export class CommonHeroInfoLayer extends HeroStatPopup {
   /** The quality badge. */
   quality: Node | null = null;
   heroImg: Node | null = null;
   lvLab: Label | null = null;
   qualityLab: Label | null = null;
   nameLab: Label | null = null;
-  curHp: Label | null = null;
-  curMp: Label | null = null;
-  ackCur: Label | null = null;
-  defCur: Label | null = null;
-  speedCur: Label | null = null;
-  aAttckMagicCurLab: Label | null = null;
-  addHp: Label | null = null;
-  addMp: Label | null = null;
-  ackAdd: Label | null = null;
-  defAdd: Label | null = null;
-  speedAdd: Label | null = null;
-  aAttckMagicAddLab: Label | null = null;
   bearCur: Label | null = null;
   equipLayout: Node | null = null;
   equipCellPrefab: Prefab | null = null;

@@ -1,5 +1,5 @@
 import { PopupList } from '../frame/CommonEnum';
-import { loggingBarnHemoBaseInstance } from '../homebase/LoggingBarnHemoBase';
+import { loggingBarnHemoBaseInstance } from '../homebase/LoggingBarnHemoBaseModel';
 import { heroBattleInstance } from './HeroBattleModel';
 import type { TeamModel } from './TeamModel';
 import type { TeamSlot } from './TeamHeroEntry';

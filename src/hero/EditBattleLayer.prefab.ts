@@ -1,26 +1,25 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
-import { popupPrefabPath } from '../frame/decorators';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
 import { BATTLE_HERO_CELL_PREFAB } from './BattleHeroCell.prefab';
 import { EditBattleLayer } from './EditBattleLayer';
-import { box, label, picture, pictureButton } from './heroLook';
+import { outlinedText, pictureButton, pictureNode, place } from '../common/uiKit';
 
 const COLUMNS = 3;
 const SLOTS = 6;
 
 /** Six slot markers in two rows of three, the figures over them, and the OK button. */
 export function buildEditBattleLayer(): Node {
-  const root = box('EditBattleLayer', null, DESIGN_WIDTH, DESIGN_HEIGHT);
+  const root = place('EditBattleLayer', null, DESIGN_WIDTH, DESIGN_HEIGHT);
   const layer = root.addComponent(EditBattleLayer);
-  const bg = picture('bg', root, 680, 900, 'app/image/editBattle/bg');
-  label('titleLab', bg, '编辑布阵', 34, 0, 390, '#ffd66b');
-  const markers = box('heroNodes', bg, 680, 700);
+  const bg = pictureNode('bg', root, 680, 900, 'app/image/editBattle/bg');
+  outlinedText('titleLab', bg, '编辑布阵', 34, 0, 390, '#ffd66b');
+  const markers = place('heroNodes', bg, 680, 700);
   for (let i = 0; i < SLOTS; i++) {
     const x = ((i % COLUMNS) - (COLUMNS - 1) / 2) * 200;
     const y = i < COLUMNS ? 130 : -150;
-    layer.heroNodes.push(picture(`heroNode${i + 1}`, markers, 150, 60, 'app/image/editBattle/pos', x, y));
+    layer.heroNodes.push(pictureNode(`heroNode${i + 1}`, markers, 150, 60, 'app/image/editBattle/pos', x, y));
   }
   // Same space as the markers, so a figure's position is its marker's.
-  layer.heroParentNode = box('heroParentNode', markers, 680, 700);
+  layer.heroParentNode = place('heroParentNode', markers, 680, 700);
   pictureButton(
     'btnOk',
     bg,
@@ -35,5 +34,3 @@ export function buildEditBattleLayer(): Node {
   layer.heroPrefab = getPrefab(BATTLE_HERO_CELL_PREFAB) ?? null;
   return root;
 }
-
-registerPrefab(popupPrefabPath(EditBattleLayer), buildEditBattleLayer);

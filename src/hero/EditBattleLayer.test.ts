@@ -6,13 +6,17 @@ import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { BottomButtonType, HomeBaseType, PopupList } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { setUpFrameApp } from '../frame/testing';
-import { loggingBarnHemoBaseInstance } from '../homebase/LoggingBarnHemoBase';
+import { loggingBarnHemoBaseInstance } from '../homebase/LoggingBarnHemoBaseModel';
 import { rpcNetwork } from '../net';
 import { FIGURE_ANIMATION, FIGURE_ARMATURE } from './BattleHeroCell';
 import { editBattleHeroInstance } from './EditBattleHeroModel';
 import { EditBattleLayer } from './EditBattleLayer';
-import './heroScreens';
 import { heroBattleInstance } from './HeroBattleModel';
+import { registerEquipFeature } from '../equip/equipFeature';
+import { registerHeroFeature } from './heroFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature, registerHeroFeature);
 
 beforeAll(async () => {
   assetManager.setSourceFactory(undefined);

@@ -1,7 +1,7 @@
-import { getPrefab, registerPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
 import { CARD_HEIGHT, CARD_WIDTH, HERO_CHANGE_CELL_PREFAB } from './HeroChangeCell.prefab';
 import { HEMO_BASE_HERO_LAYOUT, HemoBaseHeroLayout } from './HemoBaseHeroLayout';
-import { box, picture, pictureButton } from './heroLook';
+import { pictureButton, pictureNode, place } from '../common/uiKit';
 
 export const HEMO_BASE_HERO_LAYOUT_PREFAB = 'app/prefab/hero/HemoBaseHeroLayout';
 /** Slot markers of the strip (and of any team it shows). */
@@ -14,11 +14,11 @@ const ROW_Y = 30;
  * "heroImg"), the card container over them, and the line-up button below.
  */
 export function buildHemoBaseHeroLayout(): Node {
-  const root = box(HEMO_BASE_HERO_LAYOUT, null, 720, 240);
+  const root = place(HEMO_BASE_HERO_LAYOUT, null, 720, 240);
   const strip = root.addComponent(HemoBaseHeroLayout);
   for (let i = 0; i < STRIP_SLOTS; i++) {
     const x = (i - (STRIP_SLOTS - 1) / 2) * SLOT_SPACING;
-    const marker = picture(
+    const marker = pictureNode(
       `heroPos${i + 1}`,
       root,
       CARD_WIDTH,
@@ -27,11 +27,11 @@ export function buildHemoBaseHeroLayout(): Node {
       x,
       ROW_Y,
     );
-    picture('heroImg', marker, 60, 60, 'app/image/mainHero/kp_add');
+    pictureNode('heroImg', marker, 60, 60, 'app/image/mainHero/kp_add');
     strip.heroDiList.push(marker);
   }
   // Same space as the markers, so a card's position is its marker's.
-  strip.nodeHeroListNode = box('heroListNode', root, 720, 240);
+  strip.nodeHeroListNode = place('heroListNode', root, 720, 240);
   pictureButton(
     'buZhenBtn',
     root,
@@ -46,5 +46,3 @@ export function buildHemoBaseHeroLayout(): Node {
   strip.heroChangeCellPrefab = getPrefab(HERO_CHANGE_CELL_PREFAB) ?? null;
   return root;
 }
-
-registerPrefab(HEMO_BASE_HERO_LAYOUT_PREFAB, buildHemoBaseHeroLayout);

@@ -26,6 +26,11 @@ import { EHeroListTypeCmd } from '../shared/common';
 import { heroBattleInstance } from './HeroBattleModel';
 import { HEMO_BASE_HERO_LAYOUT_PREFAB } from './HemoBaseHeroLayout.prefab';
 import { HemoBaseHeroLayout } from './HemoBaseHeroLayout';
+import { registerEquipFeature } from '../equip/equipFeature';
+import { registerHeroFeature } from './heroFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature, registerHeroFeature);
 
 beforeAll(async () => {
   assetManager.setSourceFactory(undefined);

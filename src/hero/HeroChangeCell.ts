@@ -1,12 +1,12 @@
 import { configHeroColorNormal } from '../config';
-import { type Node, type Subscription, type TouchEvent, type Vec2 } from '../engine';
+import { type Node, type Subscription, type Vec2 } from '../engine';
 import { Label } from '../engine/widgets/Label';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { commonFuncInstance } from '../common/CommonFunc';
+import { listenDrag } from '../common/uiKit';
 import { ClientMessage, HeroImgType, PopupList } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { dealCallApiAsn, rpcNetwork } from '../net';
-import { listenDrag } from './dragTouches';
 import { dropSlot } from './dropSlot';
 import { heroBattleInstance } from './HeroBattleModel';
 import type { TeamSlot } from './TeamHeroEntry';
@@ -29,8 +29,6 @@ export class HeroChangeCell extends FrameComponent {
   private slotIndex = -1;
   private touches: Subscription[] = [];
   private startPos: Vec2 = { x: 0, y: 0 };
-  private startLocation: Vec2 = { x: 0, y: 0 };
-  private dragging = false;
 
   protected override onShow(): void {}
 
@@ -71,45 +69,27 @@ export class HeroChangeCell extends FrameComponent {
   private listenTouches(): void {
     for (const s of this.touches) s.close();
     this.touches = listenDrag(this.node, {
-      start: (e) => this.onTouchStart(e),
-      move: (e) => this.onTouchMove(e),
-      drop: () => void this.onTouchEnd(),
+      pressSlop: CLICK_SLOP,
+      topIndex: DRAG_SIBLING_INDEX,
+      onStart: () => {
+        if (this.kzImg) this.kzImg.active = false;
+      },
+      onPress: () => {
+        if (this.kzImg) this.kzImg.active = true;
+        if (this.entry) {
+          void commonChangeFuncInstance.switchOpenView(PopupList.CommonHeroInfo, true, [
+            this.entry.heroId,
+            [PopupList.MainPage],
+            true,
+          ]);
+        }
+      },
+      onDrop: (start) => {
+        if (this.kzImg) this.kzImg.active = true;
+        this.startPos = start;
+        void this.drop();
+      },
     });
-  }
-
-  private onTouchStart(e: TouchEvent): void {
-    if (this.kzImg) this.kzImg.active = false;
-    this.startPos = { x: this.node.x, y: this.node.y };
-    this.startLocation = e.getLocation();
-    this.dragging = false;
-  }
-
-  private onTouchMove(e: TouchEvent): void {
-    const p = e.getLocation();
-    const dx = p.x - this.startLocation.x;
-    const dy = p.y - this.startLocation.y;
-    if (!this.dragging) {
-      if (Math.hypot(dx, dy) <= CLICK_SLOP) return;
-      this.dragging = true;
-      this.node.setSiblingIndex(DRAG_SIBLING_INDEX);
-    }
-    this.node.setPosition(this.startPos.x + dx, this.startPos.y + dy);
-  }
-
-  private async onTouchEnd(): Promise<void> {
-    if (this.kzImg) this.kzImg.active = true;
-    if (!this.dragging) {
-      if (this.entry) {
-        void commonChangeFuncInstance.switchOpenView(PopupList.CommonHeroInfo, true, [
-          this.entry.heroId,
-          [PopupList.MainPage],
-          true,
-        ]);
-      }
-      return;
-    }
-    this.dragging = false;
-    await this.drop();
   }
 
   private async drop(): Promise<void> {

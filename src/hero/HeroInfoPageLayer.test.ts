@@ -18,8 +18,12 @@ import { rpcNetwork } from '../net';
 import { attrInstance } from './AttrModel';
 import { HeroInfoPageLayer } from './HeroInfoPageLayer';
 import type { HeroNodeBig } from './HeroNodeBig';
-import './heroTeamScreens';
 import { useTables } from './testing';
+import { registerEquipFeature } from '../equip/equipFeature';
+import { registerHeroFeature } from './heroFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature, registerHeroFeature);
 
 const SPEED_PIECE = 10010002; // speed +27, tier -1
 const TIER3 = 10013002; // adds no speed

@@ -8,12 +8,12 @@ import { firstOfStack, toReturnStack, type ReturnStack } from '../common/ReturnS
 import { argAt } from '../common/popupArgs';
 import { equipRankNode } from '../equip/equipRankNode';
 import { ClientMessage, HeroImgType, PopupList } from '../frame/CommonEnum';
-import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { heroRecordFrom, serverHeroId, type HeroRecord } from './HeroRecord';
 import { HeroPage } from './HeroPage';
-import { drawEquipBonus, drawHeroStats, type HeroStatLabels } from './heroStats';
+import { drawEquipBonus, drawHeroStats } from './heroStats';
+import { HeroStatPopup } from './HeroStatPopup';
 
 /** Portrait tiles per page. */
 export const TILES_PER_PAGE = 4;
@@ -38,7 +38,7 @@ function skillColumn(heroId: number, column: 'magicSkillID' | 'needLevel', n: nu
  * selected hero's level, quality, stats, equipment and skills. Nothing here changes a hero.
  */
 @PopupName('HeroInfoPageLayer')
-export class HeroInfoPageLayer extends FramePopup implements HeroStatLabels {
+export class HeroInfoPageLayer extends HeroStatPopup {
   topPageView: PageView | null = null;
   prefabHeroPage: Prefab | null = null;
   heroImg: Node | null = null;
@@ -47,18 +47,6 @@ export class HeroInfoPageLayer extends FramePopup implements HeroStatLabels {
   qualityLab: Label | null = null;
   /** The quality badge. */
   quality: Node | null = null;
-  curHp: Label | null = null;
-  addHp: Label | null = null;
-  curMp: Label | null = null;
-  addMp: Label | null = null;
-  ackCur: Label | null = null;
-  ackAdd: Label | null = null;
-  defCur: Label | null = null;
-  defAdd: Label | null = null;
-  speedCur: Label | null = null;
-  speedAdd: Label | null = null;
-  aAttckMagicCurLab: Label | null = null;
-  aAttckMagicAddLab: Label | null = null;
   bearCur: Label | null = null;
   equipLayout: Node | null = null;
   equipCellPrefab: Prefab | null = null;

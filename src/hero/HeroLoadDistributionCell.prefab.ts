@@ -1,4 +1,4 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Sprite } from '../engine/widgets/Sprite';
 import { Look, panel, place, text } from '../common/uiKit';
@@ -37,5 +37,3 @@ export function buildHeroLoadDistributionCell(): Node {
   cell.addBtn = stepButton('addBtn', bg, '+', 260);
   return root;
 }
-
-registerPrefab(HERO_LOAD_CELL_PREFAB, buildHeroLoadDistributionCell);

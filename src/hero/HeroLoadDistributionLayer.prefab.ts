@@ -1,7 +1,6 @@
-import { getPrefab, registerPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Look, panel, place, popupRoot, scrollList, text, textButton } from '../common/uiKit';
-import { popupPrefabPath } from '../frame/decorators';
 import { HERO_LOAD_CELL_PREFAB, HERO_LOAD_ROW_WIDTH } from './HeroLoadDistributionCell.prefab';
 import { HeroLoadDistributionLayer } from './HeroLoadDistributionLayer';
 
@@ -35,5 +34,3 @@ export function buildHeroLoadDistributionLayer(): Node {
   close.addComponent(Button).addClickListener('onClickClose', () => popup.onClickClose());
   return root;
 }
-
-registerPrefab(popupPrefabPath(HeroLoadDistributionLayer), buildHeroLoadDistributionLayer);

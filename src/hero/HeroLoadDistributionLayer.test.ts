@@ -14,8 +14,12 @@ import { rpcNetwork } from '../net';
 import { HeroLoadDistributionCell } from './HeroLoadDistributionCell';
 import { HERO_LOAD_CELL_PREFAB } from './HeroLoadDistributionCell.prefab';
 import { DISTRIBUTE_DONE_TIP, HeroLoadDistributionLayer } from './HeroLoadDistributionLayer';
-import './heroUpgradeScreens';
 import { weightDistributeInstance } from './WeightDistributeModel';
+import { registerEquipFeature } from '../equip/equipFeature';
+import { registerHeroFeature } from './heroFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature, registerHeroFeature);
 
 beforeAll(async () => {
   assetManager.setSourceFactory(undefined);

@@ -1,7 +1,7 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { HeroNodeBig } from './HeroNodeBig';
-import { box, picture } from './heroLook';
+import { pictureNode, place } from '../common/uiKit';
 
 export const HERO_NODE_BIG_PREFAB = 'app/prefab/hero/HeroNodeBig';
 export const HERO_NODE_BIG_WIDTH = 130;
@@ -11,18 +11,16 @@ export const HERO_NODE_BIG_HEIGHT = 150;
 export function buildHeroNodeBig(): Node {
   const w = HERO_NODE_BIG_WIDTH;
   const h = HERO_NODE_BIG_HEIGHT;
-  const root = box('HeroNodeBig', null, w, h);
+  const root = place('HeroNodeBig', null, w, h);
   const tile = root.addComponent(HeroNodeBig);
-  const scale = box('scaleNode', root, w, h);
+  const scale = place('scaleNode', root, w, h);
   tile.scaleNode = scale;
   // The frame lies behind the card and shows as its rim.
-  const frame = picture('selectNode', scale, w + 10, h + 10, 'app/image/mainHero/kp_kuang');
+  const frame = pictureNode('selectNode', scale, w + 10, h + 10, 'app/image/mainHero/kp_kuang');
   frame.active = false;
   tile.selectNode = frame;
-  tile.backImg = picture('backImg', scale, w, h);
-  tile.heroimg = picture('heroimg', scale, w - 16, w - 16);
+  tile.backImg = pictureNode('backImg', scale, w, h);
+  tile.heroimg = pictureNode('heroimg', scale, w - 16, w - 16);
   root.addComponent(Button).addClickListener('onClickHero', () => tile.onClickHero());
   return root;
 }
-
-registerPrefab(HERO_NODE_BIG_PREFAB, buildHeroNodeBig);

@@ -6,6 +6,11 @@ import { Sprite } from '../engine/widgets/Sprite';
 import { FrameMessage } from '../frame/FrameMessage';
 import { drawHeroTile, HeroNodeSmall } from './HeroNodeSmall';
 import { HERO_NODE_SMALL_PREFAB } from './HeroNodeSmall.prefab';
+import { registerEquipFeature } from '../equip/equipFeature';
+import { registerHeroFeature } from './heroFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature, registerHeroFeature);
 
 beforeAll(async () => {
   assetManager.setSourceFactory(undefined);

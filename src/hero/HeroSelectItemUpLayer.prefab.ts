@@ -1,7 +1,6 @@
-import { getPrefab, registerPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Look, panel, place, popupRoot, scrollList, text, textButton } from '../common/uiKit';
-import { popupPrefabPath } from '../frame/decorators';
 import { HERO_SELECT_UP_CELL_PREFAB, SELECT_ROW_WIDTH } from './HeroSelectUpCell.prefab';
 import { HeroSelectItemUpLayer } from './HeroSelectItemUpLayer';
 
@@ -31,5 +30,3 @@ export function buildHeroSelectItemUpLayer(): Node {
   close.addComponent(Button).addClickListener('onClickClose', () => popup.onClickClose());
   return root;
 }
-
-registerPrefab(popupPrefabPath(HeroSelectItemUpLayer), buildHeroSelectItemUpLayer);

@@ -1,4 +1,4 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Sprite } from '../engine/widgets/Sprite';
 import { Look, panel, place, text } from '../common/uiKit';
@@ -28,5 +28,3 @@ export function buildHeroSelectUpCell(): Node {
   select.addComponent(Button).addClickListener('onClickToggle', () => cell.onClickToggle());
   return root;
 }
-
-registerPrefab(HERO_SELECT_UP_CELL_PREFAB, buildHeroSelectUpCell);

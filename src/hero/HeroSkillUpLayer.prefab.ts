@@ -1,8 +1,7 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Sprite } from '../engine/widgets/Sprite';
 import { Look, panel, place, popupRoot, text, textButton } from '../common/uiKit';
-import { popupPrefabPath } from '../frame/decorators';
 import { HeroSkillUpLayer, RATE_CAPTION } from './HeroSkillUpLayer';
 import { MAX_SKILL_CONSUME } from './SkillUpModel';
 
@@ -65,5 +64,3 @@ export function buildHeroSkillUpLayer(): Node {
   close.addComponent(Button).addClickListener('onClickClose', () => popup.onClickClose());
   return root;
 }
-
-registerPrefab(popupPrefabPath(HeroSkillUpLayer), buildHeroSkillUpLayer);

@@ -17,12 +17,16 @@ import { setUpFrameApp } from '../frame/testing';
 import { GUIDE_FINISHED, guideInstance } from '../guide/GuideModel';
 import { userBaseInfoInstance } from '../main/UserBaseInfo';
 import { rpcNetwork } from '../net';
-import './heroUpgradeScreens';
 import type { HeroRecord } from './HeroRecord';
 import { HeroSelectItemUpLayer } from './HeroSelectItemUpLayer';
 import { ACADEMY_TIP, HeroSkillUpLayer, SKILL_UP_DONE_TIP } from './HeroSkillUpLayer';
 import { skillUpInstance } from './SkillUpModel';
 import { recordTips } from './testing';
+import { registerEquipFeature } from '../equip/equipFeature';
+import { registerHeroFeature } from './heroFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature, registerHeroFeature);
 
 const GENERAL = 12030000;
 const GROUP_1000 = 12030001;

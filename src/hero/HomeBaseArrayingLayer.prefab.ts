@@ -1,9 +1,7 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
 import { Mask } from '../engine/widgets/Mask';
 import { PageView } from '../engine/widgets/PageView';
 import { PageViewIndicator } from '../engine/widgets/PageViewIndicator';
-import { panel } from '../common/uiKit';
-import { popupPrefabPath } from '../frame/decorators';
 import { addBottomBar, BOTTOM_HEIGHT } from '../main/BottomLayout.prefab';
 import {
   HERO_BU_ZHEN_PAGE_HEIGHT,
@@ -11,42 +9,40 @@ import {
   HERO_BU_ZHEN_PAGE_WIDTH,
 } from './HeroBuZhenPage.prefab';
 import { HomeBaseArrayingLayer } from './HomeBaseArrayingLayer';
-import { box, closeCorner, label, pictureButton } from './heroLook';
+import { closeCorner, outlinedText, panel, pictureButton, place } from '../common/uiKit';
 
 const PANEL_W = 700;
 const PANEL_H = DESIGN_HEIGHT - BOTTOM_HEIGHT - 20;
 
 /** The picker over the whole screen, its own bottom bar below: title and count, the card pages, OK and close. */
 export function buildHomeBaseArrayingLayer(): Node {
-  const root = box('HomeBaseArrayingLayer', null, DESIGN_WIDTH, DESIGN_HEIGHT);
+  const root = place('HomeBaseArrayingLayer', null, DESIGN_WIDTH, DESIGN_HEIGHT);
   const popup = root.addComponent(HomeBaseArrayingLayer);
-  const bg = box('bg', root, PANEL_W, PANEL_H, 0, BOTTOM_HEIGHT / 2);
+  const bg = place('bg', root, PANEL_W, PANEL_H, 0, BOTTOM_HEIGHT / 2);
   panel(bg);
-  const c = box('centerNode', bg, PANEL_W, PANEL_H);
-  label('titleLab', c, '选择上阵英雄', 32, 0, PANEL_H / 2 - 50, '#ffd66b');
+  const c = place('centerNode', bg, PANEL_W, PANEL_H);
+  outlinedText('titleLab', c, '选择上阵英雄', 32, 0, PANEL_H / 2 - 50, '#ffd66b');
   closeCorner(c, PANEL_W, PANEL_H, () => popup.onClickClose());
-  label('numTitle', c, '上阵人数', 24, -70, PANEL_H / 2 - 110, '#c9d1e6');
-  popup.numLabel = label('numLabel', c, '', 26, 50, PANEL_H / 2 - 110);
+  outlinedText('numTitle', c, '上阵人数', 24, -70, PANEL_H / 2 - 110, '#c9d1e6');
+  popup.numLabel = outlinedText('numLabel', c, '', 26, 50, PANEL_H / 2 - 110);
 
-  const view = box('pageView', c, HERO_BU_ZHEN_PAGE_WIDTH, HERO_BU_ZHEN_PAGE_HEIGHT, 0, 20);
-  const content = box('content', view, HERO_BU_ZHEN_PAGE_WIDTH, HERO_BU_ZHEN_PAGE_HEIGHT);
+  const view = place('pageView', c, HERO_BU_ZHEN_PAGE_WIDTH, HERO_BU_ZHEN_PAGE_HEIGHT, 0, 20);
+  const content = place('content', view, HERO_BU_ZHEN_PAGE_WIDTH, HERO_BU_ZHEN_PAGE_HEIGHT);
   view.addComponent(Mask);
   const pages = view.addComponent(PageView);
   pages.content = content;
-  const dots = box('indicator', c, 300, 24, 0, 20 - HERO_BU_ZHEN_PAGE_HEIGHT / 2 - 24);
+  const dots = place('indicator', c, 300, 24, 0, 20 - HERO_BU_ZHEN_PAGE_HEIGHT / 2 - 24);
   pages.indicator = dots.addComponent(PageViewIndicator);
   popup.pageView = pages;
   popup.heroPagePrefab = getPrefab(HERO_BU_ZHEN_PAGE_PREFAB) ?? null;
 
-  const adapter = box('adapterNode', c, PANEL_W, 120, 0, -PANEL_H / 2 + 80);
+  const adapter = place('adapterNode', c, PANEL_W, 120, 0, -PANEL_H / 2 + 80);
   const ok = pictureButton('okBtn', adapter, 220, 84, 'app/image/common/btn_yellow', 'onClickOK', () =>
     popup.onClickOK(),
   );
-  label('Label', ok.node, '确定', 30);
+  outlinedText('Label', ok.node, '确定', 30);
   popup.guideNode = ok.node;
 
   addBottomBar(root);
   return root;
 }
-
-registerPrefab(popupPrefabPath(HomeBaseArrayingLayer), buildHomeBaseArrayingLayer);

@@ -17,15 +17,19 @@ import { FrameMessage } from '../frame/FrameMessage';
 import { setUpFrameApp } from '../frame/testing';
 import { guideInstance } from '../guide/GuideModel';
 import type { GuideTarget } from '../guide/GuideTarget';
-import { loggingBarnHemoBaseInstance } from '../homebase/LoggingBarnHemoBase';
+import { loggingBarnHemoBaseInstance } from '../homebase/LoggingBarnHemoBaseModel';
 import { recordBus, type BusJournal } from '../main/testing';
 import { rpcNetwork } from '../net';
 import { EHeroListTypeCmd } from '../shared/common';
 import { heroBattleInstance } from './HeroBattleModel';
-import './heroTeamScreens';
 import { HomeBaseArrayingLayer } from './HomeBaseArrayingLayer';
 import type { HomeBaseHero } from './HomeBaseHero';
 import { useTables } from './testing';
+import { registerEquipFeature } from '../equip/equipFeature';
+import { registerHeroFeature } from './heroFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature, registerHeroFeature);
 
 useTables([
   configHeroAttrNormal,

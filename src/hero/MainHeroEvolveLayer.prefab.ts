@@ -2,8 +2,6 @@ import type { Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Sprite } from '../engine/widgets/Sprite';
 import { Look, panel, place, popupRoot, text, textButton } from '../common/uiKit';
-import { popupPrefabPath } from '../frame/decorators';
-import { registerPrefab } from '../engine';
 import { MainHeroEvolveLayer } from './MainHeroEvolveLayer';
 
 const SIDE_X = 160;
@@ -82,5 +80,3 @@ export function buildMainHeroEvolveLayer(): Node {
   close.addComponent(Button).addClickListener('onClickClose', () => popup.onClickClose());
   return root;
 }
-
-registerPrefab(popupPrefabPath(MainHeroEvolveLayer), buildMainHeroEvolveLayer);

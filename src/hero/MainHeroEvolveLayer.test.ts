@@ -15,11 +15,15 @@ import { PopupList } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { setUpFrameApp } from '../frame/testing';
 import { rpcNetwork } from '../net';
-import './heroUpgradeScreens';
 import type { HeroRecord } from './HeroRecord';
 import { MainHeroEvolveLayer, QUALITY_UP_DONE_TIP } from './MainHeroEvolveLayer';
 import { UpAnim } from './UpAnim';
 import { recordTips } from './testing';
+import { registerEquipFeature } from '../equip/equipFeature';
+import { registerHeroFeature } from './heroFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature, registerHeroFeature);
 
 beforeAll(async () => {
   assetManager.setSourceFactory(undefined);

@@ -1,26 +1,24 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
 import { BlockInputEvents } from '../engine/widgets/BlockInputEvents';
-import { scrollList } from '../common/uiKit';
 import { EnumBlockType } from '../frame/PopupEnum';
-import { popupPrefabPath } from '../frame/decorators';
 import { HERO_LIST_CELL_PREFAB, HERO_ROW_WIDTH } from './HeroListCell.prefab';
 import { MainHeroListLayer } from './MainHeroListLayer';
-import { box, label, picture } from './heroLook';
+import { outlinedText, pictureNode, place, scrollList } from '../common/uiKit';
 
 /** Height of the main window's bottom bar, which stays usable below the list. */
 const BOTTOM_BAR = 130;
 
 /** The list panel over everything but the bottom bar, which is how the player leaves it. */
 export function buildMainHeroListLayer(): Node {
-  const root = box('MainHeroListLayer', null, DESIGN_WIDTH, DESIGN_HEIGHT);
+  const root = place('MainHeroListLayer', null, DESIGN_WIDTH, DESIGN_HEIGHT);
   const popup = root.addComponent(MainHeroListLayer);
   popup.blockType = EnumBlockType.完全不屏蔽;
   popup.grayBg = false;
   const areaHeight = DESIGN_HEIGHT - BOTTOM_BAR;
-  const bg = picture('bg', root, DESIGN_WIDTH, areaHeight, 'app/image/mainHero/list_bg', 0, BOTTOM_BAR / 2);
+  const bg = pictureNode('bg', root, DESIGN_WIDTH, areaHeight, 'app/image/mainHero/list_bg', 0, BOTTOM_BAR / 2);
   // Touches on the panel stay on it; the bottom bar below is outside it.
   bg.addComponent(BlockInputEvents);
-  label('titleLab', bg, '英雄', 34, 0, areaHeight / 2 - 50, '#ffd66b');
+  outlinedText('titleLab', bg, '英雄', 34, 0, areaHeight / 2 - 50, '#ffd66b');
   popup.mListView = scrollList('mListView', bg, {
     width: HERO_ROW_WIDTH,
     height: areaHeight - 130,
@@ -31,5 +29,3 @@ export function buildMainHeroListLayer(): Node {
   });
   return root;
 }
-
-registerPrefab(popupPrefabPath(MainHeroListLayer), buildMainHeroListLayer);

@@ -10,8 +10,12 @@ import { setUpFrameApp } from '../frame/testing';
 import { rpcNetwork } from '../net';
 import { HeroListCell } from './HeroListCell';
 import { heroInstance } from './HeroModel';
-import './heroScreens';
 import { MainHeroListLayer } from './MainHeroListLayer';
+import { registerEquipFeature } from '../equip/equipFeature';
+import { registerHeroFeature } from './heroFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature, registerHeroFeature);
 
 beforeAll(async () => {
   assetManager.setSourceFactory(undefined);

@@ -21,8 +21,12 @@ import type { HeroRecord } from './HeroRecord';
 import { heroUpInstance } from './HeroUpModel';
 import { MainHeroUpLayer } from './MainHeroUpLayer';
 import { UpHeroConsumeILayout } from './UpHeroConsumeILayout';
-import './heroInfoScreens';
 import { useTables } from './testing';
+import { registerEquipFeature } from '../equip/equipFeature';
+import { registerHeroFeature } from './heroFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature, registerHeroFeature);
 
 // A hero past the experience table (its last row is level 85) must still draw and move its bar.
 const B100 = 12021001;

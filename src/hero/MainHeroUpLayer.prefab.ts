@@ -1,15 +1,13 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, registerPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import { Mask } from '../engine/widgets/Mask';
 import { PageView } from '../engine/widgets/PageView';
 import { ProgressBar } from '../engine/widgets/ProgressBar';
 import { Sprite } from '../engine/widgets/Sprite';
-import { panel } from '../common/uiKit';
-import { popupPrefabPath } from '../frame/decorators';
-import { box, closeCorner, HERO_STAT_ROWS, label, picture, pictureButton, statRow } from './heroLook';
 import { MainHeroUpLayer } from './MainHeroUpLayer';
 import { CONSUME_PAGE_HEIGHT, CONSUME_PAGE_PREFAB, CONSUME_PAGE_WIDTH } from './UpHeroConsumeILayout.prefab';
 import './UpAnim.prefab';
+import { closeCorner, outlinedText, panel, pictureButton, pictureNode, place, STAT_ROWS, statRow } from '../common/uiKit';
 
 const PANEL_W = 680;
 const PANEL_H = 1120;
@@ -17,9 +15,9 @@ const DIM = '#c9d1e6';
 
 /** A bar with a track and a fill that the progress stretches, and its value label on top. */
 function expBar(parent: Node, width: number, y: number): { bar: ProgressBar; lab: Label } {
-  const track = box('expBar', parent, width, 28, 0, y);
+  const track = place('expBar', parent, width, 28, 0, y);
   panel(track, '#11151f');
-  const fill = box('barImg', track, width - 6, 20);
+  const fill = place('barImg', track, width - 6, 20);
   const sprite = fill.addComponent(Sprite);
   sprite.type = 'sliced';
   sprite.color = '#e0b52b';
@@ -27,41 +25,41 @@ function expBar(parent: Node, width: number, y: number): { bar: ProgressBar; lab
   bar.barSprite = sprite;
   bar.totalLength = width - 6;
   bar.progress = 0;
-  const lab = label('expLab', track, '0/0', 20);
+  const lab = outlinedText('expLab', track, '0/0', 20);
   return { bar, lab };
 }
 
 /** The level-up popup: the hero on top, the material pager below, the level-up button at the bottom. */
 export function buildMainHeroUpLayer(): Node {
-  const root = box('MainHeroUpLayer', null, DESIGN_WIDTH, DESIGN_HEIGHT);
+  const root = place('MainHeroUpLayer', null, DESIGN_WIDTH, DESIGN_HEIGHT);
   const popup = root.addComponent(MainHeroUpLayer);
-  const bg = box('bgCenter', root, PANEL_W, PANEL_H);
+  const bg = place('bgCenter', root, PANEL_W, PANEL_H);
   panel(bg);
-  const a = box('adapterNode', bg, PANEL_W, PANEL_H);
-  label('titleLab', a, '英雄升级', 34, 0, PANEL_H / 2 - 50, '#ffd66b');
+  const a = place('adapterNode', bg, PANEL_W, PANEL_H);
+  outlinedText('titleLab', a, '英雄升级', 34, 0, PANEL_H / 2 - 50, '#ffd66b');
   closeCorner(a, PANEL_W, PANEL_H, () => popup.onClickClose());
 
-  popup.heroImg = picture('heroImg', a, 260, 300, '', -170, 270);
-  popup.effectNode = box('effectNode', a, 10, 10, -170, 270);
-  popup.quality = picture('quality', a, 64, 64, '', -270, 400);
-  popup.qualityLab = label('qualityLab', popup.quality, '', 28);
-  popup.nameLab = label('nameLab', a, '', 30, 120, 420);
-  popup.lvLab = label('lvLab', a, '', 26, 120, 380, '#ffd66b');
+  popup.heroImg = pictureNode('heroImg', a, 260, 300, '', -170, 270);
+  popup.effectNode = place('effectNode', a, 10, 10, -170, 270);
+  popup.quality = pictureNode('quality', a, 64, 64, '', -270, 400);
+  popup.qualityLab = outlinedText('qualityLab', popup.quality, '', 28);
+  popup.nameLab = outlinedText('nameLab', a, '', 30, 120, 420);
+  popup.lvLab = outlinedText('lvLab', a, '', 26, 120, 380, '#ffd66b');
 
-  HERO_STAT_ROWS.forEach((row, i) => {
+  STAT_ROWS.forEach((row, i) => {
     const y = 320 - i * 42;
     statRow(a, popup, row, { title: 40, value: 130, bonus: 230 }, y);
   });
-  label('bearTitle', a, '负重', 22, 40, 68, DIM);
-  popup.bearCur = label('bearCur', a, '0/0', 22, 150, 68);
+  outlinedText('bearTitle', a, '负重', 22, 40, 68, DIM);
+  popup.bearCur = outlinedText('bearCur', a, '0/0', 22, 150, 68);
 
   const exp = expBar(a, 560, 10);
   popup.expBar = exp.bar;
   popup.expLab = exp.lab;
 
-  label('pageTitle', a, '选择升级材料', 24, 0, -70, DIM);
-  const view = box('pageView', a, CONSUME_PAGE_WIDTH, CONSUME_PAGE_HEIGHT, 0, -180);
-  const content = box('content', view, CONSUME_PAGE_WIDTH, CONSUME_PAGE_HEIGHT);
+  outlinedText('pageTitle', a, '选择升级材料', 24, 0, -70, DIM);
+  const view = place('pageView', a, CONSUME_PAGE_WIDTH, CONSUME_PAGE_HEIGHT, 0, -180);
+  const content = place('content', view, CONSUME_PAGE_WIDTH, CONSUME_PAGE_HEIGHT);
   view.addComponent(Mask);
   const pages = view.addComponent(PageView);
   pages.content = content;
@@ -80,8 +78,6 @@ export function buildMainHeroUpLayer(): Node {
     0,
     -420,
   );
-  label('Label', ok.node, '升级', 30);
+  outlinedText('Label', ok.node, '升级', 30);
   return root;
 }
-
-registerPrefab(popupPrefabPath(MainHeroUpLayer), buildMainHeroUpLayer);

@@ -30,8 +30,12 @@ import { HERO_LEVEL_CAP_TIP, ItemCell } from './ItemCell';
 import { LEVEL_UP_DONE_TIP, MainHeroUpLayer } from './MainHeroUpLayer';
 import { UpAnim } from './UpAnim';
 import { UpHeroConsumeILayout } from './UpHeroConsumeILayout';
-import './heroInfoScreens';
 import { useTables } from './testing';
+import { registerEquipFeature } from '../equip/equipFeature';
+import { registerHeroFeature } from './heroFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature, registerHeroFeature);
 
 // hero_exp needExp: level 1 200, level 2 500, level 3 900, level 4 1400, level 5 2000.
 const B100 = 12021001;

@@ -10,7 +10,6 @@ import { firstOfStack, toReturnStack, type ReturnStack } from '../common/ReturnS
 import { argAt } from '../common/popupArgs';
 import { ClientMessage, GuideMessage, HeroImgType, PopupList } from '../frame/CommonEnum';
 import { ESound, frameVoiceStatic } from '../frame/FrameVoice';
-import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
 import { guideInstance } from '../guide/GuideModel';
 import type { GuideTarget } from '../guide/GuideTarget';
@@ -21,7 +20,8 @@ import { attrInstance } from './AttrModel';
 import { expBetween, heroUpInstance, needExpOf, unitsOf, type MaterialUnit } from './HeroUpModel';
 import { heroRecordFrom, type HeroRecord } from './HeroRecord';
 import type { ItemCell } from './ItemCell';
-import { drawEquipBonus, drawHeroStats, type HeroStatLabels } from './heroStats';
+import { drawEquipBonus, drawHeroStats } from './heroStats';
+import { HeroStatPopup } from './HeroStatPopup';
 import { CELLS_PER_PAGE, UpHeroConsumeILayout } from './UpHeroConsumeILayout';
 import { UpAnim } from './UpAnim';
 
@@ -46,7 +46,7 @@ function copyRecord(v: unknown): HeroRecord | undefined {
  * whose answer replaces the hero and the materials.
  */
 @PopupName('MainHeroUpLayer')
-export class MainHeroUpLayer extends FramePopup implements HeroStatLabels {
+export class MainHeroUpLayer extends HeroStatPopup {
   heroImg: Node | null = null;
   nameLab: Label | null = null;
   lvLab: Label | null = null;
@@ -56,18 +56,6 @@ export class MainHeroUpLayer extends FramePopup implements HeroStatLabels {
   quality: Node | null = null;
   qualityLab: Label | null = null;
   bearCur: Label | null = null;
-  curHp: Label | null = null;
-  curMp: Label | null = null;
-  ackCur: Label | null = null;
-  defCur: Label | null = null;
-  speedCur: Label | null = null;
-  aAttckMagicCurLab: Label | null = null;
-  addHp: Label | null = null;
-  addMp: Label | null = null;
-  ackAdd: Label | null = null;
-  defAdd: Label | null = null;
-  speedAdd: Label | null = null;
-  aAttckMagicAddLab: Label | null = null;
   pageView: PageView | null = null;
   pagePrefab: Prefab | null = null;
   /** Where the level-up effect plays. */

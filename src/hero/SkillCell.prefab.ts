@@ -1,4 +1,4 @@
-import { registerPrefab, type Node } from '../engine';
+import { type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Sprite } from '../engine/widgets/Sprite';
 import { Look, panel, place, text } from '../common/uiKit';
@@ -18,5 +18,3 @@ export function buildSkillCell(): Node {
   root.addComponent(Button).addClickListener('onClickSkillDesc', () => cell.onClickSkillDesc());
   return root;
 }
-
-registerPrefab(SKILL_CELL_PREFAB, buildSkillCell);

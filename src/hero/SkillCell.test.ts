@@ -5,10 +5,14 @@ import { step } from '../engine/testing';
 import { tap, touchAt } from '../engine/input/testing';
 import { Sprite } from '../engine/widgets/Sprite';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
-import './heroUpgradeScreens';
 import { SkillCell } from './SkillCell';
 import { SKILL_CELL_PREFAB } from './SkillCell.prefab';
 import { SkillDesLayer } from './SkillDesLayer';
+import { registerEquipFeature } from '../equip/equipFeature';
+import { registerHeroFeature } from './heroFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerEquipFeature, registerHeroFeature);
 
 beforeAll(async () => {
   assetManager.setSourceFactory(undefined);

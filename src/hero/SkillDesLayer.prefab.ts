@@ -1,8 +1,7 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, registerPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Sprite } from '../engine/widgets/Sprite';
 import { Look, panel, place, popupRoot, text } from '../common/uiKit';
-import { popupPrefabPath } from '../frame/decorators';
 import { SkillDesLayer } from './SkillDesLayer';
 
 /** A full-screen background that closes on a touch, with the skill's panel on it. */
@@ -22,5 +21,3 @@ export function buildSkillDesLayer(): Node {
   popup.desLab = text('desLab', bg, '', { width: 520, align: 'left' }, 0, -90);
   return root;
 }
-
-registerPrefab(popupPrefabPath(SkillDesLayer), buildSkillDesLayer);

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { configHeroAttrNormal } from '../config';
 import { assetManager } from '../engine';
 import { PopupList } from '../frame/CommonEnum';
-import { LoggingBarnHemoBase, loggingBarnHemoBaseInstance } from '../homebase/LoggingBarnHemoBase';
+import { LoggingBarnHemoBaseModel, loggingBarnHemoBaseInstance } from '../homebase/LoggingBarnHemoBaseModel';
 import { EHeroListTypeCmd } from '../shared/common';
 import { EditBattleHeroModel } from './EditBattleHeroModel';
 import { HeroBattleModel, heroBattleInstance } from './HeroBattleModel';
@@ -25,7 +25,7 @@ function teamOf(kind: 'battle' | 'wood', slots: (number | null)[]): TeamModel {
     m.initBattleHero(bag);
     return m;
   }
-  const m = new LoggingBarnHemoBase();
+  const m = new LoggingBarnHemoBaseModel();
   m.initInfo({ level: 1, levelUpTime: 0, cd: 0, safeTime: 0, heros: bag });
   return m;
 }
@@ -36,31 +36,40 @@ const kinds = [
 ];
 
 describe.each(kinds)('$kind team (limit $limit)', ({ kind, limit, type }) => {
+  /** The guard line-up always has six slots; the battle team has those of its bag. */
+  const padded = <T>(list: T[], empty: T): T[] =>
+    kind === 'wood' ? [...list, ...new Array<T>(Math.max(0, limit - list.length)).fill(empty)] : list;
+
   it('takes the slots of the bag: entries in the team, nothing for empty slots', () => {
     const m = teamOf(kind, [3, null, 7]);
-    expect(m.battleHeroList).toEqual([
-      {
-        heroId: 3,
-        level: 1,
-        quality: 1,
-        selectHeroFlag: true,
-        battlCan: false,
-        otherBattl: false,
-        battleType: type,
-      },
-      null,
-      expect.objectContaining({ heroId: 7, battleType: type }),
-    ]);
-    expect(m.getBattleHeroIdList()).toEqual([3, 0, 7]);
+    expect(m.battleHeroList).toEqual(
+      padded<unknown>(
+        [
+          {
+            heroId: 3,
+            level: 1,
+            quality: 1,
+            selectHeroFlag: true,
+            battlCan: false,
+            otherBattl: false,
+            battleType: type,
+          },
+          null,
+          expect.objectContaining({ heroId: 7, battleType: type }),
+        ],
+        null,
+      ),
+    );
+    expect(m.getBattleHeroIdList()).toEqual(padded([3, 0, 7], 0));
   });
 
   it.each([[undefined], [null], [{}], [{ heros: 'x' }], [{ heros: [] }]])(
-    'a bag %j gives no slots',
+    'a bag %j gives no filled slots',
     (bag) => {
       const m = teamOf(kind, [1]);
       if (m instanceof HeroBattleModel) m.initBattleHero(bag);
-      else (m as LoggingBarnHemoBase).initInfo({ heros: bag });
-      expect(m.battleHeroList).toEqual([]);
+      else (m as LoggingBarnHemoBaseModel).initInfo({ heros: bag });
+      expect(m.battleHeroList).toEqual(padded([], null));
     },
   );
 
@@ -68,8 +77,8 @@ describe.each(kinds)('$kind team (limit $limit)', ({ kind, limit, type }) => {
     const m = teamOf(kind, []);
     const bag = { heros: [sh(1), 'x', { level: 2 }, 5] };
     if (m instanceof HeroBattleModel) m.initBattleHero(bag);
-    else (m as LoggingBarnHemoBase).initInfo({ heros: bag });
-    expect(m.getBattleHeroIdList()).toEqual([1, 0, 0, 0]);
+    else (m as LoggingBarnHemoBaseModel).initInfo({ heros: bag });
+    expect(m.getBattleHeroIdList()).toEqual(padded([1, 0, 0, 0], 0));
   });
 
   function picker(inTeam: number, owned: number[], extra: object = {}): TeamModel {
@@ -148,18 +157,18 @@ describe.each(kinds)('$kind team (limit $limit)', ({ kind, limit, type }) => {
     const m = teamOf(kind, slots);
     const entry = m.battleHeroList.find((s) => s?.heroId === heroSlotHero) as never;
     expect(m.changeBattleHeroList(entry, target)).toBe(true);
-    expect(m.getBattleHeroIdList()).toEqual(expected);
+    expect(m.getBattleHeroIdList()).toEqual(padded(expected, 0));
   });
 
   it.each([
     ['a hero not in the team', 9, 0],
-    ['a slot the team does not have', 1, 3],
+    ['a slot the team does not have', 1, limit],
     ['a negative slot', 1, -1],
   ])('a swap with %s changes nothing', (_name, heroId, slot) => {
     const m = teamOf(kind, [1, 2, 3]);
     const entry = { ...(m.battleHeroList[0] as object), heroId } as never;
     expect(m.changeBattleHeroList(entry, slot)).toBe(false);
-    expect(m.getBattleHeroIdList()).toEqual([1, 2, 3]);
+    expect(m.getBattleHeroIdList()).toEqual(padded([1, 2, 3], 0));
   });
 
   it('clean empties the working copy only', () => {

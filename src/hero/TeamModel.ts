@@ -88,12 +88,12 @@ export abstract class TeamModel {
 
   /**
    * Puts the hero into the first empty slot of the working copy and updates the picker flags; a
-   * full line-up locks every other free hero. Without an empty slot nothing changes, so the flags
-   * never claim a hero that the copy does not hold.
+   * full line-up locks every other free hero. Without an empty slot nothing changes and the answer
+   * is false, so the flags never claim a hero that the copy does not hold.
    */
-  addHeroBatt(entry: TeamHeroEntry): void {
+  addHeroBatt(entry: TeamHeroEntry): boolean {
     const slot = this.temporaryList.indexOf(null);
-    if (slot < 0) return;
+    if (slot < 0) return false;
     this.temporaryList[slot] = this.slotEntry(entry);
     const full = this.getBattHeroCountTemporary() === this.limit;
     for (const e of this._haveHeroList) {
@@ -104,6 +104,7 @@ export abstract class TeamModel {
         e.battlCan = false;
       }
     }
+    return true;
   }
 
   /** Empties the hero's slot of the working copy; the first removal from a full line-up unlocks the free heroes. */

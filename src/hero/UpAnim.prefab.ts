@@ -1,13 +1,11 @@
-import { ArmatureDisplay, registerPrefab, type Node } from '../engine';
-import { box } from './heroLook';
-import { UP_ANIM_PREFAB, UpAnim } from './UpAnim';
+import { ArmatureDisplay, type Node } from '../engine';
+import { UpAnim } from './UpAnim';
+import { place } from '../common/uiKit';
 
 /** The effect: a node with the skeleton player, centred on its host's effect node. */
 export function buildUpAnim(): Node {
-  const root = box('UpAnim', null, 400, 400);
+  const root = place('UpAnim', null, 400, 400);
   const anim = root.addComponent(UpAnim);
   anim.display = root.addComponent(ArmatureDisplay);
   return root;
 }
-
-registerPrefab(UP_ANIM_PREFAB, buildUpAnim);

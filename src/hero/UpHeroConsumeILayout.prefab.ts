@@ -1,7 +1,7 @@
-import { getPrefab, registerPrefab, type Node } from '../engine';
-import { box } from './heroLook';
+import { getPrefab, type Node } from '../engine';
 import { ITEM_CELL_PREFAB, ITEM_CELL_WIDTH } from './ItemCell.prefab';
 import { CELLS_PER_PAGE, UpHeroConsumeILayout } from './UpHeroConsumeILayout';
+import { place } from '../common/uiKit';
 
 export const CONSUME_PAGE_PREFAB = 'app/prefab/hero/UpHeroConsumeILayout';
 export const CONSUME_PAGE_WIDTH = 640;
@@ -9,7 +9,7 @@ export const CONSUME_PAGE_HEIGHT = 170;
 
 /** One page of the pager: five cell places in a row. */
 export function buildUpHeroConsumeILayout(): Node {
-  const root = box('UpHeroConsumeILayout', null, CONSUME_PAGE_WIDTH, CONSUME_PAGE_HEIGHT);
+  const root = place('UpHeroConsumeILayout', null, CONSUME_PAGE_WIDTH, CONSUME_PAGE_HEIGHT);
   const page = root.addComponent(UpHeroConsumeILayout);
   page.itemCellPrefab = getPrefab(ITEM_CELL_PREFAB) ?? null;
   const gap = (CONSUME_PAGE_WIDTH - CELLS_PER_PAGE * ITEM_CELL_WIDTH) / (CELLS_PER_PAGE + 1);
@@ -17,5 +17,3 @@ export function buildUpHeroConsumeILayout(): Node {
   page.slotX = Array.from({ length: CELLS_PER_PAGE }, (_, i) => left + i * (ITEM_CELL_WIDTH + gap));
   return root;
 }
-
-registerPrefab(CONSUME_PAGE_PREFAB, buildUpHeroConsumeILayout);

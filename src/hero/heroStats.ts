@@ -1,24 +1,12 @@
 // The six display stats and their equipment bonuses, as the hero detail and level-up screens draw
 // them from the same labels.
+import type { StatLabels } from '../common/uiKit';
 import type { Label } from '../engine/widgets/Label';
 import { attrInstance } from './AttrModel';
 import type { HeroRecord } from './HeroRecord';
 
 /** The stat labels a hero screen binds: current values and equipment bonuses. */
-export interface HeroStatLabels {
-  curHp: Label | null;
-  curMp: Label | null;
-  ackCur: Label | null;
-  defCur: Label | null;
-  speedCur: Label | null;
-  aAttckMagicCurLab: Label | null;
-  addHp: Label | null;
-  addMp: Label | null;
-  ackAdd: Label | null;
-  defAdd: Label | null;
-  speedAdd: Label | null;
-  aAttckMagicAddLab: Label | null;
-}
+export type HeroStatLabels = StatLabels;
 
 function put(label: Label | null, text: string): void {
   if (label) label.string = text;

@@ -1,4 +1,4 @@
-import { loggingBarnHemoBaseInstance } from '../homebase/LoggingBarnHemoBase';
+import { loggingBarnHemoBaseInstance } from '../homebase/LoggingBarnHemoBaseModel';
 import { EHeroListTypeCmd } from '../shared/common';
 import { heroBattleInstance } from './HeroBattleModel';
 import type { TeamModel } from './TeamModel';

@@ -9,6 +9,10 @@ import { userBaseInfoInstance } from '../main/UserBaseInfo';
 import { BenameLayer, EMPTY_NAME_TIP, NAME_HINT } from './BenameLayer';
 import { GuideLayer } from './GuideLayer';
 import { loginBench, refused, type LoginBench } from './testing';
+import { registerLoginFeature } from './loginFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerLoginFeature);
 
 let t: LoginBench;
 

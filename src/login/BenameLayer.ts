@@ -1,14 +1,13 @@
-import { registerPrefab, type EditBox } from '../engine';
+import { type EditBox } from '../engine';
 import { BottomButtonType } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { FramePopup } from '../frame/FramePopup';
 import { EnumBlockType } from '../frame/PopupEnum';
-import { PopupName, popupPrefabPath } from '../frame/decorators';
+import { PopupName } from '../frame/decorators';
 import { guideInstance } from '../guide/GuideModel';
 import { MainUIWindow } from '../main/MainUIWindow';
 import { userBaseInfoInstance } from '../main/UserBaseInfo';
 import { dealCallApiAsn, NetTips, rpcNetwork } from '../net';
-import { buildBenameLayer } from './BenameLayer.prefab';
 
 export const NAME_HINT = '召唤师请留名：';
 export const EMPTY_NAME_TIP = '请输入名字';
@@ -57,5 +56,3 @@ export class BenameLayer extends FramePopup {
     void this.closeWin();
   }
 }
-
-registerPrefab(popupPrefabPath(BenameLayer), () => buildBenameLayer());

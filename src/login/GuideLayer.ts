@@ -1,9 +1,7 @@
-import { registerPrefab } from '../engine';
 import { FrameHandler } from '../frame/FrameHandler';
 import { FramePopup } from '../frame/FramePopup';
-import { PopupName, popupPrefabPath } from '../frame/decorators';
+import { PopupName } from '../frame/decorators';
 import { BenameLayer } from './BenameLayer';
-import { buildGuideLayer } from './GuideLayer.prefab';
 
 /** The splash a new player sees on the first entry; skipping it leads to the naming popup. */
 @PopupName('guide/GuideLayer')
@@ -22,6 +20,3 @@ export class GuideLayer extends FramePopup {
     if (this.isValid) await this.closeWin();
   }
 }
-
-// The class brings its own prefab: whoever opens the splash needs only this module.
-registerPrefab(popupPrefabPath(GuideLayer), () => buildGuideLayer());

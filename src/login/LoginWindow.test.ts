@@ -15,6 +15,11 @@ import { selectSerVerInstance } from './SelectSerVerInstance';
 import { SelectServerLayer } from './SelectServerLayer';
 import { SwitchAccountsLayer } from './SwitchAccountsLayer';
 import { gameEntry, loginBench, refused, served, type LoginBench } from './testing';
+import { registerLoginFeature } from './loginFeature';
+import { registerMainFeature } from '../main/mainFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerLoginFeature, registerMainFeature);
 
 let t: LoginBench;
 

@@ -1,15 +1,14 @@
 import { LoadingDialog } from '../common/LoadingDialog';
-import { logger, registerPrefab, tween, type Label, type Node, type Sprite, type Tween } from '../engine';
+import { logger, tween, type Label, type Node, type Sprite, type Tween } from '../engine';
 import { ClientMessage } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { ESound, frameVoiceStatic } from '../frame/FrameVoice';
 import { FrameWindow } from '../frame/FrameWindow';
-import { WindowName, windowPrefabPath } from '../frame/decorators';
+import { WindowName } from '../frame/decorators';
 import { MainUIWindow } from '../main/MainUIWindow';
 import { ClientPlatformHandler } from '../platform/ClientPlatformHandler';
 import type { HostUserRecord } from '../platform/HostUserData';
 import { saveDataInstance, type SavedAccount } from '../startup/SaveData';
-import { buildLoginWindow } from './LoginWindow.prefab';
 import { LOGIN_VERSION, selectSerVerInstance } from './SelectSerVerInstance';
 import { SelectServerLayer } from './SelectServerLayer';
 import { showStatus } from './serverStatus';
@@ -169,6 +168,3 @@ export class LoginWindow extends FrameWindow {
     }
   }
 }
-
-// The class brings its own prefab: whoever opens the window needs only this module.
-registerPrefab(windowPrefabPath(LoginWindow), () => buildLoginWindow());

@@ -1,4 +1,4 @@
-import { Label, Layout, Mask, registerPrefab, ScrollView, type Node } from '../engine';
+import { Label, Layout, Mask, getPrefab, ScrollView, type Node } from '../engine';
 import { dialogFrame, place, popupRoot, textButton } from '../common/uiKit';
 import { NoticeLabCell } from './NoticeLabCell';
 import { NoticeLayer } from './NoticeLayer';
@@ -20,8 +20,6 @@ export function buildNoticeLabCell(): Node {
   return root;
 }
 
-const cellPrefab = registerPrefab(NOTICE_LAB_CELL_PREFAB, buildNoticeLabCell);
-
 export function buildNoticeLayer(): Node {
   const root = popupRoot('NoticeLayer');
   const popup = root.addComponent(NoticeLayer);
@@ -37,7 +35,7 @@ export function buildNoticeLayer(): Node {
   const scroll = scrollNode.addComponent(ScrollView);
   scroll.content = content;
   popup.scrollView = scroll;
-  popup.noticeLabCell = cellPrefab;
+  popup.noticeLabCell = getPrefab(NOTICE_LAB_CELL_PREFAB) ?? null;
   textButton('closeBtn', bg, '关闭', { y: -370 }).addClickListener('onClickClose', () => popup.onClickClose());
   return root;
 }

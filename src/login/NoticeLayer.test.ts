@@ -5,6 +5,10 @@ import { runUntil } from '../engine/testing';
 import { NoticeLabCell, noticeText } from './NoticeLabCell';
 import { NoticeLayer } from './NoticeLayer';
 import { loginBench, type LoginBench } from './testing';
+import { registerLoginFeature } from './loginFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerLoginFeature);
 
 describe('notice text', () => {
   it.each([

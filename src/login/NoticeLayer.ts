@@ -1,9 +1,8 @@
-import { instantiate, registerPrefab, type Prefab, type ScrollView } from '../engine';
+import { instantiate, type Prefab, type ScrollView } from '../engine';
 import { FramePopup } from '../frame/FramePopup';
-import { PopupName, popupPrefabPath } from '../frame/decorators';
+import { PopupName } from '../frame/decorators';
 import { textArg } from '../common/popupArgs';
 import { NoticeLabCell } from './NoticeLabCell';
-import { buildNoticeLayer } from './NoticeLayer.prefab';
 
 /** The server's notice after the main window appeared: one text cell in a scroll view. */
 @PopupName('NoticeLayer')
@@ -27,5 +26,3 @@ export class NoticeLayer extends FramePopup {
     void this.closeWin();
   }
 }
-
-registerPrefab(popupPrefabPath(NoticeLayer), () => buildNoticeLayer());

@@ -13,6 +13,10 @@ import {
 } from './RegisterAccountsLayer';
 import { TOKEN_KEY } from './SelectSerVerInstance';
 import { loginBench, refused, type LoginBench } from './testing';
+import { registerLoginFeature } from './loginFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerLoginFeature);
 
 describe('the registration rules', () => {
   it.each([

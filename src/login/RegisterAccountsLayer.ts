@@ -1,9 +1,8 @@
-import { registerPrefab, type EditBox } from '../engine';
+import { type EditBox } from '../engine';
 import { ClientMessage } from '../frame/CommonEnum';
 import { FramePopup } from '../frame/FramePopup';
-import { PopupName, popupPrefabPath } from '../frame/decorators';
+import { PopupName } from '../frame/decorators';
 import { NetTips } from '../net';
-import { buildRegisterAccountsLayer } from './RegisterAccountsLayer.prefab';
 import { selectSerVerInstance } from './SelectSerVerInstance';
 
 export const ACCOUNT_RULE_TIP = '请输入6~20位字母或数字作为账号';
@@ -60,5 +59,3 @@ export class RegisterAccountsLayer extends FramePopup {
     void this.closeWin();
   }
 }
-
-registerPrefab(popupPrefabPath(RegisterAccountsLayer), () => buildRegisterAccountsLayer());

@@ -20,6 +20,11 @@ import { md5 } from './md5';
 import { NoticeLayer } from './NoticeLayer';
 import { GAME_CONNECT_FAILED_LOG, selectSerVerInstance as service, TOKEN_KEY } from './SelectSerVerInstance';
 import { AREAS, GAME_URL, gameEntry, LOGIN_HOST, refused, scriptServers, served, type Scripted, type ScriptedServers } from './testing';
+import { registerLoginFeature } from './loginFeature';
+import { registerMainFeature } from '../main/mainFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerLoginFeature, registerMainFeature);
 
 let bench: FrameBench;
 let net: ScriptedServers;

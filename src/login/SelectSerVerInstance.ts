@@ -5,7 +5,6 @@ import { FrameHandler } from '../frame/FrameHandler';
 import { GUIDE_FINISHED, guideInstance } from '../guide/GuideModel';
 import { MainUIWindow } from '../main/MainUIWindow';
 // The window this service opens, with the screens its bottom bar switches to.
-import '../main/mainScreens';
 import { redPoints } from '../main/RedPoints';
 import { userBaseInfoInstance } from '../main/UserBaseInfo';
 import { dealCallApiAsn, NETWORK_ERROR_TIP, NetTips, readApiResult, rpcNetwork } from '../net';

@@ -1,4 +1,4 @@
-import { Button, Mask, Node, registerPrefab, ScrollView, Sprite } from '../engine';
+import { Button, Mask, Node, getPrefab, ScrollView, Sprite } from '../engine';
 import { dialogFrame, Look, panel, place, popupRoot, text, textButton } from '../common/uiKit';
 import { FrameListView } from '../frame/FrameListView';
 import { ServerCell, type ServerSlot } from './ServerCell';
@@ -36,8 +36,6 @@ export function buildServerCell(): Node {
   return root;
 }
 
-const cellPrefab = registerPrefab(SERVER_CELL_PREFAB, buildServerCell);
-
 function listNode(name: string, parent: Node, height: number, y: number): FrameListView {
   const view = place(name, parent, ROW_WIDTH, height, 0, y);
   view.addComponent(Mask);
@@ -46,7 +44,7 @@ function listNode(name: string, parent: Node, height: number, y: number): FrameL
   scroll.content = content;
   const list = view.addComponent(FrameListView);
   list.scrollView = scroll;
-  list.itemTemplate = cellPrefab;
+  list.itemTemplate = getPrefab(SERVER_CELL_PREFAB) ?? null;
   return list;
 }
 

@@ -12,6 +12,10 @@ import { ServerCell } from './ServerCell';
 import type { ServerEntry } from './serverList';
 import { allServerRows, recentServerRows } from './serverRows';
 import { loginBench, served, serverArea, type LoginBench } from './testing';
+import { registerLoginFeature } from './loginFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerLoginFeature);
 
 const seven: ServerEntry[] = Array.from({ length: 7 }, (_, i) => ({ id: i + 1, name: `S${i + 1}`, status: 1, areaId: 1, areaName: '一区' }));
 

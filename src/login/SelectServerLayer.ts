@@ -1,13 +1,11 @@
 import { LoadingDialog } from '../common/LoadingDialog';
-import { registerPrefab } from '../engine';
 import { ClientMessage } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import type { FrameListView } from '../frame/FrameListView';
 import { FramePopup } from '../frame/FramePopup';
-import { PopupName, popupPrefabPath } from '../frame/decorators';
+import { PopupName } from '../frame/decorators';
 import { selectSerVerInstance } from './SelectSerVerInstance';
 import { ServerRowAdapter } from './ServerRowAdapter';
-import { buildSelectServerLayer } from './SelectServerLayer.prefab';
 import type { ServerEntry } from './serverList';
 import { allServerRows, recentServerRows, type ServerRow } from './serverRows';
 
@@ -70,5 +68,3 @@ export class SelectServerLayer extends FramePopup {
     await this.sendMessage(ClientMessage.CLIENT_SELECT_SERVER_MESSAGE, [[]]);
   }
 }
-
-registerPrefab(popupPrefabPath(SelectServerLayer), () => buildSelectServerLayer());

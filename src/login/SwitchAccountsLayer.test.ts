@@ -9,6 +9,10 @@ import { RegisterAccountsLayer } from './RegisterAccountsLayer';
 import { selectSerVerInstance } from './SelectSerVerInstance';
 import { SwitchAccountsLayer } from './SwitchAccountsLayer';
 import { loginBench, refused, type LoginBench } from './testing';
+import { registerLoginFeature } from './loginFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerLoginFeature);
 
 let t: LoginBench;
 

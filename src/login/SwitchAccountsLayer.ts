@@ -1,14 +1,13 @@
-import { registerPrefab, type EditBox } from '../engine';
+import { type EditBox } from '../engine';
 import { ClientMessage } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { FramePopup } from '../frame/FramePopup';
-import { PopupName, popupPrefabPath } from '../frame/decorators';
+import { PopupName } from '../frame/decorators';
 import { argAt } from '../common/popupArgs';
 import { NetTips } from '../net';
 import type { SavedAccount } from '../startup/SaveData';
 import { RegisterAccountsLayer } from './RegisterAccountsLayer';
 import { CHOOSE_SERVER_TIP, selectSerVerInstance } from './SelectSerVerInstance';
-import { buildSwitchAccountsLayer } from './SwitchAccountsLayer.prefab';
 
 export const ENTER_ACCOUNT_TIP = '请输入账号';
 export const ENTER_PASSWORD_TIP = '请输入密码';
@@ -84,5 +83,3 @@ export class SwitchAccountsLayer extends FramePopup {
     if (this.passwordBox) this.passwordBox.string = account.passWord;
   }
 }
-
-registerPrefab(popupPrefabPath(SwitchAccountsLayer), () => buildSwitchAccountsLayer());

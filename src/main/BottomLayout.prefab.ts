@@ -1,7 +1,7 @@
 import type { Node } from '../engine';
 import { BottomButtonType } from '../frame/CommonEnum';
 import { BottomLayout, TAB_COUNT } from './BottomLayout';
-import { box, button, MainLook, panel, picture, text } from './mainLook';
+import { boxText, Look, panel, picture, place, zoomButton } from '../common/uiKit';
 
 /** Node name stem and caption of each tab, in `BottomButtonType` order. */
 const TABS: readonly [string, string][] = [
@@ -21,39 +21,39 @@ export const BOTTOM_HEIGHT = 130;
  * the lock cover "lockImg" and the lock text "lockTip/lockLab".
  */
 export function buildBottomLayout(): Node {
-  const root = box('BottomLayout', null, 720, BOTTOM_HEIGHT);
+  const root = place('BottomLayout', null, 720, BOTTOM_HEIGHT);
   const bar = root.addComponent(BottomLayout);
-  panel(box('barBg', root, 720, BOTTOM_HEIGHT), MainLook.header, 12);
+  panel(place('barBg', root, 720, BOTTOM_HEIGHT), Look.header, 12);
   const step = 720 / TAB_COUNT;
   TABS.forEach(([stem, caption], i) => {
     const tab = bar.tabs[i];
     if (!tab) return;
-    const n = box(`${stem}Node`, root, step - 8, BOTTOM_HEIGHT - 14, -360 + step * (i + 0.5), 0);
+    const n = place(`${stem}Node`, root, step - 8, BOTTOM_HEIGHT - 14, -360 + step * (i + 0.5), 0);
     tab.node = n;
-    const light = box('lightBg', n, step - 8, BOTTOM_HEIGHT - 14);
-    panel(light, MainLook.tabLight, 16);
+    const light = place('lightBg', n, step - 8, BOTTOM_HEIGHT - 14);
+    panel(light, Look.tabLight, 16);
     light.active = false;
     tab.lightBg = light;
-    const off = box(`${stem}Img`, n, 76, 76, 0, 12);
+    const off = place(`${stem}Img`, n, 76, 76, 0, 12);
     picture(off, `app/image/main/tab_${stem}`);
     tab.offImg = off;
-    const on = box(`${stem}OnImg`, n, 86, 86, 0, 14);
+    const on = place(`${stem}OnImg`, n, 86, 86, 0, 14);
     picture(on, `app/image/main/tab_${stem}_on`);
     on.active = false;
     tab.onImg = on;
-    text('nameLab', n, caption, step - 10, 30, 0, -40, { size: 24, outline: true });
+    boxText('nameLab', n, caption, step - 10, 30, 0, -40, { size: 24, outline: true });
     if (i !== BottomButtonType.HomepageButton) {
-      const lock = box('lockImg', n, step - 8, BOTTOM_HEIGHT - 14);
+      const lock = place('lockImg', n, step - 8, BOTTOM_HEIGHT - 14);
       panel(lock, { r: 12, g: 15, b: 24, a: 190 }, 16);
       lock.active = false;
       tab.lockImg = lock;
-      const tip = box('lockTip', n, step - 16, 32, 0, -40);
-      panel(tip, MainLook.lock, 10);
+      const tip = place('lockTip', n, step - 16, 32, 0, -40);
+      panel(tip, Look.lock, 10);
       tip.active = false;
       tab.lockTip = tip;
-      tab.lockLab = text('lockLab', tip, '', step - 20, 28, 0, 0, { size: 20, color: MainLook.gold });
+      tab.lockLab = boxText('lockLab', tip, '', step - 20, 28, 0, 0, { size: 20, color: Look.gold });
     }
-    tab.button = button(n);
+    tab.button = zoomButton(n);
     tab.button.addClickListener('onClickTab', () => void bar.onClickTab(i), String(i));
   });
   return root;
@@ -64,7 +64,7 @@ export function buildBottomLayout(): Node {
  * node at the design's centre) with the bar "BottomLayout" in it.
  */
 export function addBottomBar(parent: Node): Node {
-  const bottom = box('bottomNode', parent, 720, BOTTOM_HEIGHT, 0, -640 + BOTTOM_HEIGHT / 2);
+  const bottom = place('bottomNode', parent, 720, BOTTOM_HEIGHT, 0, -640 + BOTTOM_HEIGHT / 2);
   bottom.addChild(buildBottomLayout());
   return bottom;
 }

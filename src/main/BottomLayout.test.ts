@@ -15,6 +15,10 @@ import { BottomLayout } from './BottomLayout';
 import { buildBottomLayout } from './BottomLayout.prefab';
 import { loadMainTables, loggedInDevServers, type LoggedIn } from './testing';
 import { userBaseInfoInstance } from './UserBaseInfo';
+import { registerMainFeature } from './mainFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerMainFeature);
 
 /** Stands in for the activity hub, to see that the tab opened it and with what. */
 @PopupName('TestActivityLayer')
@@ -125,10 +129,35 @@ describe('BottomLayout locks', () => {
     [BottomButtonType.LadderButton, PopupList.RankLIst, 'game/ladder/LadderLoad'],
   ])('tab %s, unlocked, switches to view %s after its call', async (index, view, path) => {
     atLevel(20);
-    await bar.onClickTab(index);
-    expect(commonChangeFuncInstance.popupType).toBe(view);
-    expect(commonChangeFuncInstance.curBottomBtnIndex).toBe(index);
-    if (path) expect(sent(path)).toBe(true);
+    const before = commonChangeFuncInstance.screenOf(view);
+    commonChangeFuncInstance.registerScreen(view, { popup: TestActivityLayer });
+    try {
+      await bar.onClickTab(index);
+      expect(commonChangeFuncInstance.popupType).toBe(view);
+      expect(commonChangeFuncInstance.curBottomBtnIndex).toBe(index);
+      if (path) expect(sent(path)).toBe(true);
+    } finally {
+      if (before) commonChangeFuncInstance.registerScreen(view, before);
+      else commonChangeFuncInstance.unregisterScreen(view);
+    }
+  });
+
+  it.each([
+    [BottomButtonType.SelectMapButton, PopupList.MainFight, ''],
+    [BottomButtonType.HomeBaseButton, PopupList.MainHomeBase, 'game/foundation/WoodFactoryLoad'],
+  ])('tab %s, whose view %s is not there, changes nothing and calls nothing', async (index, view, path) => {
+    atLevel(20);
+    const before = commonChangeFuncInstance.screenOf(view);
+    commonChangeFuncInstance.unregisterScreen(view);
+    try {
+      await bar.onClickTab(index);
+      expect(commonChangeFuncInstance.popupType).toBeNull();
+      expect(commonChangeFuncInstance.curBottomBtnIndex).toBe(BottomButtonType.HomepageButton);
+      if (path) expect(sent(path)).toBe(false);
+      expect(tips()).toEqual([]);
+    } finally {
+      if (before) commonChangeFuncInstance.registerScreen(view, before);
+    }
   });
 });
 

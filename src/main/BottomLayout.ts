@@ -47,6 +47,15 @@ export function emptyTab(): BottomTab {
 
 /** Tabs in `BottomButtonType` order. */
 export const TAB_COUNT = 6;
+/** The view each tab switches to, by tab index. */
+const TAB_VIEWS: readonly PopupList[] = [
+  PopupList.MainPage,
+  PopupList.MainFight,
+  PopupList.MainActivity,
+  PopupList.MainPub,
+  PopupList.MainHomeBase,
+  PopupList.RankLIst,
+];
 const SELECTED_SCALE = 1;
 const OTHER_SCALE = 0.8;
 
@@ -164,6 +173,12 @@ export class BottomLayout extends FrameComponent {
       return;
     }
     const switcher = commonChangeFuncInstance;
+    // A tab whose screen is not there yet changes nothing, not even the tab in force.
+    const view = TAB_VIEWS[index];
+    if (view === undefined || !switcher.canOpen(view)) {
+      logger.log(`bottom bar: tab ${index} opens nothing yet`);
+      return;
+    }
     switch (index) {
       case BottomButtonType.HomepageButton:
         switcher.curBottomBtnIndex = index;

@@ -1,15 +1,19 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { standInScreen } from '../common/testing';
 import { runUntil, step } from '../engine/testing';
 import { tap } from '../engine/input/testing';
 import { PopupList } from '../frame/CommonEnum';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { guideInstance } from '../guide/GuideModel';
 import { heroLevelCap, LevelUpLayer } from './LevelUpLayer';
-import './mainScreens';
 import { NewFunctionLayer } from './NewFunctionLayer';
 import { loadMainTables } from './testing';
 import { userBaseInfoInstance as user } from './UserBaseInfo';
+import { registerMainFeature } from './mainFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerMainFeature);
 
 let bench: FrameBench;
 
@@ -82,8 +86,13 @@ describe('the level-up popup', () => {
     user.upLevelRole();
     await runUntil(() => open(LevelUpLayer).length > 0);
     await step();
-    await open(LevelUpLayer)[0]!.onClickGoPub();
-    expect(commonChangeFuncInstance.popupType).toBe(PopupList.MainPub);
+    const undo = standInScreen(PopupList.MainPub);
+    try {
+      await open(LevelUpLayer)[0]!.onClickGoPub();
+      expect(commonChangeFuncInstance.popupType).toBe(PopupList.MainPub);
+    } finally {
+      undo();
+    }
     expect(await runUntil(() => open(NewFunctionLayer).length > 0)).toBe(true);
     expect(open(LevelUpLayer)).toHaveLength(0);
   });

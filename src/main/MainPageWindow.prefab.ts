@@ -1,11 +1,10 @@
-import { registerPrefab } from '../engine';
-import { windowPrefabPath } from '../frame/decorators';
-import { box, MainLook, panel } from './mainLook';
+import type { Node } from '../engine';
 import { MainPageWindow } from './MainPageWindow';
+import { Look, panel, place } from '../common/uiKit';
 
-registerPrefab(windowPrefabPath(MainPageWindow), () => {
-  const root = box('MainPageWindow', null, 720, 1280);
+export function buildMainPageWindow(): Node {
+  const root = place('MainPageWindow', null, 720, 1280);
   root.addComponent(MainPageWindow);
-  panel(box('bg', root, 720, 1280), MainLook.screen, 4);
+  panel(place('bg', root, 720, 1280), Look.screen, 4);
   return root;
-});
+}

@@ -1,7 +1,6 @@
-import { Node, registerPrefab } from '../engine';
-import { popupPrefabPath } from '../frame/decorators';
-import { box, button, framedPanel, MainLook, panel, text } from './mainLook';
+import { Node } from '../engine';
 import { MainSetupLayer, type SwitchPictures } from './MainSetupLayer';
+import { boxText, framedPanel, Look, panel, place, zoomButton } from '../common/uiKit';
 
 function switchRow(
   parent: Node,
@@ -10,33 +9,33 @@ function switchRow(
   y: number,
   onClick: () => void,
 ): SwitchPictures {
-  const n = box(name, parent, 480, 90, 0, y);
-  panel(n, MainLook.chip, 12);
-  text('titleLab', n, caption, 200, 50, -110, 0, { size: 30, align: 'left' });
-  const toggle = box('toggleBtn', n, 140, 60, 140, 0);
-  const on = box('onImg', toggle, 140, 60);
-  panel(on, MainLook.exp, 28);
-  text('lab', on, '开', 60, 44, 30, 0, { size: 26 });
-  panel(box('knobImg', on, 52, 52, -40, 0), '#ffffff', 24);
-  const off = box('offImg', toggle, 140, 60);
-  panel(off, MainLook.otherButton, 28);
-  text('lab', off, '关', 60, 44, -30, 0, { size: 26 });
-  panel(box('knobImg', off, 52, 52, 40, 0), '#d9dde8', 24);
-  button(toggle).addClickListener('onClickToggle', onClick);
+  const n = place(name, parent, 480, 90, 0, y);
+  panel(n, Look.chip, 12);
+  boxText('titleLab', n, caption, 200, 50, -110, 0, { size: 30, align: 'left' });
+  const toggle = place('toggleBtn', n, 140, 60, 140, 0);
+  const on = place('onImg', toggle, 140, 60);
+  panel(on, Look.exp, 28);
+  boxText('lab', on, '开', 60, 44, 30, 0, { size: 26 });
+  panel(place('knobImg', on, 52, 52, -40, 0), '#ffffff', 24);
+  const off = place('offImg', toggle, 140, 60);
+  panel(off, Look.otherButton, 28);
+  boxText('lab', off, '关', 60, 44, -30, 0, { size: 26 });
+  panel(place('knobImg', off, 52, 52, 40, 0), '#d9dde8', 24);
+  zoomButton(toggle).addClickListener('onClickToggle', onClick);
   return { on, off };
 }
 
-registerPrefab(popupPrefabPath(MainSetupLayer), () => {
-  const root = box('MainSetupLayer', null, 720, 1280);
+export function buildMainSetupLayer(): Node {
+  const root = place('MainSetupLayer', null, 720, 1280);
   const c = root.addComponent(MainSetupLayer);
-  const bg = box('bg', root, 560, 480, 0, 40);
+  const bg = place('bg', root, 560, 480, 0, 40);
   framedPanel(bg);
-  text('titleLab', bg, '设置', 300, 60, 0, 180, { size: 38, color: MainLook.gold, outline: true });
+  boxText('titleLab', bg, '设置', 300, 60, 0, 180, { size: 38, color: Look.gold, outline: true });
   c.music = switchRow(bg, 'musicNode', '音乐', 70, () => c.onClickMusic());
   c.effect = switchRow(bg, 'effectNode', '音效', -40, () => c.onClickEffect());
-  const back = box('backBtn', bg, 200, 76, 0, -170);
-  panel(back, MainLook.button);
-  text('lab', back, '返回', 180, 56, 0, 0, { size: 30, outline: true });
-  button(back).addClickListener('onClickBack', () => c.onClickBack());
+  const back = place('backBtn', bg, 200, 76, 0, -170);
+  panel(back, Look.okButton);
+  boxText('lab', back, '返回', 180, 56, 0, 0, { size: 30, outline: true });
+  zoomButton(back).addClickListener('onClickBack', () => c.onClickBack());
   return root;
-});
+}

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { standInScreen } from '../common/testing';
 import { logger, registerPrefab, Node } from '../engine';
 import { runFor, runUntil } from '../engine/testing';
 import { tap } from '../engine/input/testing';
@@ -15,11 +16,16 @@ import { ERedTypeCmd } from '../shared/common';
 import { chatInstance } from '../social/ChatInstance';
 import { BottomLayout } from './BottomLayout';
 import { MainBtnCell } from './MainBtnCell';
-import './mainScreens';
 import { MainUIWindow, PAGE_SLIDE_TIME } from './MainUIWindow';
 import { redPoints } from './RedPoints';
 import { loadMainTables, loggedInDevServers, recordBus, type LoggedIn } from './testing';
 import { userBaseInfoInstance } from './UserBaseInfo';
+import { registerMainFeature } from './mainFeature';
+import { useFeatures } from '../common/testing';
+import { registerEquipFeature } from '../equip/equipFeature';
+import { registerHeroFeature } from '../hero/heroFeature';
+
+useFeatures(registerMainFeature, registerEquipFeature, registerHeroFeature);
 
 /** Stands in for a screen the switcher opens, to see what it was given. */
 @PopupName('TestBagLayer')
@@ -222,12 +228,17 @@ describe('the header', () => {
   });
 
   it('dims the achievement button while achievements are the current view', async () => {
-    await commonChangeFuncInstance.switchOpenView(PopupList.MainAchieve, true);
-    await runFor(0.05);
-    expect([w.header.achieveBtn?.active, w.header.achieveDim?.active]).toEqual([false, true]);
-    await commonChangeFuncInstance.switchOpenView(PopupList.MainPage, true);
-    await runFor(0.05);
-    expect([w.header.achieveBtn?.active, w.header.achieveDim?.active]).toEqual([true, false]);
+    const undo = standInScreen(PopupList.MainAchieve);
+    try {
+      await commonChangeFuncInstance.switchOpenView(PopupList.MainAchieve, true);
+      await runFor(0.05);
+      expect([w.header.achieveBtn?.active, w.header.achieveDim?.active]).toEqual([false, true]);
+      await commonChangeFuncInstance.switchOpenView(PopupList.MainPage, true);
+      await runFor(0.05);
+      expect([w.header.achieveBtn?.active, w.header.achieveDim?.active]).toEqual([true, false]);
+    } finally {
+      undo();
+    }
   });
 
   it('a touch on a function button switches with its arguments and hides the page', async () => {
@@ -244,8 +255,13 @@ describe('the header', () => {
   });
 
   it('the tutorial message on the achievement button acts as its touch', async () => {
-    await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_GUIDE_MAIN_UI_MESSAGE);
-    expect(commonChangeFuncInstance.popupType).toBe(PopupList.MainAchieve);
+    const undo = standInScreen(PopupList.MainAchieve);
+    try {
+      await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_GUIDE_MAIN_UI_MESSAGE);
+      expect(commonChangeFuncInstance.popupType).toBe(PopupList.MainAchieve);
+    } finally {
+      undo();
+    }
   });
 });
 

@@ -1,35 +1,34 @@
-import { Node, registerPrefab } from '../engine';
-import { popupPrefabPath } from '../frame/decorators';
-import { box, button, framedPanel, MainLook, panel, picture, text } from './mainLook';
+import { Node } from '../engine';
 import { MainUserInfoLayer } from './MainUserInfoLayer';
+import { boxText, framedPanel, Look, panel, picture, place, zoomButton } from '../common/uiKit';
 
 /** One line of the profile: a picture naming the value, then the value. */
 function row(parent: Node, name: string, icon: string, caption: string, y: number) {
-  const n = box(name, parent, 520, 64, 0, y);
-  panel(n, MainLook.chip, 12);
-  picture(box('iconImg', n, 48, 48, -226, 0), icon);
-  text('titleLab', n, caption, 160, 44, -110, 0, { size: 26, color: MainLook.dim, align: 'left' });
-  return text('valueLab', n, '0', 260, 44, 110, 0, { size: 28, align: 'right' });
+  const n = place(name, parent, 520, 64, 0, y);
+  panel(n, Look.chip, 12);
+  picture(place('iconImg', n, 48, 48, -226, 0), icon);
+  boxText('titleLab', n, caption, 160, 44, -110, 0, { size: 26, color: Look.dim, align: 'left' });
+  return boxText('valueLab', n, '0', 260, 44, 110, 0, { size: 28, align: 'right' });
 }
 
 function action(parent: Node, name: string, caption: string, x: number, y: number, color: string) {
-  const n = box(name, parent, 170, 72, x, y);
+  const n = place(name, parent, 170, 72, x, y);
   panel(n, color);
-  text('lab', n, caption, 150, 56, 0, 0, { size: 28, outline: true });
-  return button(n);
+  boxText('lab', n, caption, 150, 56, 0, 0, { size: 28, outline: true });
+  return zoomButton(n);
 }
 
-registerPrefab(popupPrefabPath(MainUserInfoLayer), () => {
-  const root = box('MainUserInfoLayer', null, 720, 1280);
+export function buildMainUserInfoLayer(): Node {
+  const root = place('MainUserInfoLayer', null, 720, 1280);
   const c = root.addComponent(MainUserInfoLayer);
   // The panel leaves the header and the bottom bar free: both stay usable under the profile.
-  const bg = box('bg', root, 600, 800, 0, -50);
+  const bg = place('bg', root, 600, 800, 0, -50);
   framedPanel(bg);
-  picture(box('headImg', bg, 120, 120, -200, 320), 'app/image/main/head_icon');
-  c.nameLab = text('nameLab', bg, '', 300, 50, 40, 346, { size: 34, color: MainLook.gold, align: 'left' });
-  const lv = box('levelNode', bg, 300, 44, 40, 296);
-  text('titleLab', lv, '等级', 80, 40, -110, 0, { size: 26, color: MainLook.dim, align: 'left' });
-  c.levelLab = text('levelLab', lv, '0', 200, 40, 40, 0, { size: 28, align: 'left' });
+  picture(place('headImg', bg, 120, 120, -200, 320), 'app/image/main/head_icon');
+  c.nameLab = boxText('nameLab', bg, '', 300, 50, 40, 346, { size: 34, color: Look.gold, align: 'left' });
+  const lv = place('levelNode', bg, 300, 44, 40, 296);
+  boxText('titleLab', lv, '等级', 80, 40, -110, 0, { size: 26, color: Look.dim, align: 'left' });
+  c.levelLab = boxText('levelLab', lv, '0', 200, 40, 40, 0, { size: 28, align: 'left' });
   c.expLab = row(bg, 'expNode', 'app/image/main/icon_exp', '经验', 190);
   c.battleLab = row(bg, 'battleNode', 'app/image/main/icon_team', '出战英雄', 116);
   c.gemLab = row(bg, 'gemNode', 'app/image/main/icon_gem', '钻石', 42);
@@ -37,14 +36,14 @@ registerPrefab(popupPrefabPath(MainUserInfoLayer), () => {
   c.woodLab = row(bg, 'woodNode', 'app/image/main/icon_wood', '木材', -106);
   c.rankLab = row(bg, 'rankNode', 'app/image/main/icon_rank', '天梯排名', -180);
   c.powerLab = row(bg, 'powerNode', 'app/image/main/icon_power', '体力', -254);
-  action(bg, 'buyPowerBtn', '购买体力', -190, -336, MainLook.button).addClickListener('onClickBuyPower', () =>
+  action(bg, 'buyPowerBtn', '购买体力', -190, -336, Look.okButton).addClickListener('onClickBuyPower', () =>
     c.onClickBuyPower(),
   );
-  action(bg, 'setupBtn', '设置', 0, -336, MainLook.otherButton).addClickListener('onClickSetup', () =>
+  action(bg, 'setupBtn', '设置', 0, -336, Look.otherButton).addClickListener('onClickSetup', () =>
     c.onClickSetup(),
   );
-  action(bg, 'giftBtn', '礼包码', 190, -336, MainLook.otherButton).addClickListener('onClickGiftCode', () =>
+  action(bg, 'giftBtn', '礼包码', 190, -336, Look.otherButton).addClickListener('onClickGiftCode', () =>
     c.onClickGiftCode(),
   );
   return root;
-});
+}

@@ -8,10 +8,13 @@ import { FrameMessage } from '../frame/FrameMessage';
 import { frameVoiceStatic } from '../frame/FrameVoice';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { MainSetupLayer } from './MainSetupLayer';
-import './mainScreens';
 import { MainUserInfoLayer } from './MainUserInfoLayer';
 import { loadMainTables, loggedInDevServers, type LoggedIn } from './testing';
 import { userBaseInfoInstance as user } from './UserBaseInfo';
+import { registerMainFeature } from './mainFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerMainFeature);
 
 let s: LoggedIn;
 let bench: FrameBench;

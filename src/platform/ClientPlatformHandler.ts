@@ -118,8 +118,14 @@ export class ClientPlatformHandler extends FrameComponent {
     if (settled) request.settled = settled;
     this.#request = request;
     const dialog = PlatformPopups.classes.loadingDialog;
-    if (dialog) await FrameHandler.instance().startPopup(dialog, []);
-    else logger.warn('platform: no loading dialog to show');
+    if (dialog) {
+      // The busy dialog only dresses the wait; a failure to show it must not strand the request.
+      try {
+        await FrameHandler.instance().startPopup(dialog, []);
+      } catch (e) {
+        logger.error('platform: busy dialog failed', e);
+      }
+    } else logger.warn('platform: no loading dialog to show');
     if (this.#request !== request || !this.isValid) {
       request.settled?.(false);
       return;

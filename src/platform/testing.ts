@@ -1,9 +1,12 @@
 // Test stand-ins for the common kit's popups: each records what it was opened with and stays
 // open until closed, so tests assert exactly which popup was asked for, with which arguments.
-import { Node, registerPrefab } from '../engine';
+import { Node, registerPrefab, type Prefab } from '../engine';
+import { step } from '../engine/testing';
 import { FramePopupPath } from '../frame/FrameConst';
 import type { FrameClass } from '../frame/FrameClass';
 import { FramePopup } from '../frame/FramePopup';
+import { ClientPlatformHandler } from './ClientPlatformHandler';
+import { ClientPlatformInfo } from './ClientPlatformInfo';
 
 export type FakePopupClass = FrameClass<FramePopup> & {
   /** Show arguments of every opening, oldest first. */
@@ -41,4 +44,49 @@ export function fakePopupClass(shortName: string, popKey = ''): FakePopupClass {
     return n;
   });
   return Fake as unknown as FakePopupClass;
+}
+
+/** A stand-in host for rewarded videos: it records each ask and answers when the test says. */
+export interface FakeVideoHost {
+  readonly handler: ClientPlatformHandler;
+  /** How many videos the host was asked for. */
+  readonly asked: number;
+  /** The host's answer to the video it was asked for; the outcome follows 0.2 s later. */
+  answer(completed: boolean): void;
+}
+
+class FakeVideoVariant extends ClientPlatformInfo {
+  asked = 0;
+  override jniShowRewardVideo(): void {
+    this.asked++;
+  }
+}
+
+let fakeVariantPrefab: Prefab | undefined;
+
+/**
+ * Puts a platform handler whose every variant is the fake host under `parent` and shows it; the
+ * busy dialog and the tip are the classes `PlatformPopups` holds.
+ */
+export async function fakeVideoHost(parent: Node): Promise<FakeVideoHost> {
+  fakeVariantPrefab ??= registerPrefab('app/prefab/platform/test/FakeVideoVariant', () => {
+    const n = new Node('FakeVideoVariant');
+    n.addComponent(FakeVideoVariant);
+    return n;
+  });
+  const node = new Node('ADManager');
+  const handler = node.addComponent(ClientPlatformHandler);
+  for (const slot of ['androidHandler', 'androidH5Handler', 'iosHandler', 'h5Handler', 'minigameHandler'] as const) {
+    handler[slot] = fakeVariantPrefab;
+  }
+  parent.addChild(node);
+  await step(0);
+  const variant = () => handler.platformInfo as FakeVideoVariant | undefined;
+  return {
+    handler,
+    get asked() {
+      return variant()?.asked ?? 0;
+    },
+    answer: (completed) => handler.adCallback(completed),
+  };
 }

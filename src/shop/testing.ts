@@ -2,6 +2,7 @@
 // reward popups a screen raises, and a rewarded video that a test completes or not.
 import { beforeAll, beforeEach, expect, vi } from 'vitest';
 import { CommonTipsLayer } from '../common/CommonTipsLayer';
+import { registerCommonFeature } from '../common/commonFeature';
 import { clientRegistries } from '../common/FeatureRegistries';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { GetRewardLayer } from '../common/GetRewardLayer';
@@ -31,6 +32,7 @@ export function useShopBench(tables: readonly { loadConfig(): Promise<boolean> }
   });
   beforeEach(async (ctx) => {
     b.bench = await setUpFrameApp();
+    registerCommonFeature(clientRegistries);
     registerShopFeature(clientRegistries);
     commonChangeFuncInstance.enterGameReset();
     b.server = fakeServer();

@@ -13,7 +13,9 @@ import { PlatformPopups } from '../platform/PlatformPopups';
 import { fakePopupClass, type FakePopupClass } from '../platform/testing';
 import { ERedTypeCmd } from '../shared/common';
 import { CommonDialog as RealCommonDialog } from '../common/CommonDialog';
-import { useCommonKit } from './commonKit';
+import { registerCommonFeature } from '../common/commonFeature';
+import { clientRegistries } from '../common/FeatureRegistries';
+import { registerFeatures } from './features';
 import { MyApp } from './MyApp';
 import { buildAppScene } from './MyApp.prefab';
 import { APP_SCENE, LAUNCH_SCENE } from './OstScene';
@@ -23,6 +25,7 @@ let CommonDialog: FakePopupClass;
 let CommonTipsLayer: FakePopupClass;
 
 beforeAll(() => {
+  registerFeatures();
   CommonDialog = fakePopupClass('CommonDialog', 'CommonDialog');
   CommonTipsLayer = fakePopupClass('CommonTipsLayer');
 });
@@ -208,7 +211,7 @@ describe('the error handler', () => {
 describe('with the common kit', () => {
   it('"###" opens the real dialog, whose button returns to the login window', async () => {
     const app = await bootApp();
-    useCommonKit();
+    registerCommonFeature(clientRegistries);
     const first = windows()[0];
     app.onServerError('###');
     let dialog: RealCommonDialog | undefined;

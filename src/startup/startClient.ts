@@ -1,6 +1,4 @@
 import { director } from '../engine';
-import './clientScreens';
-import { useCommonKit } from './commonKit';
 import { registerFeatures } from './features';
 import { buildAppScene } from './MyApp.prefab';
 import { buildLaunchScene } from './OstScene.prefab';
@@ -13,9 +11,8 @@ export function registerStartupScenes(settings?: LaunchSettings): void {
   director.registerScene(APP_SCENE, buildAppScene);
 }
 
-/** The start of every run: the common popups handed over, then the launch scene. */
+/** The start of every run: every feature registered in its listed order, then the launch scene. */
 export function startClient(settings?: LaunchSettings): boolean {
-  useCommonKit();
   registerFeatures();
   registerStartupScenes(settings);
   return director.loadScene(LAUNCH_SCENE);

@@ -248,7 +248,8 @@ export function shop(): NormalTable {
 export function stairBonus(): NormalTable {
   const rng = Rng.forTable('stair_bonus');
   return keyed(range(1, 179).map((id) => {
-    const items = id === 1 ? [12040001, 12040042, 12031004] : rng.sample([...BOX_KEYS, ...EXP_ITEMS, ...FORGE_STONES, 12040042], 1 + (id <= 50 ? 2 : id <= 120 ? 1 : 0));
+    // The top rank's reward is the one the ladder's own row is checked against: one key and 100 experience.
+    const items = id === 1 ? [12040001] : rng.sample([...BOX_KEYS, ...EXP_ITEMS, ...FORGE_STONES, 12040042], 1 + (id <= 50 ? 2 : id <= 120 ? 1 : 0));
     return { id, exp: 100 + 2 * (id - 1), itemID: items, prob: items.map(() => rng.int(20000, 100000)) };
   }));
 }

@@ -14,8 +14,8 @@ const HERO_ONE = {
 };
 
 /** Guard strength of the wood factory's ten levels: life 2000..70000, defence 20..1500. */
-const GUARD_HP = [2000, 4000, 7000, 11000, 16000, 22000, 30000, 40000, 54000, 70000];
-const GUARD_DEF = [20, 60, 120, 200, 300, 430, 600, 820, 1100, 1500];
+const GUARD_HP = [2000, 3000, 5000, 10000, 20000, 30000, 40000, 50000, 60000, 70000];
+const GUARD_DEF = [20, 40, 60, 100, 200, 300, 600, 900, 1200, 1500];
 
 export function heroAttr(): NormalTable {
   const rng = Rng.forTable('hero_attr');

@@ -287,7 +287,9 @@ export function checkInvariants(view: TableView): string[] {
   for (const [id, r] of rows('robot_test')) for (const p of list(r, 'hero_package')) if (p !== 0) ref(`robot_test[${id}]`, 'robot_hero_package', p);
   for (const [id, r] of rows('arena_reward')) ref(`arena_reward[${id}]`, 'gift_pack', r.awardId);
   for (const [id, r] of rows('chess')) ref(`chess[${id}]`, 'gift_pack', r.reward);
-  if (list(get('stair_bonus', 1), 'itemID')[0] !== 12040001) fail('stair_bonus[1]: the first reward is not item 12040001');
+  const top = get('stair_bonus', 1);
+  if (JSON.stringify(list(top, 'itemID')) !== '[12040001]' || top?.exp !== 100)
+    fail('stair_bonus[1]: the reward is not exactly item 12040001 and 100 experience');
 
   // tutorial
   for (const [id, r] of rows('guide_new')) {

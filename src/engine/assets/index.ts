@@ -10,5 +10,5 @@ export type { BundleSource, BundleSourceFactory } from './BundleSource';
 export { NodeDiskSource, defaultAssetsRoot } from './NodeDiskSource';
 export { Bundle, PICTURE_FOLDER, PLACEHOLDER_SIZE, isSafeBundlePath, type AssetByKind } from './Bundle';
 export { AssetManager, assetManager, defaultBundleSource } from './AssetManager';
-export { registerPrefab, getPrefab, unregisterPrefab, instantiate } from './prefabs';
+export { registerPrefab, getPrefab, unregisterPrefab, instantiate, registeredPrefabPaths } from './prefabs';
 export { imageSize } from './imageSize';

@@ -22,6 +22,11 @@ export function getPrefab(path: string): Prefab | undefined {
   return registry.get(path);
 }
 
+/** Every registered path, sorted; for checks over the whole table. */
+export function registeredPrefabPaths(): string[] {
+  return [...registry.keys()].sort();
+}
+
 /** Forgets a registration; for tests that register throw-away prefabs. */
 export function unregisterPrefab(path: string): boolean {
   return registry.delete(path);

@@ -1,23 +1,25 @@
-import { Container, Text, TextStyle } from 'pixi.js';
+import { Container, Text } from 'pixi.js';
 import type { Label } from '../widgets/Label';
 import type { ContentView } from './ContentView';
 import { fontList } from './fonts';
 import { contentBox, rgb } from './geometry';
 import type { RenderContext } from './RenderContext';
+import { textStylePool } from './TextStylePool';
 
 /** Draws a Label with the lines its layout broke, aligned in the node's content box. */
 export class LabelView implements ContentView {
   readonly display = new Container();
   readonly animating = false;
   private readonly text: Text;
-  private readonly style = new TextStyle({ fill: 0xffffff });
   private shownKey = '';
+  /** The look this view holds in the shared pool, if any. */
+  private styleKey: string | undefined;
 
   constructor(
     readonly component: Label,
     private readonly ctx: RenderContext,
   ) {
-    this.text = new Text({ text: '', style: this.style });
+    this.text = new Text({ text: '' });
     this.display.addChild(this.text);
   }
 
@@ -32,28 +34,28 @@ export class LabelView implements ContentView {
     this.display.visible = on && ready;
     if (!on || !ready) return;
     const outline = l.outline;
-    const key = [
-      content,
-      family,
-      layout.fontSize,
-      layout.lineHeight,
-      l.horizontalAlign,
-      rgb(l.color),
-      outline ? `${rgb(outline.color)}/${outline.width}` : '',
-    ].join('\u0001');
+    const stroke = outline && outline.width > 0 ? `${rgb(outline.color)}/${outline.width}` : '';
+    const look = [family, layout.fontSize, layout.lineHeight, l.horizontalAlign, rgb(l.color), stroke].join('\u0001');
+    if (look !== this.styleKey) {
+      const style = textStylePool.acquire(look, {
+        fontFamily: family,
+        fontSize: layout.fontSize,
+        lineHeight: layout.lineHeight,
+        align: l.horizontalAlign,
+        fill: rgb(l.color),
+        stroke:
+          outline && outline.width > 0
+            ? { color: rgb(outline.color), width: outline.width * 2, join: 'round' }
+            : { width: 0 },
+        padding: outline ? Math.ceil(outline.width) + 2 : 2,
+      });
+      this.text.style = style;
+      if (this.styleKey !== undefined) textStylePool.release(this.styleKey);
+      this.styleKey = look;
+    }
+    const key = `${content}\u0002${look}`;
     if (key !== this.shownKey) {
       this.shownKey = key;
-      const st = this.style;
-      st.fontFamily = family;
-      st.fontSize = layout.fontSize;
-      st.lineHeight = layout.lineHeight;
-      st.align = l.horizontalAlign;
-      st.fill = rgb(l.color);
-      st.stroke =
-        outline && outline.width > 0
-          ? { color: rgb(outline.color), width: outline.width * 2, join: 'round' }
-          : { width: 0 };
-      st.padding = outline ? Math.ceil(outline.width) + 2 : 2;
       this.text.text = content;
     }
     this.text.alpha = l.color.a / 255;
@@ -66,5 +68,7 @@ export class LabelView implements ContentView {
 
   destroy(): void {
     this.display.destroy({ children: true });
+    if (this.styleKey !== undefined) textStylePool.release(this.styleKey);
+    this.styleKey = undefined;
   }
 }

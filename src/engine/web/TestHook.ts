@@ -38,8 +38,8 @@ export interface GameHook {
   logs(): readonly LogRecord[];
   /** Frames drawn, script milliseconds of recent frames, and when the first frame was drawn. */
   stats(): { frames: number; frameMs: number[]; firstFrameAt: number | undefined; renderer: string };
-  /** Node views alive, views synced in the last frame, generated placeholder textures. */
-  renderStats(): { views: number; lastFrameSynced: number; placeholders: number };
+  /** Node views alive, views synced in the last frame, generated placeholder textures, frames drawn and seen. */
+  renderStats(): { views: number; lastFrameSynced: number; placeholders: number; drawn: number; seen: number };
   /** The Web Audio context's state ("suspended" until the first touch), or "none". */
   audioState(): string;
   /** Forgets the frame samples kept so far. */
@@ -118,8 +118,10 @@ export function installTestHook(runtime: WebRuntime): GameHook {
       views: runtime.renderer.viewCount,
       lastFrameSynced: runtime.renderer.lastFrameSynced,
       placeholders: runtime.renderer.placeholderCount,
+      drawn: runtime.renderer.framesDrawn,
+      seen: runtime.renderer.framesSeen,
     }),
-    audioState: () => runtime.audio?.context.state ?? 'none',
+    audioState: () => runtime.audio?.contextState ?? 'none',
   };
   window.__game = hook;
   return hook;

@@ -11,16 +11,16 @@ import { WebAudioVoice } from './WebAudioVoice';
  * clips without one play a short sound synthesised from their name, made once per name.
  */
 export class WebAudioBackend implements AudioBackend {
-  readonly context: AudioContext;
-  private readonly master: GainNode;
+  // Making a context costs tens of milliseconds, so it waits for the first sound or touch
+  // instead of holding up the first frame.
+  private made: { context: AudioContext; master: GainNode } | undefined;
+  private readonly makeContext: () => AudioContext;
   private readonly buffers = new Map<string, Promise<AudioBuffer | undefined>>();
   private unlocked = false;
   private readonly detach: () => void;
 
-  constructor(context: AudioContext = new AudioContext(), private readonly doc: Document = document) {
-    this.context = context;
-    this.master = context.createGain();
-    this.master.connect(context.destination);
+  constructor(context?: AudioContext | (() => AudioContext), private readonly doc: Document = document) {
+    this.makeContext = typeof context === 'function' ? context : context ? () => context : () => new AudioContext();
     const unlock = (): void => this.unlock();
     const visibility = (): void => this.followVisibility();
     const opts = { capture: true, passive: true } as const;
@@ -34,8 +34,29 @@ export class WebAudioBackend implements AudioBackend {
     };
   }
 
+  /** The audio context, made on first use. */
+  get context(): AudioContext {
+    return this.device().context;
+  }
+
+  /** The context's state, without making one: "none" before the first sound or touch. */
+  get contextState(): string {
+    return this.made?.context.state ?? 'none';
+  }
+
+  private device(): { context: AudioContext; master: GainNode } {
+    if (!this.made) {
+      const context = this.makeContext();
+      const master = context.createGain();
+      master.connect(context.destination);
+      this.made = { context, master };
+    }
+    return this.made;
+  }
+
   createVoice(label: string): AudioVoice {
-    return new WebAudioVoice(label, this.context, this.master, (clip) => this.bufferOf(clip));
+    const { context, master } = this.device();
+    return new WebAudioVoice(label, context, master, (clip) => this.bufferOf(clip));
   }
 
   /** True once a user gesture let the context run. */
@@ -51,10 +72,11 @@ export class WebAudioBackend implements AudioBackend {
 
   dispose(): void {
     this.detach();
-    this.context.close().catch(() => {});
+    this.made?.context.close().catch(() => {});
   }
 
   private followVisibility(): void {
+    if (!this.made) return;
     if (this.doc.visibilityState === 'hidden') {
       if (this.context.state === 'running') this.context.suspend().catch(() => {});
     } else if (this.unlocked && this.context.state === 'suspended') {

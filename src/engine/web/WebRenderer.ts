@@ -39,8 +39,12 @@ export class WebRenderer {
   private sceneView: NodeView | undefined;
   private fontsArrived = false;
   private _fit: ScreenFit = fitDesign(DESIGN_WIDTH, DESIGN_HEIGHT, 1);
-  /** Frames drawn so far. */
+  /** Frames drawn so far; a frame in which nothing visible changed is not drawn. */
   framesDrawn = 0;
+  /** Frame ends seen, drawn or not. */
+  framesSeen = 0;
+  /** Set by whatever changes the picture outside a view's sync: tree changes, resizes, textures. */
+  private stageChanged = true;
   /** Views brought up to date in the last frame (0 for a scene where nothing changed). */
   lastFrameSynced = 0;
   /** Failures logged so far; a fault that repeats every frame is logged only a few times. */
@@ -111,6 +115,7 @@ export class WebRenderer {
     s.width = `${f.cssWidth}px`;
     s.height = `${f.cssHeight}px`;
     this.app.renderer.resize(DESIGN_WIDTH, DESIGN_HEIGHT, f.resolution);
+    this.stageChanged = true;
     // Text is rasterised at the resolution in force when it was drawn.
     for (const v of this.views.values()) this.resync.add(v);
   }
@@ -151,10 +156,17 @@ export class WebRenderer {
     return this.placeholders.size;
   }
 
-  /** Brings changed views up to date and draws the stage. Never throws into the frame loop. */
+  /**
+   * Brings changed views up to date and draws the stage, only when something visible changed: a
+   * still screen issues no draw call (on a phone, every frame drawn for nothing costs battery).
+   * Never throws into the frame loop.
+   */
   draw(): void {
     try {
+      this.framesSeen++;
       this.update();
+      if (this.lastFrameSynced === 0 && !this.stageChanged) return;
+      this.stageChanged = false;
       this.app.renderer.render(this.app.stage);
       this.framesDrawn++;
       if (this.firstFrameAt === undefined && this.sceneView) this.firstFrameAt = performance.now();
@@ -174,6 +186,7 @@ export class WebRenderer {
     if (this.fontsArrived) {
       // New glyphs change text widths: lay labels out again and redraw them.
       this.fontsArrived = false;
+      this.measurer.forget();
       setTextMeasurer(this.measurer);
       for (const v of this.views.values()) this.resync.add(v);
     }
@@ -203,6 +216,7 @@ export class WebRenderer {
   }
 
   private showScene(scene: Scene): void {
+    this.stageChanged = true;
     if (this.sceneView && this.sceneView.node !== scene) this.drop(this.sceneView.node);
     if (this.views.has(scene)) return;
     this.sceneView = this.build(scene);
@@ -214,6 +228,7 @@ export class WebRenderer {
     if (!pv) return; // not on screen; built when an ancestor joins
     if (!this.views.has(node)) this.build(node);
     this.resync.add(pv);
+    this.stageChanged = true;
   }
 
   /** Makes views for a subtree, synced, children placed in their parents. */
@@ -243,6 +258,7 @@ export class WebRenderer {
     for (const c of node.children) this.drop(c);
     this.views.delete(node);
     this.resync.delete(v);
+    this.stageChanged = true;
     if (this.sceneView === v) this.sceneView = undefined;
     v.destroy();
   }
@@ -254,6 +270,7 @@ export class WebRenderer {
       const load = Assets.load<Texture>(url).then(
         (t) => {
           this.pictures.set(url, t);
+          this.stageChanged = true;
           onReady();
         },
         (e: unknown) => {

@@ -1,0 +1,28 @@
+import type { FeatureRegistries } from '../common/FeatureRegistries';
+import { PopupList } from '../frame/CommonEnum';
+import { popupPrefabPath, windowPrefabPath } from '../frame/decorators';
+import { BattleResultPopups } from './BattleResultPopups';
+import { FightFailLayer } from './FightFailLayer';
+import { buildFightFailLayer } from './FightFailLayer.prefab';
+import { buildFightPveCell, FIGHT_PVE_CELL_PREFAB } from './FightPveCell.prefab';
+import { FightWinLayer } from './FightWinLayer';
+import { FightWindow } from './FightWindow';
+import { buildFightWindow } from './FightWindow.prefab';
+import { buildFightWinLayer } from './FightWinLayer.prefab';
+import { MainPveFightLayer } from './MainPveFightLayer';
+import { buildMainPveFightLayer } from './MainPveFightLayer.prefab';
+import { buildPveBtnItem, PVE_BTN_ITEM_PREFAB } from './PveBtnItem.prefab';
+
+/** Registers the battle prefabs and the screens the switcher opens. */
+export function registerBattleFeature(r: FeatureRegistries): void {
+  r.prefab(popupPrefabPath(FightFailLayer), buildFightFailLayer);
+  r.prefab(FIGHT_PVE_CELL_PREFAB, buildFightPveCell);
+  r.prefab(popupPrefabPath(FightWinLayer), buildFightWinLayer);
+  r.prefab(popupPrefabPath(MainPveFightLayer), buildMainPveFightLayer);
+  r.prefab(PVE_BTN_ITEM_PREFAB, buildPveBtnItem);
+  r.prefab(windowPrefabPath(FightWindow), buildFightWindow);
+  r.screen(PopupList.MainFight, { popup: MainPveFightLayer });
+  // The replay opens its result popups by name, without importing them.
+  BattleResultPopups.register('FightWinLayer', FightWinLayer);
+  BattleResultPopups.register('FightFailLayer', FightFailLayer);
+}

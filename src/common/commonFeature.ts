@@ -1,0 +1,43 @@
+import type { FeatureRegistries } from '../common/FeatureRegistries';
+import { popupPrefabPath } from '../frame/decorators';
+import { NetTips } from '../net/NetTips';
+import { PlatformPopups } from '../platform/PlatformPopups';
+import { CommonDialog } from './CommonDialog';
+import { buildCommonDialog } from './CommonDialog.prefab';
+import { CommonTips } from './CommonTips';
+import { buildCommonTips } from './CommonTips.prefab';
+import { CommonTipsLayer } from './CommonTipsLayer';
+import { buildCommonTipsLayer } from './CommonTipsLayer.prefab';
+import { GetRewardLayer } from './GetRewardLayer';
+import { buildGetRewardLayer } from './GetRewardLayer.prefab';
+import { HelpLayer } from './HelpLayer';
+import { buildHelpLayer } from './HelpLayer.prefab';
+import { ITEM_OR_EQUIP_CELL_PREFAB } from './ItemOrEquipCell';
+import { buildItemOrEquipCell } from './ItemOrEquipCell.prefab';
+import { LoadingDialog } from './LoadingDialog';
+import { buildLoadingDialog } from './LoadingDialog.prefab';
+import { RewardListLayer } from './RewardListLayer';
+import { buildRewardListLayer } from './RewardListLayer.prefab';
+
+/**
+ * Registers the common popups' prefabs and hands the popups to the layers below that show them: the
+ * platform layer (loading, tips, dialog) and the network layer (the rising tip for a refusal).
+ */
+export function registerCommonFeature(r: FeatureRegistries): void {
+  r.prefab(popupPrefabPath(CommonDialog), buildCommonDialog);
+  r.prefab(popupPrefabPath(CommonTips), buildCommonTips);
+  r.prefab(popupPrefabPath(CommonTipsLayer), buildCommonTipsLayer);
+  r.prefab(popupPrefabPath(GetRewardLayer), buildGetRewardLayer);
+  r.prefab(popupPrefabPath(HelpLayer), buildHelpLayer);
+  r.prefab(ITEM_OR_EQUIP_CELL_PREFAB, buildItemOrEquipCell);
+  r.prefab(popupPrefabPath(LoadingDialog), buildLoadingDialog);
+  r.prefab(popupPrefabPath(RewardListLayer), buildRewardListLayer);
+  PlatformPopups.use({
+    loadingDialog: LoadingDialog,
+    commonTips: CommonTips,
+    commonTipsLayer: CommonTipsLayer,
+    commonDialog: CommonDialog,
+  });
+  // A missing answer or a refusal of the network layer is told to the player through this tip.
+  NetTips.usePopup(CommonTipsLayer);
+}

@@ -1,0 +1,28 @@
+import type { FeatureRegistries } from '../common/FeatureRegistries';
+import { PopupList } from '../frame/CommonEnum';
+import { popupPrefabPath, windowPrefabPath } from '../frame/decorators';
+import { LevelUpLayer } from './LevelUpLayer';
+import { buildLevelUpLayer } from './LevelUpLayer.prefab';
+import { MainPageWindow } from './MainPageWindow';
+import { buildMainPageWindow } from './MainPageWindow.prefab';
+import { MainSetupLayer } from './MainSetupLayer';
+import { buildMainSetupLayer } from './MainSetupLayer.prefab';
+import { MainUIWindow } from './MainUIWindow';
+import { buildBtnRow, buildMainUIWindow, MAIN_BTN_ROW_PREFAB } from './MainUIWindow.prefab';
+import { MainUserInfoLayer } from './MainUserInfoLayer';
+import { buildMainUserInfoLayer } from './MainUserInfoLayer.prefab';
+import { NewFunctionLayer } from './NewFunctionLayer';
+import { buildNewFunctionLayer } from './NewFunctionLayer.prefab';
+
+/** Registers the main prefabs and the screens the switcher opens. */
+export function registerMainFeature(r: FeatureRegistries): void {
+  r.prefab(popupPrefabPath(LevelUpLayer), buildLevelUpLayer);
+  r.prefab(windowPrefabPath(MainPageWindow), buildMainPageWindow);
+  r.prefab(popupPrefabPath(MainSetupLayer), buildMainSetupLayer);
+  r.prefab(windowPrefabPath(MainUIWindow), buildMainUIWindow);
+  r.prefab(MAIN_BTN_ROW_PREFAB, buildBtnRow);
+  r.prefab(popupPrefabPath(MainUserInfoLayer), buildMainUserInfoLayer);
+  r.prefab(popupPrefabPath(NewFunctionLayer), buildNewFunctionLayer);
+  r.screen(PopupList.MainUserInfo, { popup: MainUserInfoLayer });
+  r.screen(PopupList.MainSetup, { popup: MainSetupLayer });
+}

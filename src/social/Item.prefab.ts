@@ -1,0 +1,26 @@
+import type { Node } from '../engine';
+import { Sprite } from '../engine/widgets/Sprite';
+import { panel, place, text } from '../common/uiKit';
+import { Item } from './Item';
+
+export const ITEM_PREFAB = 'app/prefab/social/Item';
+export const ITEM_SIZE = 110;
+
+/** A framed picture with the count in its lower right corner. */
+export function buildItem(): Node {
+  const root = place('Item', null, ITEM_SIZE, ITEM_SIZE);
+  const item = root.addComponent(Item);
+  panel(root, '#141a2b');
+  item.iconImg = place('iconImg', root, ITEM_SIZE - 12, ITEM_SIZE - 12).addComponent(Sprite);
+  const num = text(
+    'numLab',
+    root,
+    '',
+    { fontSize: 22, outline: { color: '#000000', width: 2 } },
+    ITEM_SIZE / 2 - 8,
+    -ITEM_SIZE / 2 + 16,
+  );
+  num.node.anchorX = 1;
+  item.numLab = num;
+  return root;
+}

@@ -1,0 +1,76 @@
+import type { Label } from '../engine/widgets/Label';
+import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { ClientMessage } from '../frame/CommonEnum';
+import { PopupName } from '../frame/decorators';
+import type { FrameListView } from '../frame/FrameListView';
+import { FramePopup } from '../frame/FramePopup';
+import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { dealCallApiAsn, rpcNetwork } from '../net';
+import { RankListAdapter } from './RankListAdapter';
+import { rankListInstance } from './RankListInstance';
+
+const whole = (v: unknown): number | null => (typeof v === 'number' && Number.isSafeInteger(v) ? v : null);
+
+/**
+ * The ladder list, the screen of the bottom bar's ladder tab: the player's name and balances, own
+ * rank and challenges left, and one row per listed player. It reloads on every opening, so the
+ * way back from a ladder fight shows the new ranks.
+ */
+@PopupName('MainRankListLayer')
+export class MainRankListLayer extends FramePopup {
+  nameLab: Label | null = null;
+  gemLab: Label | null = null;
+  goldLab: Label | null = null;
+  woodLab: Label | null = null;
+  rankLab: Label | null = null;
+  leftTimesLab: Label | null = null;
+  listView: FrameListView | null = null;
+  /** The load of the current opening (tests wait on it). */
+  loaded: Promise<void> = Promise.resolve();
+  #adapter: RankListAdapter | undefined;
+
+  protected override onShow(): void {
+    this.loaded = this.load();
+  }
+
+  protected override async onShowEnd(): Promise<void> {
+    await this.sendMessage(ClientMessage.CLIENT_OPEN_MODULE_MESSAGE);
+    await this.sendMessage(ClientMessage.CLIENT_BOTTOM_SELECT_BTN, [
+      commonChangeFuncInstance.curBottomBtnIndex,
+    ]);
+  }
+
+  async load(): Promise<void> {
+    const res = await dealCallApiAsn(await rpcNetwork.callApi('game/ladder/LadderLoad', {}));
+    if (!res || !this.isValid || !this.node.activeInHierarchy) return;
+    userBaseInfoInstance.rank = whole(res.rank);
+    userBaseInfoInstance.leftTimes = whole(res.leftTimes);
+    rankListInstance.initInfo(res.list);
+    const rows = rankListInstance.rankListData;
+    if (rows.length === 0) return;
+    this.#drawHeader();
+    const view = this.listView;
+    if (!view) return;
+    const first = !this.#adapter;
+    const adapter = (this.#adapter ??= new RankListAdapter());
+    adapter.setBodyData([]);
+    if (first) view.setAdapter(adapter);
+    else view.notifyUpdate();
+    adapter.setBodyData(rows);
+    view.notifyUpdate();
+  }
+
+  #drawHeader(): void {
+    const u = userBaseInfoInstance;
+    put(this.nameLab, u.name ?? '');
+    put(this.gemLab, String(u.gem ?? 0));
+    put(this.goldLab, String(u.gold ?? 0));
+    put(this.woodLab, String(u.wood ?? 0));
+    put(this.rankLab, String(u.rank ?? 0));
+    put(this.leftTimesLab, String(u.leftTimes ?? 0));
+  }
+}
+
+function put(label: Label | null, text: string): void {
+  if (label) label.string = text;
+}
