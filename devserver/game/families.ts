@@ -1,5 +1,6 @@
 import { activityCalls } from './activityCalls';
 import { battleCalls } from './battleCalls';
+import { achieveCalls } from './achieveCalls';
 import { bagCalls } from './bagCalls';
 import type { AnyCallHandler, CallFamily } from './callTypes';
 import { campaignCalls } from './campaignCalls';
@@ -12,12 +13,14 @@ import { laterCalls } from './laterCalls';
 import { mailCalls } from './mailCalls';
 import { materialCalls } from './materialCalls';
 import { powerCalls } from './powerCalls';
+import { signCalls } from './signCalls';
 import { skillCalls } from './skillCalls';
 import { taskCalls } from './taskCalls';
 import { teamCalls } from './teamCalls';
 import { userCalls } from './userCalls';
 import { viewerCalls } from './viewerCalls';
 import { vipCalls } from './vipCalls';
+import { woodFactoryCalls } from './woodFactoryCalls';
 
 /** Every call family; a later family overrides the placeholders of `laterCalls`. */
 const FAMILIES: readonly CallFamily[] = [
@@ -40,6 +43,9 @@ const FAMILIES: readonly CallFamily[] = [
   drawCalls,
   powerCalls,
   vipCalls,
+  achieveCalls,
+  signCalls,
+  woodFactoryCalls,
 ];
 
 /** Handlers by path, built from the families. */
