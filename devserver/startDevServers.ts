@@ -29,8 +29,6 @@ export interface DevServerOptions {
   now?: () => number;
   /** Source of chance for skill rolls; default Math.random. */
   random?: () => number;
-  /** The game server's clock (ms); default the device time. */
-  now?: () => number;
   /** How a delayed answer waits; default a real timer that closing cancels. */
   wait?: (ms: number) => Promise<void>;
   /** Receives one line per call (path and outcome, never a credential); default silent. */
