@@ -30,19 +30,8 @@ export interface NewMail {
   readonly time?: number;
 }
 
-interface StoredMail {
-  readonly id: number;
-  readonly title: string;
-  readonly content: string;
-  readonly time: number;
-  readonly from: string;
-  readonly type: MailTypeCmd;
-  readonly items: readonly ItemCount[];
-  isOpened: boolean;
-  isAwarded: boolean;
-  revengeState: ERevengeTypeCmd;
-  readonly foe?: MailFoe;
-}
+/** A mail as the mailbox keeps it: what the list shows, its changing flags, and whom revenge fights. */
+type StoredMail = { -readonly [K in keyof MailWire]: MailWire[K] } & { readonly foe?: MailFoe };
 
 class MailBook {
   readonly mails: StoredMail[] = [];
