@@ -2,6 +2,7 @@ import { numCol } from '../data/DesignTables';
 import type { ServerHero } from '../../src/shared/records';
 import { BattleRecordGenerator } from './battleRecords';
 import type { CallAnswer, CallContext, CallFamily } from './callTypes';
+import { addDefenceReport, addPlunderReport } from './mailCalls';
 import { GUARD_SLOTS, newHero, type PlayerState, type PlunderTarget } from './PlayerState';
 import { asInt, refused, served } from './wire';
 
@@ -147,6 +148,9 @@ function fight(ctx: CallContext): CallAnswer<'game/foundation/WoodFactoryFight'>
   if (victim && won) {
     victim.wood = Math.max(0, victim.wood - gained);
     victim.woodFactory.safeTime = now + PROTECTION;
+    addPlunderReport(victim, player, gained, now);
+  } else if (victim) {
+    addDefenceReport(victim, player, now);
   }
   const { resultAwards: _stageAwards, ...rest } = record;
   return served({ battleData: won ? { ...rest, resultAwards: { wood: gained } } : rest });
