@@ -2,8 +2,6 @@ import type { FeatureRegistries } from '../common/FeatureRegistries';
 import { PopupList } from '../frame/CommonEnum';
 import { popupPrefabPath } from '../frame/decorators';
 import { buildEquipCell, EQUIP_CELL_PREFAB } from './equipCell.prefab';
-import { EquipDesLayer } from './EquipDesLayer';
-import { buildEquipDesLayer } from './EquipDesLayer.prefab';
 import {
   buildEquipHeChengCell1,
   buildEquipHeChengCell2,
@@ -28,7 +26,6 @@ export function registerEquipFeature(r: FeatureRegistries): void {
   r.prefab(HC_ANIM_PREFAB, buildHcAnim);
   r.prefab(EQUIP_HERO_INFO_CELL_PREFAB, buildEquipHeroInfoCell);
   r.prefab(EQUIP_RANK_NODE_PREFAB, buildEquipRankNode);
-  r.prefab(popupPrefabPath(EquipDesLayer), buildEquipDesLayer);
 
   r.prefab(EQUIP_CELL_PREFAB, buildEquipCell);
   r.prefab(EQUIP_PAGE_PREFAB, buildEquipPage);

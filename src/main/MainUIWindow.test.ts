@@ -19,7 +19,7 @@ import { MainBtnCell } from './MainBtnCell';
 import { MainUIWindow, PAGE_SLIDE_TIME } from './MainUIWindow';
 import { redPoints } from './RedPoints';
 import { loadMainTables, loggedInDevServers, recordBus, type LoggedIn } from './testing';
-import { userBaseInfoInstance } from './UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { registerMainFeature } from './mainFeature';
 import { useFeatures } from '../common/testing';
 import { registerEquipFeature } from '../equip/equipFeature';

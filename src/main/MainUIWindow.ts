@@ -21,7 +21,7 @@ import { MainBtnAdapter } from './MainBtnAdapter';
 import { MainBtnLayoutCell, pairRows, type MainBtnPair } from './MainBtnLayoutCell';
 import { shown } from './MainUserInfoLayer';
 import { redPoints } from './RedPoints';
-import { userBaseInfoInstance as user } from './UserBaseInfo';
+import { userBaseInfoInstance as user } from '../common/UserBaseInfo';
 
 const LEADER_ARMATURE = 'show';
 const LEADER_ANIMATION = 'Idle';
