@@ -28,9 +28,15 @@ export class GameWorld {
   constructor(
     notice: string,
     readonly random: () => number,
-    private readonly now: () => number,
+    /** The world's clock in ms; tests may drive it. */
+    readonly now: () => number,
   ) {
     this.notice = notice;
+  }
+
+  /** The server's clock, in ms since the epoch. */
+  time(): number {
+    return this.now();
   }
 
   issueUid(): number {

@@ -1,4 +1,5 @@
 import type { AccountSeed, GameData } from '../data/GameData';
+import { newActivityDay, type ActivityDay } from './activityState';
 import type { ItemCount, RedPointEntry, ServerHero } from '../../src/shared/records';
 
 export const BATTLE_SLOTS = 5;
@@ -14,6 +15,16 @@ export interface HeroState {
   equips: number[];
   /** Learned skill ids in slot order (the id of the learned level). */
   skills: number[];
+}
+
+/** A factory matched for a plunder, as the match answer carries it. */
+export interface PlunderTarget {
+  uid: number;
+  name: string;
+  factoryLevel: number;
+  wood: number;
+  fightTimes: number;
+  heros: { heros: (ServerHero | null)[] };
 }
 
 /** One player on one game server: everything the calls read and change. */
@@ -38,8 +49,14 @@ export class PlayerState {
   readonly equipment = new Map<number, number>();
   /** Rewarded videos watched today, by ad id. */
   readonly adCounts = new Map<number, number>();
+  /** Today's activity progress. */
+  readonly activity: ActivityDay = newActivityDay();
   /** Time of the newest chat line this player has been given. */
   chatSeen = 0;
+  /** The wood factory: its level and when its upgrade, plunder cool-down and protection end (ms, 0 for none). */
+  readonly woodFactory = { level: 1, levelUpTime: 0, cd: 0, safeTime: 0 };
+  /** The factory matched last for a plunder; cleared by the fight. */
+  plunderTarget: PlunderTarget | undefined;
 
   constructor(
     readonly uid: number,

@@ -1,4 +1,6 @@
+import { activityCalls } from './activityCalls';
 import { battleCalls } from './battleCalls';
+import { achieveCalls } from './achieveCalls';
 import { bagCalls } from './bagCalls';
 import type { AnyCallHandler, CallFamily } from './callTypes';
 import { campaignCalls } from './campaignCalls';
@@ -9,11 +11,13 @@ import { ladderCalls } from './ladderCalls';
 import { laterCalls } from './laterCalls';
 import { mailCalls } from './mailCalls';
 import { materialCalls } from './materialCalls';
+import { signCalls } from './signCalls';
 import { skillCalls } from './skillCalls';
 import { taskCalls } from './taskCalls';
 import { teamCalls } from './teamCalls';
 import { userCalls } from './userCalls';
 import { viewerCalls } from './viewerCalls';
+import { woodFactoryCalls } from './woodFactoryCalls';
 
 /** Every call family; a later family overrides the placeholders of `laterCalls`. */
 const FAMILIES: readonly CallFamily[] = [
@@ -32,6 +36,10 @@ const FAMILIES: readonly CallFamily[] = [
   mailCalls,
   taskCalls,
   equipCalls,
+  activityCalls,
+  achieveCalls,
+  signCalls,
+  woodFactoryCalls,
 ];
 
 /** Handlers by path, built from the families. */

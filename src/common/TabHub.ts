@@ -158,8 +158,8 @@ export interface TabStripOptions<R> {
   view: PageView;
   arrowLeft: Node | null;
   arrowRight: Node | null;
-  /** Makes one empty strip page. */
-  makePage(): Node;
+  /** Makes strip page `index` (from 0), empty. */
+  makePage(index: number): Node;
   /** Adds the tab button of `row` to `page`; `position` counts all rows from 0. */
   addTab(page: Node, row: R, position: number): void;
 }
@@ -194,7 +194,7 @@ export class TabStrip<R> {
     view.removeAllPages();
     for (const page of old) if (page.isValid) page.destroy();
     for (let p = 0; p * TABS_PER_STRIP_PAGE < rows.length; p++) {
-      const page = this.#options.makePage();
+      const page = this.#options.makePage(p);
       view.addPage(page);
       for (let i = p * TABS_PER_STRIP_PAGE; i < Math.min(rows.length, (p + 1) * TABS_PER_STRIP_PAGE); i++) {
         this.#options.addTab(page, rows[i]!, i);

@@ -10,7 +10,7 @@ import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { guideInstance } from '../guide/GuideModel';
 import { heroBattleInstance } from '../hero/HeroBattleModel';
 import { MainUIWindow } from '../main/MainUIWindow';
-import { redPoints } from '../main/RedPoints';
+import { redPoints } from '../common/RedPoints';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { NETWORK_ERROR_TIP } from '../net';
 import { ERedTypeCmd } from '../shared/common';
@@ -330,6 +330,16 @@ describe('the server list', () => {
     expect(service.curServer?.id).toBe(1);
     expect(service.serverList).toHaveLength(3);
     expect(net.tips).toEqual([NETWORK_ERROR_TIP]);
+  });
+
+  it('the list asked for during the launch is the login window\'s first list; later openings ask again', async () => {
+    net.answer('/ServerListLoad', [served({ list: AREAS, lastServer: 2, joinedServers: [2] }), served({ list: AREAS, lastServer: 3, joinedServers: [3] })]);
+    service.prefetchServerList();
+    service.prefetchServerList();
+    expect((await service.serverListOnOpen())?.id).toBe(2);
+    expect(net.paths().filter((p) => p === '/ServerListLoad')).toHaveLength(1);
+    expect((await service.serverListOnOpen())?.id).toBe(3);
+    expect(net.paths().filter((p) => p === '/ServerListLoad')).toHaveLength(2);
   });
 
   it('an empty list answer leaves no current server', async () => {

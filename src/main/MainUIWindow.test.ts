@@ -17,7 +17,7 @@ import { chatInstance } from '../social/ChatInstance';
 import { BottomLayout } from './BottomLayout';
 import { MainBtnCell } from './MainBtnCell';
 import { MainUIWindow, PAGE_SLIDE_TIME } from './MainUIWindow';
-import { redPoints } from './RedPoints';
+import { redPoints } from '../common/RedPoints';
 import { loadMainTables, loggedInDevServers, recordBus, type LoggedIn } from './testing';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { registerMainFeature } from './mainFeature';
@@ -174,6 +174,36 @@ describe('opening the main window', () => {
     const w = await open([BottomButtonType.HomepageButton]);
     expect(await runUntil(() => w.chatLab?.string !== '')).toBe(true);
     expect(w.chatLab?.string).toBe('小红：大家好');
+  });
+});
+
+describe('the header before and without the reload', () => {
+  it('shows the values the client holds when the reload is refused (an expired session)', async () => {
+    userBaseInfoInstance.initInfo({
+      name: '守灯人',
+      baseInfo: { gem: 5, gold: 1200, wood: 30 },
+      levelInfo: { level: 7, exp: 10, power: 30, powerMax: 200 },
+    });
+    s.servers.control.refuseNext({ path: 'game/GetUserInfo', message: '###' });
+    const w = await open([BottomButtonType.HomepageButton]);
+    expect(await runUntil(answered('game/GetUserInfo'))).toBe(true);
+    const h = w.header;
+    expect([h.nameLab?.string, h.levelLab?.string, h.gemLab?.string, h.goldLab?.string, h.woodLab?.string]).toEqual([
+      '守灯人',
+      '7',
+      '5',
+      '1200',
+      '30',
+    ]);
+  });
+
+  it('fits a name of twenty characters on one readable line', async () => {
+    userBaseInfoInstance.initInfo({ name: '名'.repeat(20), baseInfo: {}, levelInfo: { level: 1 } });
+    const w = await open([BottomButtonType.HomepageButton]);
+    const name = w.header.nameLab!;
+    expect(name.fontSize).toBeGreaterThanOrEqual(22);
+    expect(name.getLayout().lines).toHaveLength(1);
+    expect(name.getLayout().width).toBeLessThanOrEqual(name.node.width);
   });
 });
 

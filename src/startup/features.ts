@@ -1,3 +1,4 @@
+import { registerActivityFeature } from '../activity/activityFeature';
 import { registerBagFeature } from '../bag/bagFeature';
 import { registerBattleFeature } from '../battle/battleFeature';
 import { registerCommonFeature } from '../common/commonFeature';
@@ -27,6 +28,7 @@ export const FEATURES: readonly RegisterFeature[] = [
   registerBagFeature,
   registerSocialFeature,
   registerHomebaseFeature,
+  registerActivityFeature,
 ];
 
 /** Registers every feature's prefabs and screens. */
