@@ -9,6 +9,12 @@ import { buildLoggingBarnHemoBase, LOGGING_BARN_PREFAB } from './LoggingBarnHemo
 import { buildLoggingCampHeroCell, LOGGING_CAMP_HERO_CELL_PREFAB } from './LoggingCampHeroCell.prefab';
 import { MainHemoBaseLayer } from './MainHemoBaseLayer';
 import {
+  buildHomeBaseShopCell,
+  buildShopHemoBase,
+  HOME_BASE_SHOP_CELL_PREFAB,
+  SHOP_HEMO_BASE_PREFAB,
+} from './ShopHemoBase.prefab';
+import {
   buildHomeBaseTopPage,
   buildMainHemoBaseLayer,
   buildTopBntCellHemoBase,
@@ -18,17 +24,19 @@ import {
 
 /** The hub's page prefabs by building type − 1; a building without one shows an empty slot. */
 const PAGES: readonly (string | undefined)[] = [
-  LOGGING_BARN_PREFAB,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
+  LOGGING_BARN_PREFAB, // wood factory
+  undefined, // skill academy
+  undefined, // forge
+  SHOP_HEMO_BASE_PREFAB, // base shop
+  undefined, // practice room
 ];
 
 /** The home base's prefabs and screens. */
 export function registerHomebaseFeature(r: FeatureRegistries): void {
   r.prefab(LOGGING_CAMP_HERO_CELL_PREFAB, buildLoggingCampHeroCell);
   r.prefab(LOGGING_BARN_PREFAB, buildLoggingBarnHemoBase);
+  r.prefab(HOME_BASE_SHOP_CELL_PREFAB, buildHomeBaseShopCell);
+  r.prefab(SHOP_HEMO_BASE_PREFAB, buildShopHemoBase);
   r.prefab(TOP_BNT_CELL_PREFAB, buildTopBntCellHemoBase);
   r.prefab(HOME_BASE_TOP_PAGE_PREFAB, buildHomeBaseTopPage);
   r.prefab(popupPrefabPath(MainHemoBaseLayer), () => buildMainHemoBaseLayer(PAGES));
