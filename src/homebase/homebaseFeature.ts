@@ -2,12 +2,15 @@ import type { FeatureRegistries } from '../common/FeatureRegistries';
 import { EQUIP_HEMO_BASE_PREFAB } from '../equip/EquipHemoBase.prefab';
 import { PopupList } from '../frame/CommonEnum';
 import { popupPrefabPath } from '../frame/decorators';
+import { registerTeamModel } from '../hero/teamModelOf';
+import { EHeroListTypeCmd } from '../shared/common';
 import { CommonHomeBaseBuyLayer } from './CommonHomeBaseBuyLayer';
 import { buildCommonHomeBaseBuyLayer } from './CommonHomeBaseBuyLayer.prefab';
 import { CommonWoodUpLayer } from './CommonWoodUpLayer';
 import { buildCommonWoodUpLayer } from './CommonWoodUpLayer.prefab';
 import { buildLoggingBarnHemoBase, LOGGING_BARN_PREFAB } from './LoggingBarnHemoBase.prefab';
 import { buildLoggingCampHeroCell, LOGGING_CAMP_HERO_CELL_PREFAB } from './LoggingCampHeroCell.prefab';
+import { loggingBarnHemoBaseInstance } from './LoggingBarnHemoBaseModel';
 import { MainHemoBaseLayer } from './MainHemoBaseLayer';
 import {
   buildSkillCellHomeBase,
@@ -40,6 +43,8 @@ const PAGES: readonly (string | undefined)[] = [
 
 /** The home base's prefabs and screens. */
 export function registerHomebaseFeature(r: FeatureRegistries): void {
+  // The hero screens reach the guard team through its line-up kind.
+  registerTeamModel(EHeroListTypeCmd.wood, loggingBarnHemoBaseInstance);
   r.prefab(LOGGING_CAMP_HERO_CELL_PREFAB, buildLoggingCampHeroCell);
   r.prefab(LOGGING_BARN_PREFAB, buildLoggingBarnHemoBase);
   r.prefab(HOME_BASE_SHOP_CELL_PREFAB, buildHomeBaseShopCell);
