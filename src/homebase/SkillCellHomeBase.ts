@@ -4,7 +4,7 @@ import type { Label } from '../engine/widgets/Label';
 import { commonFuncInstance } from '../common/CommonFunc';
 import { ClientMessage } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
-import { showTip } from '../main/showTip';
+import { showTip } from '../common/showTip';
 import type { AcademyHeroEntry } from '../shared/homebaseRecords';
 import { drawHeroCard } from './heroCardPicture';
 

@@ -4,7 +4,7 @@ import { HcAnim } from '../equip/HcAnim';
 import { runFor } from '../engine/testing';
 import { HomeBaseType } from '../frame/CommonEnum';
 import { recordTips } from '../hero/testing';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import type { AcademyHeroEntry } from '../shared/homebaseRecords';
 import { SkillCellHomeBase } from './SkillCellHomeBase';
 import { SkillHemoBase } from './SkillHemoBase';
