@@ -64,7 +64,8 @@ beforeAll(async () => {
   }
   for (const root of roots) if (!nodesByName.has(root.name)) nodesByName.set(root.name, root);
   for (const root of roots) indexTree(root);
-});
+  // Imports every prefab module one by one: slow on a busy machine, and slower as screens are added.
+}, 60_000);
 
 interface Step {
   id: number;
