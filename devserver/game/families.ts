@@ -5,18 +5,22 @@ import { bagCalls } from './bagCalls';
 import type { AnyCallHandler, CallFamily } from './callTypes';
 import { campaignCalls } from './campaignCalls';
 import { chatCalls } from './chatCalls';
+import { drawCalls } from './drawCalls';
 import { equipCalls } from './equipCalls';
 import { heroCalls } from './heroCalls';
 import { ladderCalls } from './ladderCalls';
 import { laterCalls } from './laterCalls';
 import { mailCalls } from './mailCalls';
 import { materialCalls } from './materialCalls';
+import { powerCalls } from './powerCalls';
 import { signCalls } from './signCalls';
 import { skillCalls } from './skillCalls';
 import { taskCalls } from './taskCalls';
 import { teamCalls } from './teamCalls';
 import { userCalls } from './userCalls';
 import { viewerCalls } from './viewerCalls';
+import { vipCalls } from './vipCalls';
+import { woodFactoryCalls } from './woodFactoryCalls';
 
 /** Every call family; a later family overrides the placeholders of `laterCalls`. */
 const FAMILIES: readonly CallFamily[] = [
@@ -36,8 +40,12 @@ const FAMILIES: readonly CallFamily[] = [
   taskCalls,
   equipCalls,
   activityCalls,
+  drawCalls,
+  powerCalls,
+  vipCalls,
   achieveCalls,
   signCalls,
+  woodFactoryCalls,
 ];
 
 /** Handlers by path, built from the families. */

@@ -26,7 +26,7 @@ export function buildAchieveCell(): Node {
     '',
     { fontSize: 30, color: Look.title, outline: { color: '#000000', width: 3 } },
     0,
-    -s / 2 + 40,
+    -s / 2 + 70,
   );
   const red = place('redImg', root, 56, 56, s / 2 - 30, s / 2 - 30);
   panel(red, '#e03a3a');

@@ -139,7 +139,9 @@ describe('the achievements screen', () => {
 describe('the group popup', () => {
   it('lists the claimables first in reverse type order, then the others in type order', async () => {
     const popup = await openGroup();
-    expect(achieveInstance.getAchieveByGrouping(0).map((e) => e.type)).toEqual([16, 3, 14, 17, 18, 19, 20, 21]);
+    expect(achieveInstance.getAchieveByGrouping(0).map((e) => e.type)).toEqual([
+      16, 3, 14, 17, 18, 19, 20, 21,
+    ]);
     const types = rows(popup).map((r) => r.entry!.type);
     expect(types.slice(0, 4)).toEqual([16, 3, 14, 17]);
     const [first, , third] = rows(popup);
@@ -186,7 +188,11 @@ describe('the group popup', () => {
     tap(rows(popup)[1]!.getBtn!);
     await runFor(0.2);
     expect(achieveInstance.getAchieveByGrouping(0).map((e) => e.type)).toEqual([16, 14, 17, 18, 19, 20, 21]);
-    expect(rows(popup).map((r) => r.entry!.type).slice(0, 3)).toEqual([16, 14, 17]);
+    expect(
+      rows(popup)
+        .map((r) => r.entry!.type)
+        .slice(0, 3),
+    ).toEqual([16, 14, 17]);
     expect(achieveInstance.getAchieveByType(0, 3)).toBeUndefined();
   });
 

@@ -10,6 +10,7 @@ import { AchieveCell } from './AchieveCell';
 import { achieveInstance } from './AchieveInstance';
 import { AchieveListAdapter } from './AchieveListAdapter';
 import { AchieveMainCell, type AchieveGroupPair } from './AchieveMainCell';
+import { refillList } from './refillList';
 
 export const ACHIEVE_LAYER_NAME = 'AchieveLayer';
 /** Seconds the tutorial waits after the rows are in before it points at the first tile. */
@@ -75,13 +76,11 @@ export class AchieveLayer extends FramePopup {
   fill(): void {
     const view = this.listView;
     if (!view?.isValid) return;
-    const first = !this.#adapter;
-    const adapter = (this.#adapter ??= new AchieveListAdapter());
-    adapter.setBodyData([]);
-    if (first) view.setAdapter(adapter);
-    else view.notifyUpdate();
-    adapter.setBodyData(pairGroups(achieveInstance.configAchieveGroup));
-    view.notifyUpdate();
+    refillList(
+      view,
+      (this.#adapter ??= new AchieveListAdapter()),
+      pairGroups(achieveInstance.configAchieveGroup),
+    );
   }
 
   /** The left tile of the first row. */

@@ -25,14 +25,14 @@ export function buildAchieveRewardCell(): Node {
     'descLab',
     bg,
     '',
-    { fontSize: 22, width: 300, align: 'left', color: Look.dimText, overflow: 'shrink' },
+    { fontSize: 22, width: 320, align: 'left', color: Look.dimText, overflow: 'shrink' },
     left,
     -2,
   );
   desc.node.anchorX = 0;
   desc.node.height = 56;
   cell.descLab = desc;
-  const plan = text('planLab', bg, '', { fontSize: 24, align: 'left' }, left, -48);
+  const plan = text('planLab', bg, '', { fontSize: 24, align: 'left' }, left, -54);
   plan.node.anchorX = 0;
   cell.planLab = plan;
   const get = textButton('getBtn', bg, '领 取', { width: 140, height: 68, x: w / 2 - 90 });

@@ -6,13 +6,15 @@ import { ACHIEVE_REWARD_CELL_PREFAB, ACHIEVE_REWARD_CELL_WIDTH } from './Achieve
 import { ACHIEVE_REWARD_LAYER_NAME, AchieveRewardLayer } from './AchieveRewardLayer';
 
 const WIDTH = 690;
-const HEIGHT = 1000;
+const HEIGHT = 940;
 
 /** A dialog: the group's title picture on top, the rows below, and the way back. */
 export function buildAchieveRewardLayer(): Node {
   const root = popupRoot(ACHIEVE_REWARD_LAYER_NAME);
   const popup = root.addComponent(AchieveRewardLayer);
   const bg = dialogFrame(root, '成就奖励', WIDTH, HEIGHT);
+  // Just clear of the bottom bar.
+  bg.y = -40;
   const bar = bg.getChildByName('titleBar');
   if (bar) {
     popup.titleImg = place('titleImg', bar, 260, 56).addComponent(Sprite);

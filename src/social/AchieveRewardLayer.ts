@@ -12,6 +12,7 @@ import { achieveInstance, type AchieveEntry } from './AchieveInstance';
 import { AchieveRewardAdapter } from './AchieveRewardAdapter';
 import { AchieveRewardCell } from './AchieveRewardCell';
 import { groupCaption } from './achieveLook';
+import { refillList } from './refillList';
 
 export const ACHIEVE_REWARD_LAYER_NAME = 'AchieveRewardLayer';
 
@@ -85,13 +86,7 @@ export class AchieveRewardLayer extends FramePopup {
     if (this.titleLab?.isValid) this.titleLab.string = groupCaption(grouping);
     const view = this.listView;
     if (!view?.isValid) return;
-    const first = !this.#adapter;
-    const adapter = (this.#adapter ??= new AchieveRewardAdapter());
-    adapter.setBodyData([]);
-    if (first) view.setAdapter(adapter);
-    else view.notifyUpdate();
-    adapter.setBodyData([...entries]);
-    view.notifyUpdate();
+    refillList(view, (this.#adapter ??= new AchieveRewardAdapter()), [...entries]);
   }
 
   firstRow(): AchieveRewardCell | undefined {

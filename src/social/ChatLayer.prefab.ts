@@ -5,7 +5,7 @@ import { CHAT_PLACEHOLDER, ChatLayer } from './ChatLayer';
 import { CHAT_CELL_PREFAB, CHAT_CELL_WIDTH } from './chatCell.prefab';
 
 const WIDTH = 680;
-const HEIGHT = 1040;
+const HEIGHT = 940;
 
 /** The chat line field: a light panel with its text and placeholder labels. */
 function chatBox(parent: Node, width: number, y: number): EditBox {
@@ -27,6 +27,8 @@ export function buildChatLayer(): Node {
   const root = popupRoot('ChatLayer');
   const popup = root.addComponent(ChatLayer);
   const bg = dialogFrame(root, '世界聊天', WIDTH, HEIGHT);
+  // Just clear of the bottom bar.
+  bg.y = -40;
   textButton('closeBtn', bg, '关闭', {
     x: WIDTH / 2 - 80,
     y: HEIGHT / 2 - 52,

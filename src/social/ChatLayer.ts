@@ -9,6 +9,7 @@ import { showTip } from '../main/showTip';
 import { timer } from '../util/Timer';
 import { chatInstance } from './ChatInstance';
 import { ChatListAdapter } from './ChatListAdapter';
+import { refillList } from './refillList';
 
 export const CHAT_PLACEHOLDER = '请输入内容......';
 export const EMPTY_TEXT_TIP = '内容为空，不能发送';
@@ -63,14 +64,8 @@ export class ChatLayer extends FramePopup {
   drawList(): void {
     const view = this.listView;
     if (!view?.isValid) return;
-    const first = !this.#adapter;
-    const adapter = (this.#adapter ??= new ChatListAdapter());
     const lines = [...chatInstance.chatList];
-    adapter.setBodyData([]);
-    if (first) view.setAdapter(adapter);
-    else view.notifyUpdate();
-    adapter.setBodyData(lines);
-    view.notifyUpdate();
+    refillList(view, (this.#adapter ??= new ChatListAdapter()), lines);
     const fit = view.getVisibleElements();
     if (fit > 0 && lines.length >= fit) view.scrollToBottom();
   }

@@ -1,7 +1,6 @@
 import { DESIGN_WIDTH, getPrefab, type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
-import { Look, pagePanel, panel, place, popupRoot, showImage, text } from '../common/uiKit';
-import { Sprite } from '../engine/widgets/Sprite';
+import { Look, pagePanel, panel, place, popupRoot, text } from '../common/uiKit';
 import { emptyRewardParts } from './signReward';
 import { rewardNode, SIGN_CELL_HEIGHT, SIGN_CELL_WIDTH, SIGN_IN_CELL_PREFAB } from './SignInCell.prefab';
 import { SignInLayer } from './SignInLayer';
@@ -69,7 +68,7 @@ export function buildSignInLayer(): Node {
   b.node = btn;
   b.plainLab = text('plainLab', btn, '签 到', { fontSize: 32 }).node;
   const video = place('videoImg', btn, 48, 40, -70, 0);
-  showImage(video.addComponent(Sprite), 'app/image/common/video');
+  panel(video, '#3f9a4f');
   text('videoMark', video, '▶', { fontSize: 26 });
   video.active = false;
   b.videoImg = video;
