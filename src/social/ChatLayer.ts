@@ -5,7 +5,7 @@ import { BottomButtonType, PopupList } from '../frame/CommonEnum';
 import { PopupName } from '../frame/decorators';
 import type { FrameListView } from '../frame/FrameListView';
 import { FramePopup } from '../frame/FramePopup';
-import { showTip } from '../main/showTip';
+import { showTip } from '../common/showTip';
 import { timer } from '../util/Timer';
 import { chatInstance } from './ChatInstance';
 import { ChatListAdapter } from './ChatListAdapter';
