@@ -103,7 +103,8 @@ describe('fault switches', () => {
     const fresh = await enterGame(servers);
     expect(fresh.entry).toMatchObject({ guideId: 13, redPoints: [{ type: 4, count: 1 }] });
     const again = await enterGame(servers, { userName: before.userName, registered: true });
-    expect(again.entry).toMatchObject({ guideId: -1, redPoints: [] });
+    // Only the sign-in dot of its unclaimed day, which every login works out afresh.
+    expect(again.entry).toMatchObject({ guideId: -1, redPoints: [{ type: 4, count: 1 }] });
   });
 });
 

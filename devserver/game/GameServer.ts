@@ -12,6 +12,7 @@ import type { NewAccountSettings } from './NewAccountSettings';
 import { PlayerState } from './PlayerState';
 import { SessionBook } from './SessionBook';
 import { battleBag } from './teamCalls';
+import { refreshSignRed } from './signCalls';
 import {
   LOGGED_IN_ELSEWHERE,
   refused,
@@ -102,6 +103,8 @@ export class GameServer extends LoopbackServer {
     const player = this.o.world.player(ticket.accountId, ticket.serverId) ?? this.createPlayer(ticket);
     const session = this.sessions.open(ticket);
     this.o.onEnter(ticket);
+    // A day not yet claimed shows the sign-in button from the first screen on.
+    refreshSignRed({ player, data: this.o.data, world: this.o.world });
     return served({
       session,
       uid: player.uid,

@@ -42,7 +42,8 @@ describe('login chain over HTTP', () => {
       name: expect.any(String),
       baseInfo: { gem: 1001, gold: 1000, wood: 1002, weightPoint: 0 },
       levelInfo: { level: 1, exp: 0, power: 200, powerMax: 200 },
-      redPoints: [],
+      // Day one of the sign-in is not claimed yet.
+      redPoints: [{ type: 4, count: 1 }],
       guideId: 0,
     });
     const slots = entry.json.res.battleHeroBag.heros;

@@ -30,7 +30,11 @@ export interface GameHook {
   readonly ready: boolean;
   /** Name of the running scene. */
   scene(): string;
-  /** A node by slash path below the running scene ("Canvas/btnLogin"), or null. */
+  /**
+   * A node by slash path below the running scene ("Canvas/btnLogin"), or null. A part may pick
+   * one of several children of one name by its place: "popupNode[1]" the second, "[-1]" the last
+   * (stacked popups sit in holders that all bear one name).
+   */
   find(path: string): NodeInfo | null;
   /** Paths of every node below the running scene whose name is `name`. */
   findAll(name: string): string[];
@@ -89,6 +93,28 @@ function info(runtime: WebRuntime, node: Node): NodeInfo {
   return out;
 }
 
+const INDEXED = /^(.*)\[(-?\d+)\]$/;
+
+/** Follows a slash path whose parts may carry a child index ("name[k]", "name[-1]"). */
+export function findIndexed(root: Node, path: string): Node | null {
+  let node: Node | null = root;
+  for (const part of path.split('/')) {
+    if (part === '' || part === '.') continue;
+    const m = INDEXED.exec(part);
+    if (part === '..') {
+      node = node.parent;
+    } else if (!m) {
+      node = node.getChildByName(part);
+    } else {
+      const named: Node[] = node.children.filter((c) => c.name === m[1]);
+      const k = Number(m[2]);
+      node = named[k < 0 ? named.length + k : k] ?? null;
+    }
+    if (!node) return null;
+  }
+  return node;
+}
+
 export function installTestHook(runtime: WebRuntime): GameHook {
   const hook: GameHook = {
     get ready() {
@@ -96,7 +122,8 @@ export function installTestHook(runtime: WebRuntime): GameHook {
     },
     scene: () => director.getScene()?.name ?? '',
     find: (path) => {
-      const node = director.getScene()?.find(path);
+      const scene = director.getScene();
+      const node = scene ? findIndexed(scene, path) : null;
       return node ? info(runtime, node) : null;
     },
     findAll: (name) => {
