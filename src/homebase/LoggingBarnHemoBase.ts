@@ -9,7 +9,7 @@ import { configAdGlobal } from '../config';
 import { ClientMessage, FightType, PopupList } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { FrameHandler } from '../frame/FrameHandler';
-import { showTip } from '../main/showTip';
+import { showTip } from '../common/showTip';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { NO_VIDEO_TEXT } from '../platform/ClientPlatformHandler';
 import { EHeroListTypeCmd } from '../shared/common';

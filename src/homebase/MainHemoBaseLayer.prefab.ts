@@ -1,10 +1,11 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { Button } from '../engine/widgets/Button';
 import { Layout } from '../engine/widgets/Layout';
 import { Mask } from '../engine/widgets/Mask';
 import { PageView } from '../engine/widgets/PageView';
 import { Look, pagePanel, panel, pictureNode, place, text, textButton } from '../common/uiKit';
-import { addBottomBar } from '../main/BottomLayout.prefab';
+import { addBottomBar } from '../common/uiKit';
 import { HomeBaseTopPage } from './HomeBaseTopPage';
 import { PAGE_HEIGHT, PAGE_WIDTH } from './homebaseLook';
 import { MainHemoBaseLayer } from './MainHemoBaseLayer';
@@ -78,8 +79,8 @@ export function buildTopBntCellHemoBase(): Node {
   const cell = root.addComponent(TopBntCellHemoBase);
   cell.iconImgOff = pictureNode('iconImgOff', root, 110, 70, '', 0, 16);
   cell.iconImgOn = pictureNode('iconImgOn', root, 110, 70, '', 0, 16);
-  cell.titleImgOff = pictureNode('titleImgOff', root, 140, 36, '', 0, -38);
-  cell.titleImgOn = pictureNode('titleImgOn', root, 140, 36, '', 0, -38);
+  cell.titleImgOff = pictureNode('titleImgOff', root, 104, 36, '', 0, -38);
+  cell.titleImgOn = pictureNode('titleImgOn', root, 104, 36, '', 0, -38);
   cell.nameLab = text('nameLab', root, '', { fontSize: 26, outline: { color: '#000000', width: 3 } }, 0, -38);
   root.addComponent(Button).addClickListener('onClickChange', () => cell.onClickChange());
   return root;

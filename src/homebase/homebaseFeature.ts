@@ -1,12 +1,15 @@
 import type { FeatureRegistries } from '../common/FeatureRegistries';
 import { PopupList } from '../frame/CommonEnum';
 import { popupPrefabPath } from '../frame/decorators';
+import { registerTeamModel } from '../hero/teamModelOf';
+import { EHeroListTypeCmd } from '../shared/common';
 import { CommonHomeBaseBuyLayer } from './CommonHomeBaseBuyLayer';
 import { buildCommonHomeBaseBuyLayer } from './CommonHomeBaseBuyLayer.prefab';
 import { CommonWoodUpLayer } from './CommonWoodUpLayer';
 import { buildCommonWoodUpLayer } from './CommonWoodUpLayer.prefab';
 import { buildLoggingBarnHemoBase, LOGGING_BARN_PREFAB } from './LoggingBarnHemoBase.prefab';
 import { buildLoggingCampHeroCell, LOGGING_CAMP_HERO_CELL_PREFAB } from './LoggingCampHeroCell.prefab';
+import { loggingBarnHemoBaseInstance } from './LoggingBarnHemoBaseModel';
 import { MainHemoBaseLayer } from './MainHemoBaseLayer';
 import {
   buildHomeBaseTopPage,
@@ -27,6 +30,8 @@ const PAGES: readonly (string | undefined)[] = [
 
 /** The home base's prefabs and screens. */
 export function registerHomebaseFeature(r: FeatureRegistries): void {
+  // The hero screens reach the guard team through its line-up kind.
+  registerTeamModel(EHeroListTypeCmd.wood, loggingBarnHemoBaseInstance);
   r.prefab(LOGGING_CAMP_HERO_CELL_PREFAB, buildLoggingCampHeroCell);
   r.prefab(LOGGING_BARN_PREFAB, buildLoggingBarnHemoBase);
   r.prefab(TOP_BNT_CELL_PREFAB, buildTopBntCellHemoBase);

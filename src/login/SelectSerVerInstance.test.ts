@@ -10,11 +10,11 @@ import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { guideInstance } from '../guide/GuideModel';
 import { heroBattleInstance } from '../hero/HeroBattleModel';
 import { MainUIWindow } from '../main/MainUIWindow';
-import { redPoints } from '../main/RedPoints';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { redPoints } from '../common/RedPoints';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { NETWORK_ERROR_TIP } from '../net';
 import { ERedTypeCmd } from '../shared/common';
-import { ACCOUNT_DATA_KEY, SERVER_DATA_KEY, saveDataInstance } from '../startup/SaveData';
+import { ACCOUNT_DATA_KEY, SERVER_DATA_KEY, saveDataInstance } from '../common/SaveData';
 import { GuideLayer } from './GuideLayer';
 import { md5 } from './md5';
 import { NoticeLayer } from './NoticeLayer';
@@ -333,12 +333,12 @@ describe('the server list', () => {
   });
 
   it('the list asked for during the launch is the login window\'s first list; later openings ask again', async () => {
-    net.answer('/ServerListLoad', [served({ list: AREAS, lastServer: 2, joinedServers: [2] }), served({ list: AREAS, lastServer: 3, joinedServers: [3] })]);
+    net.answer('/ServerListLoad', [served({ list: AREAS, lastServer: 2, joinedServers: [2] }), served({ list: AREAS, lastServer: 1, joinedServers: [1] })]);
     service.prefetchServerList();
     service.prefetchServerList();
     expect((await service.serverListOnOpen())?.id).toBe(2);
     expect(net.paths().filter((p) => p === '/ServerListLoad')).toHaveLength(1);
-    expect((await service.serverListOnOpen())?.id).toBe(3);
+    expect((await service.serverListOnOpen())?.id).toBe(1);
     expect(net.paths().filter((p) => p === '/ServerListLoad')).toHaveLength(2);
   });
 
