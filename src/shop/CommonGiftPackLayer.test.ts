@@ -4,7 +4,7 @@ import { configCommonItemNormal, configEquipNormal, configGlobalGlobal } from '.
 import { runFor } from '../engine/testing';
 import { tap } from '../engine/input/testing';
 import { openPopups } from '../frame/testing';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { CommonGiftPackLayer } from './CommonGiftPackLayer';
 import { refused, served, useShopBench } from './testing';
 

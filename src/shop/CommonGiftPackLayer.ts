@@ -2,7 +2,7 @@ import { awardInstance } from '../bag/Award';
 import type { EditBox } from '../engine/widgets/EditBox';
 import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
-import { showTip } from '../main/showTip';
+import { showTip } from '../common/showTip';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 
 /** A gift code has exactly this many characters. */

@@ -1,5 +1,5 @@
 import { getPrefab, type Node } from '../engine';
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { pagePanel, place, textButton } from '../common/uiKit';
 import { ALL_HERO_PUB_PREFAB } from '../hero/AllHeroPub.prefab';
 import { MainPubViewLayer, PUB_TAB_OTHER } from './MainPubViewLayer';

@@ -69,7 +69,7 @@ async function openPub(args: unknown[]) {
 
 const tab = (pub: MainPubViewLayer, i: PubType) => pub.btnList[i]!;
 const pageOf = <T>(pub: MainPubViewLayer, i: PubType, cls: abstract new (...a: never[]) => T): T | null =>
-  pub.hub.pageOf(i)?.getComponent(cls as never) ?? null;
+  (pub.hub.pageOf(i)?.getComponent(cls as never) ?? null) as T | null;
 const paths = () => t.server.calls.map((c) => c.path).filter((p) => p !== 'game/ad/AdSeeBefore');
 
 describe('the pub screen', () => {

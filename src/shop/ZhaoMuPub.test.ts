@@ -17,7 +17,7 @@ import { FrameMessage } from '../frame/FrameMessage';
 import { openPopups } from '../frame/testing';
 import { guideInstance } from '../guide/GuideModel';
 import { registerHeroFeature } from '../hero/heroFeature';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { CommonZhaoMuLayer } from './CommonZhaoMuLayer';
 import { ConfirmLayer } from './ConfirmLayer';
 import { MainPubViewLayer } from './MainPubViewLayer';
