@@ -1,4 +1,5 @@
 import type { FeatureRegistries } from '../common/FeatureRegistries';
+import { EQUIP_HEMO_BASE_PREFAB } from '../equip/EquipHemoBase.prefab';
 import { PopupList } from '../frame/CommonEnum';
 import { popupPrefabPath } from '../frame/decorators';
 import { registerTeamModel } from '../hero/teamModelOf';
@@ -12,6 +13,18 @@ import { buildLoggingCampHeroCell, LOGGING_CAMP_HERO_CELL_PREFAB } from './Loggi
 import { loggingBarnHemoBaseInstance } from './LoggingBarnHemoBaseModel';
 import { MainHemoBaseLayer } from './MainHemoBaseLayer';
 import {
+  buildSkillCellHomeBase,
+  buildSkillHemoBase,
+  SKILL_CELL_HOME_BASE_PREFAB,
+  SKILL_HEMO_BASE_PREFAB,
+} from './SkillHemoBase.prefab';
+import {
+  buildHomeBaseShopCell,
+  buildShopHemoBase,
+  HOME_BASE_SHOP_CELL_PREFAB,
+  SHOP_HEMO_BASE_PREFAB,
+} from './ShopHemoBase.prefab';
+import {
   buildHomeBaseTopPage,
   buildMainHemoBaseLayer,
   buildTopBntCellHemoBase,
@@ -21,11 +34,11 @@ import {
 
 /** The hub's page prefabs by building type − 1; a building without one shows an empty slot. */
 const PAGES: readonly (string | undefined)[] = [
-  LOGGING_BARN_PREFAB,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
+  LOGGING_BARN_PREFAB, // wood factory
+  SKILL_HEMO_BASE_PREFAB, // skill academy
+  EQUIP_HEMO_BASE_PREFAB, // forge
+  SHOP_HEMO_BASE_PREFAB, // base shop
+  undefined, // practice room
 ];
 
 /** The home base's prefabs and screens. */
@@ -34,6 +47,10 @@ export function registerHomebaseFeature(r: FeatureRegistries): void {
   registerTeamModel(EHeroListTypeCmd.wood, loggingBarnHemoBaseInstance);
   r.prefab(LOGGING_CAMP_HERO_CELL_PREFAB, buildLoggingCampHeroCell);
   r.prefab(LOGGING_BARN_PREFAB, buildLoggingBarnHemoBase);
+  r.prefab(HOME_BASE_SHOP_CELL_PREFAB, buildHomeBaseShopCell);
+  r.prefab(SHOP_HEMO_BASE_PREFAB, buildShopHemoBase);
+  r.prefab(SKILL_CELL_HOME_BASE_PREFAB, buildSkillCellHomeBase);
+  r.prefab(SKILL_HEMO_BASE_PREFAB, buildSkillHemoBase);
   r.prefab(TOP_BNT_CELL_PREFAB, buildTopBntCellHemoBase);
   r.prefab(HOME_BASE_TOP_PAGE_PREFAB, buildHomeBaseTopPage);
   r.prefab(popupPrefabPath(MainHemoBaseLayer), () => buildMainHemoBaseLayer(PAGES));
