@@ -36,6 +36,8 @@ export interface GameServerOptions {
   wait: (ms: number) => Promise<void>;
   log: (line: string) => void;
   handlers?: ReadonlyMap<string, AnyCallHandler>;
+  /** Origins whose pages may call; default pages served from loopback. */
+  clientOrigins?: readonly string[];
 }
 
 /**
@@ -47,7 +49,7 @@ export class GameServer extends LoopbackServer {
   private readonly handlers: ReadonlyMap<string, AnyCallHandler>;
 
   constructor(private readonly o: GameServerOptions) {
-    super(refused('服务器内部错误'));
+    super(refused('服务器内部错误'), o.clientOrigins);
     this.handlers = o.handlers ?? callHandlers();
   }
 
