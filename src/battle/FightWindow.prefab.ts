@@ -1,4 +1,4 @@
-import { Label, Node, Sprite } from '../engine';
+import { getPrefab, Label, Node, Sprite } from '../engine';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { Button } from '../engine/widgets/Button';
 import { PANEL_IMAGE, showImage } from '../common/uiKit';
@@ -7,6 +7,8 @@ import { registerBattleEntityPrefabs } from './BattleEntity.prefab';
 import { BullectController } from './BullectController';
 import { bindBullectPrefabs } from './BullectController.prefab';
 import { FightWindow, SLOT_COUNT } from './FightWindow';
+import { PRACTICE_ROOM_PREFAB } from './PracticeRoom.prefab';
+import { PracticeRoomShow } from './PracticeRoomShow';
 
 /** Slot size on the field. */
 export const SLOT_WIDTH = 120;
@@ -60,6 +62,9 @@ export function buildFightWindow(): Node {
     const overlay = new Node(name);
     overlay.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
     root.addChild(overlay);
+    if (name === 'PracticeRoomShow') {
+      overlay.addComponent(PracticeRoomShow).practiceRoomprefab = getPrefab(PRACTICE_ROOM_PREFAB) ?? null;
+    }
   }
 
   const roundNode = new Node('roundLabel');
