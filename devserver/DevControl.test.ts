@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevServers, type DevServers } from './startDevServers';
 import { enterGame, FIXTURE_TABLES, freshName, md5, post } from './testSupport';
+import { defaultRedPoints } from './game/NewAccountSettings';
 
 let servers: DevServers;
 const waits: number[] = [];
@@ -103,7 +104,7 @@ describe('fault switches', () => {
     const fresh = await enterGame(servers);
     expect(fresh.entry).toMatchObject({ guideId: 13, redPoints: [{ type: 4, count: 1 }] });
     const again = await enterGame(servers, { userName: before.userName, registered: true });
-    expect(again.entry).toMatchObject({ guideId: -1, redPoints: [] });
+    expect(again.entry).toMatchObject({ guideId: -1, redPoints: defaultRedPoints() });
   });
 });
 
