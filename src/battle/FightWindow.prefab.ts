@@ -7,6 +7,8 @@ import { BATTLE_ENTITY_PREFAB } from './BattleEntity.prefab';
 import { BullectController } from './BullectController';
 import { bindBullectPrefabs } from './BullectController.prefab';
 import { FightWindow, SLOT_COUNT } from './FightWindow';
+import { PRACTICE_ROOM_PREFAB } from './PracticeRoom.prefab';
+import { PracticeRoomShow } from './PracticeRoomShow';
 
 /** Slot size on the field. */
 export const SLOT_WIDTH = 120;
@@ -59,6 +61,9 @@ export function buildFightWindow(): Node {
     const overlay = new Node(name);
     overlay.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
     root.addChild(overlay);
+    if (name === 'PracticeRoomShow') {
+      overlay.addComponent(PracticeRoomShow).practiceRoomprefab = getPrefab(PRACTICE_ROOM_PREFAB) ?? null;
+    }
   }
 
   const roundNode = new Node('roundLabel');
