@@ -8,11 +8,14 @@ import { chatCalls } from './chatCalls';
 import { drawCalls } from './drawCalls';
 import { equipCalls } from './equipCalls';
 import { heroCalls } from './heroCalls';
+import { homeBaseCalls } from './homeBaseCalls';
 import { ladderCalls } from './ladderCalls';
 import { laterCalls } from './laterCalls';
 import { mailCalls } from './mailCalls';
 import { materialCalls } from './materialCalls';
 import { powerCalls } from './powerCalls';
+import { pubCalls } from './pubCalls';
+import { rechargeCalls } from './rechargeCalls';
 import { signCalls } from './signCalls';
 import { skillCalls } from './skillCalls';
 import { taskCalls } from './taskCalls';
@@ -43,9 +46,12 @@ const FAMILIES: readonly CallFamily[] = [
   drawCalls,
   powerCalls,
   vipCalls,
+  pubCalls,
+  rechargeCalls,
   achieveCalls,
   signCalls,
   woodFactoryCalls,
+  homeBaseCalls,
 ];
 
 /** Handlers by path, built from the families. */

@@ -57,11 +57,6 @@ export function setSignCalendar(player: PlayerState, curId: number, gains: reado
 const signRed = (player: PlayerState, book: SignBook) =>
   liveRedPoints(player, ERedTypeCmd.sign, book.gains.includes(book.curId) ? 0 : 1);
 
-/** Sets the sign-in dot from today's calendar: the login answer carries it, as the board's calls do. */
-export function refreshSignRed(ctx: Pick<CallContext, 'player' | 'data' | 'world'>): void {
-  signRed(ctx.player, today(ctx));
-}
-
 function signList(ctx: CallContext): CallAnswer<'game/sign/SignList'> {
   const book = today(ctx);
   const redList = signRed(ctx.player, book);
