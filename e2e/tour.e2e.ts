@@ -14,10 +14,14 @@ import {
   MAIN,
   MAIN_PAGE,
   OVERLAY,
+  visitWithFault,
   walk,
+  type FaultKind,
+  type FaultVisit,
   type TourFault,
   type TourStop,
 } from './support/tour';
+import { newPlayer, openAsPlayer } from './support/flows';
 
 const LOGIN = 'MyApp/WindowManager/LoginWindow';
 const FIGHT = 'MyApp/WindowManager/FightWindow';
@@ -202,6 +206,26 @@ export const STOPS: readonly TourStop[] = [
   },
 ];
 
+/** The calls each stop's opening made on the tour, for the fault tour to aim at. */
+const callsByStop = new Map<string, string[]>();
+
+/**
+ * The fault tour's visits: each top-level stop that calls the server gets one of the three quick
+ * faults in turn; a delay past the time-out costs its whole wait, so three stops take it.
+ */
+function faultVisits(): FaultVisit[] {
+  const quick: FaultKind[] = ['refuse', 'drop', 'malformed'];
+  const late = new Set(['heroes', 'mail', 'activity']);
+  const out: FaultVisit[] = [];
+  for (const stop of STOPS) {
+    const path = callsByStop.get(stop.name)?.[0];
+    if (path === undefined) continue;
+    out.push({ stop, kind: quick[out.length % quick.length]!, path });
+    if (late.has(stop.name)) out.push({ stop, kind: 'delay', path });
+  }
+  return out;
+}
+
 afterEach(closeAll);
 afterAll(() => control({ action: 'reset' }));
 
@@ -271,7 +295,7 @@ describe('the tour through every screen', { timeout: 600000 }, () => {
     const saved = await followTutorial(page, watch);
     console.log(`tutorial: checkpoints saved ${saved.join(', ') || 'none'}`);
     expect(saved.length).toBeGreaterThan(0);
-    await goHome(page);
+    expect(await goHome(page)).toBe(true);
     await page.waitForTimeout(800);
     await settle(page, 10);
     await shot(page, 'tour-main');
@@ -280,9 +304,25 @@ describe('the tour through every screen', { timeout: 600000 }, () => {
     watch.fresh();
 
     const faults: TourFault[] = [];
-    await walk(page, STOPS, MAIN_PAGE, watch, faults);
+    await walk(page, STOPS, MAIN_PAGE, watch, faults, { calls: callsByStop });
+    console.log(`calls by stop:\n${[...callsByStop].map(([k, v]) => `${k}: ${v.join(', ')}`).join('\n')}`);
     const missing = watch.all.filter((t) => /not built yet| is no screen|opens nothing yet/.test(t));
     expect(faults).toEqual([]);
     expect(missing).toEqual([]);
+  });
+
+  it('with a refused, dropped, late or malformed answer every screen shows its tip and comes back', async () => {
+    const visits = faultVisits();
+    expect(visits.length, 'the tour above records the calls').toBeGreaterThan(10);
+    const player = await newPlayer({ guideId: -1, seed: { level: OPEN_LEVEL } });
+    const { page } = await openAsPlayer('mainWindow', player);
+    const watch = new ErrorWatch(page);
+    await waitActive(page, MAIN_PAGE, 20000);
+    await page.waitForTimeout(800);
+    const faults: TourFault[] = [];
+    for (const visit of visits) await visitWithFault(page, visit, control, faults);
+    console.log(`fault tour: ${visits.map((v) => `${v.kind} ${v.stop.name} on ${v.path}`).join('; ')}`);
+    expect(faults).toEqual([]);
+    expect(watch.lines.filter((l) => l.startsWith('uncaught:'))).toEqual([]);
   });
 });

@@ -2,6 +2,8 @@
 // leave it) and the walker that visits them in a real browser, keeps a screenshot of each and
 // checks that nothing went wrong on the way.
 import type { Page } from 'playwright-core';
+import { RPC_TIMEOUT_MS } from '../../src/net/HttpRpcClient';
+import { RpcFailureText } from '../../src/net/RpcFailureText';
 import { shot } from './flows';
 import { settle } from './game';
 
@@ -86,9 +88,12 @@ export async function touch(page: Page, place: Place, timeout = 15000): Promise<
   return true;
 }
 
-/** How many popups are open: every holder counts (the busy popup and rising tips too). */
+/** How many popups are open, rising tips left out (they leave by themselves). */
 export function popupCount(page: Page): Promise<number> {
-  return page.evaluate((h) => window.__game?.findAll(h.split('/').at(-1)!).length ?? 0, HOLDERS);
+  return page.evaluate((h) => {
+    const all = window.__game?.findAll(h.split('/').at(-1)!).length ?? 0;
+    return all - (window.__game?.findAll('CommonTipsLayer').length ?? 0);
+  }, HOLDERS);
 }
 
 /** Waits until no busy popup is left; false when one stays. */
@@ -135,6 +140,21 @@ export interface WalkOptions {
   atStop?: (stop: TourStop) => Promise<void>;
   /** Runs before a stop's opening touches (the fault tour arms its fault here). */
   beforeOpen?: (stop: TourStop) => Promise<void>;
+  /** Filled with the game calls each stop's opening made, by stop name. */
+  calls?: Map<string, string[]>;
+}
+
+/** Calls that run on their own clock and say nothing about the screen being opened. */
+const BACKGROUND_CALLS = new Set(['game/chat/ChatUpdate']);
+
+/** The game calls among console lines, in order, background polling left out. */
+export function callsIn(lines: readonly string[]): string[] {
+  const out: string[] = [];
+  for (const line of lines) {
+    const m = /^net: req\[([^\]]+)\]/.exec(line);
+    if (m?.[1] && !BACKGROUND_CALLS.has(m[1])) out.push(m[1]);
+  }
+  return out;
 }
 
 /**
@@ -155,6 +175,7 @@ export async function walk(
     const fault = (what: string): void => void faults.push({ stop: stop.name, what });
     const before = await popupCount(page);
     await options.beforeOpen?.(stop);
+    const linesBefore = watch.all.length;
     let opened = true;
     for (const place of stop.open) {
       if (!(await touch(page, place))) {
@@ -168,11 +189,14 @@ export async function walk(
       opened = false;
     }
     if (!(await noSpinner(page))) fault('a busy popup stayed');
+    options.calls?.set(stop.name, callsIn(watch.all.slice(linesBefore)));
     // Popups slide and fade in.
-    await page.waitForTimeout(600);
-    await settle(page, 8);
+    await page.waitForTimeout(400);
+    await settle(page, 5);
+    const t0 = Date.now();
     await options.atStop?.(stop);
     await shot(page, `${prefix}-${stop.name}`);
+    console.log(`TIMING ${stop.name} shot ${Date.now() - t0}ms`);
     const errors = watch.fresh();
     if (options.errorsAreFaults !== false && errors.length > 0) fault(`error lines: ${errors.join(' | ')}`);
     if (!opened) {
@@ -193,8 +217,10 @@ export async function walk(
       fault(`the way back did not show ${under} again`);
       left = false;
     }
+    const t1 = Date.now();
     await noSpinner(page);
     const after = await waitCount(page, before);
+    console.log(`TIMING ${stop.name} count ${Date.now() - t1}ms`);
     if (left && after > before) fault(`${after - before} popup(s) left open`);
     if (!left) await goHome(page);
   }
@@ -211,9 +237,130 @@ async function waitCount(page: Page, most: number): Promise<number> {
   return n;
 }
 
-/** Back to the main page by the bottom bar, whatever is open. */
-export async function goHome(page: Page): Promise<void> {
-  await touch(page, HOME, 5000);
-  await waitPlace(page, MAIN_PAGE, 10000);
-  await noSpinner(page);
+/** Names of the controls that close a popup, tried on the topmost one when the bottom bar is covered. */
+const CLOSERS = ['closeBtn', 'backBtn', 'close', 'btnOk', 'okBtn'];
+
+/** The topmost popup's closing control, in indexed form; undefined when it has none. */
+function topCloser(page: Page): Promise<string | undefined> {
+  return page.evaluate(
+    ({ holders, closers }) => {
+      let top = -1;
+      while (window.__game?.find(`${holders}[${top + 1}]`)) top++;
+      if (top < 0) return undefined;
+      const plain = `${holders}/`;
+      for (const name of closers) {
+        for (const path of window.__game?.findAll(name) ?? []) {
+          if (!path.startsWith(plain)) continue;
+          const at = `${holders}[${top}]/${path.slice(plain.length)}`;
+          if (window.__game?.find(at)?.activeInHierarchy) return at;
+        }
+      }
+      return undefined;
+    },
+    { holders: HOLDERS, closers: CLOSERS },
+  );
+}
+
+/**
+ * Back to the main page whatever is open: the bottom bar's home tab, or where a popup covers the
+ * bar, that popup's own close control first.
+ */
+export async function goHome(page: Page): Promise<boolean> {
+  for (let i = 0; i < 6; i++) {
+    await touch(page, HOME, 2000);
+    if ((await waitPlace(page, MAIN_PAGE, 3000)) && (await popupCount(page)) === 0) return noSpinner(page);
+    const closer = await topCloser(page);
+    if (closer) await touch(page, closer, 2000);
+  }
+  return false;
+}
+
+export type FaultKind = 'refuse' | 'drop' | 'delay' | 'malformed';
+
+/** The refusal text the fault tour has the stand-in answer; the player sees it as it stands. */
+export const REFUSAL = '服务器维护中，请稍后再来';
+/** A delay past the client's time-out for one call. */
+const LATE_MS = RPC_TIMEOUT_MS + 1500;
+
+/** The tip each fault must bring to the player. */
+export const FAULT_TIPS: Readonly<Record<FaultKind, string>> = {
+  refuse: REFUSAL,
+  drop: RpcFailureText.unreachable,
+  delay: RpcFailureText.timeout,
+  malformed: RpcFailureText.badAnswer,
+};
+
+/** The texts of the rising tips shown now. */
+function tipTexts(page: Page): Promise<string[]> {
+  return page.evaluate((holders) => {
+    const out: string[] = [];
+    const plain = `${holders}/`;
+    const rests = new Set(
+      (window.__game?.findAll('tipsLabel') ?? []).filter((p) => p.startsWith(plain)).map((p) => p.slice(plain.length)),
+    );
+    for (let k = 0; window.__game?.find(`${holders}[${k}]`); k++) {
+      for (const rest of rests) {
+        const t = window.__game.find(`${holders}[${k}]/${rest}`)?.text;
+        if (t) out.push(t);
+      }
+    }
+    return out;
+  }, HOLDERS);
+}
+
+/** Watches for a tip of that text until it shows or the time is up. */
+async function waitTip(page: Page, text: string, timeout: number): Promise<boolean> {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if ((await tipTexts(page)).includes(text)) return true;
+    await page.waitForTimeout(80);
+  }
+  return false;
+}
+
+export interface FaultVisit {
+  stop: TourStop;
+  kind: FaultKind;
+  /** The call the fault fires on: the first one the stop's opening makes. */
+  path: string;
+}
+
+/**
+ * One stop with one fault on its first call: the fault's tip must show, no busy popup may stay,
+ * the main page must be reached again, and the stop must open as usual once the fault is spent.
+ */
+export async function visitWithFault(
+  page: Page,
+  visit: FaultVisit,
+  control: (body: Record<string, unknown>) => Promise<void>,
+  faults: TourFault[],
+): Promise<void> {
+  const { stop, kind, path } = visit;
+  const name = `${kind} ${stop.name}`;
+  const fault = (what: string): void => void faults.push({ stop: name, what });
+  await control({
+    action: kind,
+    path,
+    ...(kind === 'refuse' ? { message: REFUSAL } : {}),
+    ...(kind === 'delay' ? { ms: LATE_MS } : {}),
+  });
+  const tip = waitTip(page, FAULT_TIPS[kind], kind === 'delay' ? RPC_TIMEOUT_MS + 5000 : 6000);
+  // The later touches of a multi-touch opener may not be there once the call failed.
+  if (!(await touch(page, stop.open[0]!, 5000))) fault(`its opener ${stop.open[0]} is not shown`);
+  if (!(await tip)) fault(`no tip "${FAULT_TIPS[kind]}"`);
+  await shot(page, `tour-fault-${kind}-${stop.name}`);
+  if (!(await noSpinner(page, 5000))) fault('a busy popup stayed');
+  await control({ action: 'reset' });
+  if (!(await goHome(page))) {
+    fault('the main page did not come back');
+    return;
+  }
+  for (const place of stop.open) {
+    if (!(await touch(page, place))) {
+      fault(`after the fault its opener ${place} is not shown`);
+      break;
+    }
+  }
+  if (!(await waitPlace(page, stop.shows))) fault(`after the fault ${stop.shows} did not show`);
+  if (!(await goHome(page))) fault('the main page did not come back after the second opening');
 }
