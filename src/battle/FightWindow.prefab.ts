@@ -1,4 +1,4 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Label, Node, Sprite } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, Label, Node, Sprite } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { PANEL_IMAGE, showImage } from '../common/uiKit';
 import { BATTLE_LINE_COUNT, BATTLE_MAX_PLAYER } from '../shared/CommonBattle';
@@ -6,6 +6,8 @@ import { registerBattleEntityPrefabs } from './BattleEntity.prefab';
 import { BullectController } from './BullectController';
 import { bindBullectPrefabs } from './BullectController.prefab';
 import { FightWindow, SLOT_COUNT } from './FightWindow';
+import { WORLD_BOSS_PANEL_PREFAB } from './WorldBoss.prefab';
+import { WorldBossShow } from './WorldBossShow';
 
 /** Slot size on the field. */
 export const SLOT_WIDTH = 120;
@@ -59,6 +61,7 @@ export function buildFightWindow(): Node {
     const overlay = new Node(name);
     overlay.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
     root.addChild(overlay);
+    if (name === 'WorldBossShow') overlay.addComponent(WorldBossShow).worldBossPrefab = getPrefab(WORLD_BOSS_PANEL_PREFAB) ?? null;
   }
 
   const roundNode = new Node('roundLabel');

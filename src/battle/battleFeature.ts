@@ -3,6 +3,9 @@ import { PopupList } from '../frame/CommonEnum';
 import { popupPrefabPath, windowPrefabPath } from '../frame/decorators';
 import { BattleResultPopups } from './BattleResultPopups';
 import { FightFailLayer } from './FightFailLayer';
+import { FightWorldBossEndLayer } from './FightWorldBossEndLayer';
+import { buildFightWorldBossEndLayer } from './FightWorldBossEndLayer.prefab';
+import { buildWorldBoss, WORLD_BOSS_PANEL_PREFAB } from './WorldBoss.prefab';
 import { buildFightFailLayer } from './FightFailLayer.prefab';
 import { buildFightPveCell, FIGHT_PVE_CELL_PREFAB } from './FightPveCell.prefab';
 import { FightWinLayer } from './FightWinLayer';
@@ -22,7 +25,10 @@ export function registerBattleFeature(r: FeatureRegistries): void {
   r.prefab(PVE_BTN_ITEM_PREFAB, buildPveBtnItem);
   r.prefab(windowPrefabPath(FightWindow), buildFightWindow);
   r.screen(PopupList.MainFight, { popup: MainPveFightLayer });
+  r.prefab(popupPrefabPath(FightWorldBossEndLayer), buildFightWorldBossEndLayer);
+  r.prefab(WORLD_BOSS_PANEL_PREFAB, buildWorldBoss);
   // The replay opens its result popups by name, without importing them.
   BattleResultPopups.register('FightWinLayer', FightWinLayer);
   BattleResultPopups.register('FightFailLayer', FightFailLayer);
+  BattleResultPopups.register('FightWorldBossEndLayer', FightWorldBossEndLayer);
 }
