@@ -1,4 +1,5 @@
 import { activityCalls } from './activityCalls';
+import { activityFightCalls } from './activityFightCalls';
 import { battleCalls } from './battleCalls';
 import { bagCalls } from './bagCalls';
 import type { AnyCallHandler, CallFamily } from './callTypes';
@@ -34,6 +35,7 @@ const FAMILIES: readonly CallFamily[] = [
   taskCalls,
   equipCalls,
   activityCalls,
+  activityFightCalls,
 ];
 
 /** Handlers by path, built from the families. */
