@@ -24,6 +24,7 @@ export function buildFightWorldBossEndLayer(): Node {
 
   const reward = place('rewardNode', bg, 560, 330, 0, -40);
   panel(reward, Look.panelEdge);
+  popup.rewardNode = reward;
   text('rewardTitle', reward, '获得奖励', { fontSize: 26, color: Look.title }, 0, 135);
   const barBg = place('barBg', reward, 380, 26, -40, 80);
   panel(barBg, '#141a2b');
