@@ -1,7 +1,10 @@
 // Headless (Node): script time per frame and live item nodes of a virtual list that scrolls
-// without pause, for lists of 10, 1,000 and 100,000 items. Neither figure should grow with the
-// list: only the visible rows (and one more) ever have nodes.
+// without pause, for lists of 10, 1,000 and 100,000 items, each size in a process of its own and
+// beside the cost of a frame of an empty scene measured in the same process. Neither figure
+// should grow with the list: only the visible rows (and one more) ever have nodes.
+import { spawnSync } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
 import { director, Label, Node, Prefab, ScrollView } from '../src/engine';
 import { resetEngine } from '../src/engine/testing';
 import { FrameComponent } from '../src/frame/FrameComponent';
@@ -11,13 +14,14 @@ import {
   type ListCell,
 } from '../src/frame/FrameListItemAdapter';
 import { FrameListView } from '../src/frame/FrameListView';
-import { printFigures, summarise } from './report';
+import { printCompared, printFigures, spread, summarise } from './report';
 
 const SIZES = [10, 1_000, 100_000];
 const VIEW_HEIGHT = 700;
 const ITEM_HEIGHT = 100;
 const WARM_UP_FRAMES = 60;
 const MEASURE_FRAMES = 1200;
+const REPEATS = 5;
 /** Units scrolled per frame: about 2,400 per second at 60 frames per second. */
 const SPEED = 40;
 const DT = 1 / 60;
@@ -120,27 +124,53 @@ async function measure(count: number) {
 /** The rows that fit in the view plus the one the list builds beyond them. */
 const EXPECTED_NODES = Math.ceil(VIEW_HEIGHT / ITEM_HEIGHT) + 1;
 
-async function main(): Promise<void> {
+/** Median script time (µs) of frames of an empty scene: what a frame costs without the list. */
+async function emptyFrameMicros(): Promise<number> {
+  resetEngine();
+  for (let i = 0; i < WARM_UP_FRAMES; i++) await frame();
+  const times: number[] = [];
+  for (let i = 0; i < MEASURE_FRAMES; i++) times.push(await frame());
+  return summarise(times).median * 1000;
+}
+
+async function measureSize(count: number): Promise<void> {
   let grew = false;
-  for (const count of SIZES) {
+  const perFrame: number[] = [];
+  const reference: number[] = [];
+  let last: Awaited<ReturnType<typeof measure>> | undefined;
+  for (let i = 0; i < REPEATS; i++) {
+    reference.push(await emptyFrameMicros());
     const r = await measure(count);
+    last = r;
+    perFrame.push(r.frame.median * 1000);
     if (r.maxNodes > Math.min(count, EXPECTED_NODES)) grew = true;
-    printFigures(
-      `list view: ${count} items of ${ITEM_HEIGHT} in a view of ${VIEW_HEIGHT}, scrolling ${SPEED}/frame (${r.frame.count} frames, Node)`,
-      [
-        { name: 'script per frame, median', value: r.frame.median, unit: 'ms' },
-        { name: 'script per frame, p95', value: r.frame.p95, unit: 'ms' },
-        { name: 'live item nodes, median', value: r.nodes.median, unit: 'nodes' },
-        { name: 'live item nodes, max', value: r.maxNodes, unit: 'nodes' },
-        { name: 'setAdapter and first frame', value: r.firstFill, unit: 'ms' },
-        { name: 'refill (empty, new list) and next frame', value: r.refill, unit: 'ms' },
-      ],
-    );
+  }
+  printCompared(`list view: ${count} items of ${ITEM_HEIGHT} in a view of ${VIEW_HEIGHT}, scrolling ${SPEED}/frame, ${REPEATS} runs of ${MEASURE_FRAMES} frames (Node, own process)`, [
+    { name: 'script per frame (median of each run)', unit: 'µs', figure: spread(perFrame), reference: spread(reference), referenceName: 'empty scene', digits: 1 },
+  ]);
+  if (last) {
+    printFigures('  last run', [
+      { name: 'live item nodes, max', value: last.maxNodes, unit: 'nodes' },
+      { name: 'setAdapter and first frame', value: last.firstFill, unit: 'ms' },
+      { name: 'refill (empty, new list) and next frame', value: last.refill, unit: 'ms' },
+    ]);
   }
   if (grew) {
     console.error(`list view bench: more than ${EXPECTED_NODES} item nodes were alive at once`);
     process.exit(1);
   }
+}
+
+async function main(): Promise<void> {
+  const size = Number(process.argv[2]);
+  if (Number.isInteger(size) && size > 0) return measureSize(size);
+  // One process per size: a large list's garbage and JIT state must not weigh on a small one.
+  let failed = false;
+  for (const count of SIZES) {
+    const r = spawnSync(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), String(count)], { stdio: 'inherit' });
+    if (r.status !== 0) failed = true;
+  }
+  if (failed) process.exit(1);
 }
 
 main().catch((e: unknown) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { summarise } from './report';
+import { spread, summarise } from './report';
 
 describe('summarise', () => {
   it.each([
@@ -12,5 +12,15 @@ describe('summarise', () => {
     const s = summarise(samples);
     expect(s.median).toEqual(median);
     expect(s.p95).toEqual(p95);
+  });
+});
+
+describe('spread', () => {
+  it.each([
+    { samples: [], median: Number.NaN, low: Number.NaN, high: Number.NaN },
+    { samples: [7], median: 7, low: 7, high: 7 },
+    { samples: [8, 1, 4, 2, 6, 3, 7, 5], median: 4, low: 2, high: 6 },
+  ])('of $samples.length samples', ({ samples, median, low, high }) => {
+    expect(spread(samples)).toMatchObject({ median, low, high });
   });
 });

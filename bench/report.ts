@@ -11,3 +11,46 @@ export function printFigures(title: string, rows: readonly { name: string; value
   const width = Math.max(...rows.map((r) => r.name.length));
   for (const r of rows) console.log(`  ${r.name.padEnd(width)}  ${Number.isFinite(r.value) ? r.value.toFixed(2) : 'n/a'} ${r.unit}`);
 }
+
+/** Median and interquartile range of samples (nearest rank); NaN for none. */
+export interface Spread {
+  median: number;
+  /** 25th percentile. */
+  low: number;
+  /** 75th percentile. */
+  high: number;
+  count: number;
+}
+
+export function spread(samples: readonly number[]): Spread {
+  const s = [...samples].filter(Number.isFinite).sort((a, b) => a - b);
+  const rank = (q: number): number => (s.length === 0 ? Number.NaN : (s[Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1))] ?? Number.NaN));
+  return { median: rank(0.5), low: rank(0.25), high: rank(0.75), count: s.length };
+}
+
+export interface ComparedRow {
+  name: string;
+  unit: string;
+  figure: Spread;
+  /** The same measure of the reference, taken in the same run. */
+  reference?: Spread;
+  referenceName?: string;
+  /** Decimals to print; default 2. */
+  digits?: number;
+}
+
+const show = (s: Spread, unit: string, digits: number): string =>
+  Number.isFinite(s.median)
+    ? `${s.median.toFixed(digits)} ${unit} [${s.low.toFixed(digits)}-${s.high.toFixed(digits)}] n=${s.count}`
+    : 'n/a';
+
+/** Prints each figure as median [interquartile range] beside its reference from the same run. */
+export function printCompared(title: string, rows: readonly ComparedRow[]): void {
+  console.log(title);
+  const width = Math.max(...rows.map((r) => r.name.length));
+  for (const r of rows) {
+    const digits = r.digits ?? 2;
+    const ref = r.reference ? `   | ${r.referenceName ?? 'reference'}: ${show(r.reference, r.unit, digits)}` : '';
+    console.log(`  ${r.name.padEnd(width)}  ${show(r.figure, r.unit, digits)}${ref}`);
+  }
+}

@@ -1,87 +1,106 @@
-// Headless Chromium: the start of a run on cold loads. Time from navigation to the login window,
-// and the time the 97 design tables take (their fetch span, and start to last counted as the
-// launch scene logs it, to the frame).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { buildClient } from '../e2e/support/buildClient';
-import { chromiumArgs, findChromium, NO_BROWSER_MESSAGE } from '../e2e/support/chromium';
-import { serveStatic } from '../e2e/support/staticServer';
-import { printFigures, summarise } from './report';
+// Headless Chromium, release code: what the player waits for at start. Cold loads of the client,
+// from navigation to a usable login (the enter button shown with the server list in, one frame
+// drawn after), interleaved with cold loads of a bare PixiJS page that draws one label; the
+// design tables' timing; and what the login screen downloads (JavaScript gzipped, pictures).
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { openBenchSite, runBench, type BenchSite } from './browserBench';
+import { printCompared, spread } from './report';
 
-const LOADS = 7;
-const LOGIN_WINDOW = 'MyApp/WindowManager/LoginWindow';
+const LOADS = 10;
+const LOGIN = 'MyApp/WindowManager/LoginWindow';
 const TABLES_LINE = /^load config finish {2}=> (\d+) tables in (\d+) ms$/;
 
-interface LoadFigures {
-  loginAt: number;
+interface ClientLoad {
+  usableAt: number;
   tablesFetchMs: number;
   tablesCountedMs: number;
-  tableFiles: number;
+  scripts: string[];
+  pictureBytes: number;
+}
+
+// Given as text: the bench runs under a transform that would wrap named functions in a helper
+// the page does not have.
+const WATCH_LOGIN = `(() => {
+  const poll = () => {
+    const g = window.__game;
+    const enter = g && g.find(${JSON.stringify(`${LOGIN}/enterBtn`)});
+    const server = g && g.find(${JSON.stringify(`${LOGIN}/serverNode/serverLab`)});
+    if (enter && enter.activeInHierarchy && server && server.text) {
+      requestAnimationFrame(() => { window.__usableAt = performance.now(); });
+    } else requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+})();`;
+
+async function loadClient(site: BenchSite): Promise<ClientLoad> {
+  const page = await site.newPage();
+  await page.addInitScript(WATCH_LOGIN);
+  await page.goto(site.url);
+  await page.waitForFunction(() => (window as unknown as { __usableAt?: number }).__usableAt !== undefined, undefined, {
+    timeout: 60000,
+  });
+  return page.evaluate((source) => {
+    const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const usableAt = (window as unknown as { __usableAt: number }).__usableAt;
+    const tables = all.filter((e) => e.name.includes('/app/json/'));
+    const start = Math.min(...tables.map((e) => e.startTime));
+    const end = Math.max(...tables.map((e) => e.responseEnd));
+    const line = (window.__game?.logs() ?? []).map((l) => l.text).find((t) => new RegExp(source).test(t));
+    const before = all.filter((e) => e.responseEnd <= usableAt);
+    return {
+      usableAt,
+      tablesFetchMs: tables.length > 0 ? end - start : Number.NaN,
+      tablesCountedMs: line ? Number(new RegExp(source).exec(line)?.[2]) : Number.NaN,
+      scripts: before.filter((e) => e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name)).map((e) => new URL(e.name).pathname),
+      pictureBytes: before
+        .filter((e) => /\.(png|jpe?g|webp|svg)(\?|$)/.test(e.name))
+        .reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0),
+    };
+  }, TABLES_LINE.source);
+}
+
+async function loadBare(site: BenchSite): Promise<number> {
+  const page: Page = await site.newPage();
+  await page.goto(site.bareUrl);
+  await page.waitForFunction(() => (window as unknown as { __bareAt?: number }).__bareAt !== undefined, undefined, { timeout: 30000 });
+  return page.evaluate(() => (window as unknown as { __bareAt: number }).__bareAt);
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(NO_BROWSER_MESSAGE);
-  const outDir = mkdtempSync(join(tmpdir(), 'hero-bench-'));
-  await buildClient(outDir);
-  const site = await serveStatic(outDir);
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const site = await openBenchSite();
   try {
-    const loads: LoadFigures[] = [];
+    const client: ClientLoad[] = [];
+    const bare: number[] = [];
+    // Interleaved, so a slow spell of the shared machine falls on both.
     for (let i = 0; i < LOADS; i++) {
-      // A fresh context each time: nothing cached from the previous load.
-      const context = await browser.newContext({ viewport: { width: 720, height: 1280 } });
-      const page = await context.newPage();
-      // Given as text: the bench runs under a transform that would wrap named functions in a helper
-      // the page does not have.
-      await page.addInitScript(`(() => {
-        const poll = () => {
-          if (window.__game?.find(${JSON.stringify(LOGIN_WINDOW)})?.activeInHierarchy) window.__loginAt = performance.now();
-          else requestAnimationFrame(poll);
-        };
-        requestAnimationFrame(poll);
-      })();`);
-      await page.goto(site.url);
-      await page.waitForFunction(() => (window as unknown as { __loginAt?: number }).__loginAt !== undefined, undefined, {
-        timeout: 60000,
-      });
-      const figures = await page.evaluate((source) => {
-        const tables = performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.includes('/app/json/')) as PerformanceResourceTiming[];
-        const start = Math.min(...tables.map((e) => e.startTime));
-        const end = Math.max(...tables.map((e) => e.responseEnd));
-        const line = (window.__game?.logs() ?? []).map((l) => l.text).find((t) => new RegExp(source).test(t));
-        const counted = line ? Number(new RegExp(source).exec(line)?.[2]) : Number.NaN;
-        return {
-          loginAt: (window as unknown as { __loginAt: number }).__loginAt,
-          tablesFetchMs: tables.length > 0 ? end - start : Number.NaN,
-          tablesCountedMs: counted,
-          tableFiles: tables.length,
-        };
-      }, TABLES_LINE.source);
-      loads.push(figures);
-      await context.close();
+      bare.push(await loadBare(site));
+      client.push(await loadClient(site));
     }
-    const login = summarise(loads.map((l) => l.loginAt));
-    const fetchSpan = summarise(loads.map((l) => l.tablesFetchMs));
-    const counted = summarise(loads.map((l) => l.tablesCountedMs));
-    printFigures(`startup: cold loads of the built client (${LOADS} loads, headless Chromium, ${loads[0]?.tableFiles ?? 0} table files)`, [
-      { name: `navigation to login window shown, median of ${login.count}`, value: login.median, unit: 'ms' },
-      { name: 'navigation to login window shown, p95', value: login.p95, unit: 'ms' },
-      { name: '97 tables, first fetch start to last response, median', value: fetchSpan.median, unit: 'ms' },
-      { name: '97 tables, loads started to all counted (to the frame), median', value: counted.median, unit: 'ms' },
+    const scripts = [...new Set(client.flatMap((c) => c.scripts))];
+    const gzipKiB =
+      scripts.reduce((sum, path) => {
+        try {
+          return sum + gzipSync(readFileSync(site.fileOf(path))).length;
+        } catch {
+          return sum;
+        }
+      }, 0) / 1024;
+    const usable = spread(client.map((c) => c.usableAt));
+    const bareSpread = spread(bare);
+    const beyond = spread(client.map((c, i) => c.usableAt - (bare[i] ?? Number.NaN)));
+    printCompared(`startup: ${LOADS} interleaved cold loads each, headless Chromium, release build`, [
+      { name: 'navigation to usable login', unit: 'ms', figure: usable, reference: bareSpread, referenceName: 'bare PixiJS page, one label', digits: 0 },
+      { name: 'usable login beyond the bare page (pairwise)', unit: 'ms', figure: beyond, digits: 0 },
+      { name: '97 tables, first fetch to last response', unit: 'ms', figure: spread(client.map((c) => c.tablesFetchMs)), digits: 0 },
+      { name: '97 tables, loads started to all counted', unit: 'ms', figure: spread(client.map((c) => c.tablesCountedMs)), digits: 0 },
+      { name: 'pictures downloaded before the login is usable', unit: 'KiB', figure: spread(client.map((c) => c.pictureBytes / 1024)), digits: 1 },
     ]);
+    console.log(`  JavaScript loaded before the login is usable: ${gzipKiB.toFixed(1)} KiB gzip in ${scripts.length} files`);
   } finally {
-    await browser.close();
     await site.close();
-    rmSync(outDir, { recursive: true, force: true });
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(`startup bench failed: ${e instanceof Error ? e.message : String(e)}`);
-  process.exit(1);
-});
+runBench('startup', main);

@@ -1,6 +1,7 @@
 import type { FaultRule, FaultSwitches } from './FaultSwitches';
 import type { AccountSeed } from './data/GameData';
 import type { GameWorld, SkillRoll } from './game/GameWorld';
+import { setSignCalendar } from './game/signCalls';
 import { patchNewAccount, type NewAccountPatch, type NewAccountSettings } from './game/NewAccountSettings';
 import type { RedPointEntry } from '../src/shared/records';
 
@@ -73,6 +74,13 @@ export class DevControl {
     for (const id of ids) this.p.world.addChat(id, line.userName, line.msg);
   }
 
+  /** Puts every player of the stand-in on sign-in day `curId`, with those days of the round claimed. */
+  setSignDay(curId: number, gains: readonly number[] = []): void {
+    for (const id of this.p.serverIds) {
+      for (const player of this.p.world.playersOn(id)) setSignCalendar(player, curId, gains);
+    }
+  }
+
   /** Skill upgrades roll at their chance ("random"), always succeed ("win") or always fail ("lose"). */
   setSkillRoll(mode: SkillRoll): void {
     this.p.world.skillRoll = mode;
@@ -134,6 +142,13 @@ export class DevControl {
           ...(b.serverId === undefined ? {} : { serverId: b.serverId as number }),
         });
         return undefined;
+      case 'signDay': {
+        if (!Number.isInteger(b.curId) || (b.curId as number) < 1) return 'curId must be a day id';
+        const gains = b.gains === undefined ? [] : b.gains;
+        if (!Array.isArray(gains) || !gains.every((g) => Number.isInteger(g))) return 'gains must be day ids';
+        this.setSignDay(b.curId as number, gains as number[]);
+        return undefined;
+      }
       case 'skillRoll':
         if (b.mode !== 'random' && b.mode !== 'win' && b.mode !== 'lose') return 'mode is random, win or lose';
         this.setSkillRoll(b.mode);

@@ -3,7 +3,8 @@
  *   DEVSERVER_LOGIN_PORT (default 8701), DEVSERVER_GAME_PORT (default 8702),
  *   DEVSERVER_GUIDE_ID: tutorial state of new players (0 never begun, -1 finished),
  *   DEVSERVER_SEED=rich: new players start with many heroes and items, at level 10,
- *   DEVSERVER_QUIET=1: no line per call.
+ *   DEVSERVER_QUIET=1: no line per call,
+ *   DEVSERVER_EXIT_WITH_PARENT=1: stop when the process that started this one goes.
  */
 import { loadManifest } from '../tools/manifest';
 import { richSeed } from './data/richSeed';
@@ -49,6 +50,12 @@ async function main(): Promise<void> {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   process.on('SIGHUP', stop);
+  if (process.env.DEVSERVER_EXIT_WITH_PARENT === '1') {
+    const parent = process.ppid;
+    setInterval(() => {
+      if (process.ppid !== parent) stop();
+    }, 500).unref();
+  }
 }
 
 main().catch((err: unknown) => {

@@ -46,4 +46,38 @@ describe('npm start', () => {
     },
     120_000,
   );
+
+  it(
+    'a SIGTERM to the npm process of `npm start` frees every port; the address comes after the servers listen',
+    async () => {
+      const npm = spawn('npm', ['start'], {
+        cwd: root,
+        env: { ...process.env, CLIENT_PORT: '0', DEVSERVER_LOGIN_PORT: '0', DEVSERVER_GAME_PORT: '0', DEVSERVER_QUIET: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let out = '';
+      npm.stdout.on('data', (d: Buffer) => (out += d.toString()));
+      npm.stderr.on('data', (d: Buffer) => (out += d.toString()));
+      let urls: string[] = [];
+      try {
+        await expect.poll(() => out, { timeout: 90_000, interval: 200 }).toMatch(/Open http:\/\/127\.0\.0\.1:\d+\//);
+        expect(out.indexOf('game server')).toBeGreaterThan(-1);
+        expect(out.indexOf('login server')).toBeLessThan(out.indexOf('Open http'));
+        expect(out.indexOf('game server')).toBeLessThan(out.indexOf('Open http'));
+        const site = /Open (http:\/\/127\.0\.0\.1:\d+\/)/.exec(out)?.[1] ?? '';
+        const login = /login server (http:\/\/127\.0\.0\.1:\d+)/.exec(out)?.[1] ?? '';
+        const game = /game server\s+(http:\/\/127\.0\.0\.1:\d+)/.exec(out)?.[1] ?? '';
+        urls = [site, `${login}/ServerListLoad`, `${game}/game/GetUserInfo`];
+        for (const u of urls) expect(await answers(u)).toBe(true);
+        const icon = await fetch(`${site}favicon.ico`);
+        expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/x-icon']);
+      } finally {
+        npm.kill('SIGTERM');
+      }
+      for (const u of urls) {
+        await expect.poll(() => answers(u), { timeout: 10_000, interval: 250 }).toBe(false);
+      }
+    },
+    120_000,
+  );
 });

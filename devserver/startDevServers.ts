@@ -25,6 +25,8 @@ export interface DevServerOptions {
   newAccount?: NewAccountPatch;
   /** The notice text; "\n" written as backslash and n is how the client breaks a line. */
   notice?: string;
+  /** The game world's clock in ms (days of the sign-in calendar, chat times); default Date.now. */
+  now?: () => number;
   /** Source of chance for skill rolls; default Math.random. */
   random?: () => number;
   /** How a delayed answer waits; default a real timer that closing cancels. */
@@ -54,7 +56,7 @@ export async function startDevServers(options: DevServerOptions = {}): Promise<D
   const wait = options.wait ?? ((ms: number) => delays.wait(ms));
   const tokens = new GameTokenBook();
   const accounts = new AccountStore();
-  const world = new GameWorld(options.notice ?? DEFAULT_NOTICE, options.random ?? Math.random, Date.now);
+  const world = new GameWorld(options.notice ?? DEFAULT_NOTICE, options.random ?? Math.random, options.now ?? Date.now);
   const newAccount = defaultNewAccount();
   if (options.newAccount) patchNewAccount(newAccount, options.newAccount);
   const loginFaults = new FaultSwitches();

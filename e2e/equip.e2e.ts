@@ -91,4 +91,86 @@ describe('equipment in the browser, on the stand-in servers', { timeout: 120000 
     );
     expect([owned.get(MADE), owned.get(PIECE)]).toEqual([1, 1]);
   });
+
+  it('opens the bag from the main window, changes tabs and sells a piece for gold', async () => {
+    const seed = richSeed(loadManifest());
+    const player = await newPlayer({
+      seed: {
+        ...seed,
+        gold: 500,
+        items: [
+          [PIECE, 3],
+          [10012001, 2],
+        ],
+      },
+    });
+    const { page } = await openAsPlayer('equipMain', player);
+    const gold = 'MyApp/WindowManager/MainUIWindow/bg/topNode/bg/goldNode/valueLab';
+    await waitText(page, gold, '500');
+    // The function buttons stand two to a row; the equipment button is the right one of the first row.
+    const row =
+      'MyApp/WindowManager/MainUIWindow/bg/center/mainViewNode/adapterNode/listNode/content/MainBtnLayoutCell';
+    await waitActive(page, `${row}/MainBtnCell`);
+    await settle(page, 30);
+    const { rect } = await node(page, row);
+    await clickNode(page, row, { x: rect.width / 2 - rect.height / 2, y: 0 });
+
+    const bag = `${POPUP}/MainEquipLayer/bg`;
+    const firstCell = `${bag}/pageView/content/equipAllPage/equipLvCell`;
+    await waitActive(page, `${firstCell}/numLab`);
+    await settle(page, 10);
+    await shot(page, 'equip-bag');
+    expect((await node(page, `${firstCell}/numLab`)).text).toBe('3');
+
+    await clickNode(page, `${bag}/btnNode/btn2`);
+    await waitText(page, `${firstCell}/numLab`, '2');
+    await settle(page, 10);
+    await shot(page, 'equip-bag-materials');
+
+    await clickNode(page, `${bag}/btnNode/btn4`);
+    const sellRow = `${bag}/mListView/content/EquipSellCell`;
+    await waitActive(page, `${sellRow}/sellBtn`);
+    await settle(page, 10);
+    await clickNode(page, `${sellRow}/addBtn`);
+    await clickNode(page, `${sellRow}/addBtn`);
+    await waitText(page, `${sellRow}/countLab`, '2/3');
+    await shot(page, 'equip-sell');
+    await clickNode(page, `${sellRow}/sellBtn`);
+    await waitLog(page, 'net: ans[game/equip/EquipSell]');
+    // Two pieces at 10 gold each.
+    await waitText(page, gold, '520');
+    await waitText(page, `${sellRow}/countLab`, '0/1');
+    await settle(page, 10);
+    await shot(page, 'equip-sold');
+  });
+
+  it('the forge page on its own: choose a piece, see its next tier and upgrade it', async () => {
+    const seed = richSeed(loadManifest());
+    const items: [number, number][] = [
+      [10010080, 1],
+      [10012155, 2],
+      [10012156, 1],
+    ];
+    const player = await newPlayer({ seed: { ...seed, items } });
+    const { page } = await openAsPlayer('equipMain', player, { forge: '1' });
+    const forge = 'MyApp/EquipHemoBase';
+    await waitActive(page, `${forge}/upNode/selectBtn`, 20000);
+    await settle(page, 10);
+    await shot(page, 'equip-forge-empty');
+    await clickNode(page, `${forge}/upNode/selectBtn`);
+    const cell = `${forge}/selectUpNode/mListView/content/EquipCellHemoBase`;
+    await waitActive(page, `${cell}/titleLab`);
+    await settle(page, 10);
+    await shot(page, 'equip-forge-list');
+    await clickNode(page, cell);
+    await waitText(page, `${forge}/upNode/consumeLab`, '消耗木材：586');
+    await settle(page, 10);
+    await shot(page, 'equip-forge-chosen');
+    await clickNode(page, `${forge}/upNode/upBtnNode`);
+    await waitLog(page, 'net: ans[game/foundation/EquipLevelUp]');
+    await settle(page, 10);
+    await shot(page, 'equip-forge-upgraded');
+    const bag = await player.call('game/equip/EquipListLoad');
+    expect((bag.res.equipBag.items as { id: number }[]).map((e) => e.id)).toEqual([10013001]);
+  });
 });

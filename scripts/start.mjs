@@ -1,5 +1,6 @@
 // `npm start`: builds the client, serves it on 127.0.0.1 and runs the stand-in login and game
-// servers beside it; prints the address to open. Ctrl-C stops everything.
+// servers beside it; prints the address to open once all of them listen. Ctrl-C, a SIGTERM, or
+// the end of the process that started it (npm) stops everything.
 //   CLIENT_PORT (default 8700; the next free one when taken). The stand-in servers read their
 //   own settings (DEVSERVER_LOGIN_PORT, DEVSERVER_GAME_PORT, ...; see devserver/main.ts).
 import { spawn } from 'node:child_process';
@@ -41,6 +42,14 @@ async function stop(code) {
 const onSignal = () => void stop(0);
 for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, onSignal);
 
+// A `kill` of the npm process that runs this script reaches npm only, not this script: when the
+// parent goes (the process is handed to another one), stop as on a signal, so no server stays
+// behind holding its port.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stop(0);
+}, 500).unref();
+
 async function main() {
   console.log('start: building the client ...');
   await build({ root, mode: 'production', logLevel: 'warn' });
@@ -48,14 +57,30 @@ async function main() {
   const tsx = `${root}node_modules/.bin/tsx`;
   devserver = spawn(existsSync(tsx) ? tsx : 'npx', existsSync(tsx) ? ['devserver/main.ts'] : ['tsx', 'devserver/main.ts'], {
     cwd: root,
-    stdio: 'inherit',
-    env: process.env,
+    stdio: ['inherit', 'pipe', 'inherit'],
+    // The stand-in servers end with this script even when it is killed outright.
+    env: { ...process.env, DEVSERVER_EXIT_WITH_PARENT: '1' },
+  });
+  // Their lines pass through; the address is printed only once both of them listen.
+  const listening = new Promise((resolve) => {
+    let seen = '';
+    devserver.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      if (seen === null) return;
+      seen += chunk.toString();
+      if (/login server/.test(seen) && /game server/.test(seen)) {
+        seen = null;
+        resolve(true);
+      }
+    });
+    devserver.once('exit', () => resolve(false));
   });
   devserver.once('exit', (code, signal) => {
     if (stopping) return;
     console.error(`start: the stand-in servers stopped (${signal ?? `exit ${code}`}); stopping`);
     void stop(1);
   });
+  if (!(await listening)) return;
 
   site = await preview({ root, mode: 'production', logLevel: 'warn', preview: { host: '127.0.0.1', port, strictPort: false } });
   // Vite's preview ends the process on SIGTERM by itself, before the stand-in servers have stopped

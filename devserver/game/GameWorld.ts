@@ -28,7 +28,8 @@ export class GameWorld {
   constructor(
     notice: string,
     readonly random: () => number,
-    private readonly now: () => number,
+    /** The world's clock in ms; tests may drive it. */
+    readonly now: () => number,
   ) {
     this.notice = notice;
   }

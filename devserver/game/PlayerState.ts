@@ -17,6 +17,16 @@ export interface HeroState {
   skills: number[];
 }
 
+/** A factory matched for a plunder, as the match answer carries it. */
+export interface PlunderTarget {
+  uid: number;
+  name: string;
+  factoryLevel: number;
+  wood: number;
+  fightTimes: number;
+  heros: { heros: (ServerHero | null)[] };
+}
+
 /** One player on one game server: everything the calls read and change. */
 export class PlayerState {
   name: string;
@@ -43,6 +53,10 @@ export class PlayerState {
   readonly activity: ActivityDay = newActivityDay();
   /** Time of the newest chat line this player has been given. */
   chatSeen = 0;
+  /** The wood factory: its level and when its upgrade, plunder cool-down and protection end (ms, 0 for none). */
+  readonly woodFactory = { level: 1, levelUpTime: 0, cd: 0, safeTime: 0 };
+  /** The factory matched last for a plunder; cleared by the fight. */
+  plunderTarget: PlunderTarget | undefined;
 
   constructor(
     readonly uid: number,

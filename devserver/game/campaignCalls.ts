@@ -38,6 +38,14 @@ function bookOf(player: PlayerState): CampaignBook {
   return book;
 }
 
+/** The stages a player has won with their best stars, and the tries of every stage. */
+export function stageProgress(player: PlayerState): {
+  readonly won: ReadonlyMap<number, { readonly star: number }>;
+  readonly tries: ReadonlyMap<number, number>;
+} {
+  return bookOf(player);
+}
+
 /** The best stars the player has won on a stage; 0 before its first win. */
 export function stageStars(player: PlayerState, sceneId: number): number {
   return books.get(player)?.won.get(sceneId)?.star ?? 0;

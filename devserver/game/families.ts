@@ -1,6 +1,7 @@
 import { activityCalls } from './activityCalls';
 import { activityFightCalls } from './activityFightCalls';
 import { battleCalls } from './battleCalls';
+import { achieveCalls } from './achieveCalls';
 import { bagCalls } from './bagCalls';
 import type { AnyCallHandler, CallFamily } from './callTypes';
 import { campaignCalls } from './campaignCalls';
@@ -11,11 +12,13 @@ import { ladderCalls } from './ladderCalls';
 import { laterCalls } from './laterCalls';
 import { mailCalls } from './mailCalls';
 import { materialCalls } from './materialCalls';
+import { signCalls } from './signCalls';
 import { skillCalls } from './skillCalls';
 import { taskCalls } from './taskCalls';
 import { teamCalls } from './teamCalls';
 import { userCalls } from './userCalls';
 import { viewerCalls } from './viewerCalls';
+import { woodFactoryCalls } from './woodFactoryCalls';
 
 /** Every call family; a later family overrides the placeholders of `laterCalls`. */
 const FAMILIES: readonly CallFamily[] = [
@@ -36,6 +39,9 @@ const FAMILIES: readonly CallFamily[] = [
   equipCalls,
   activityCalls,
   activityFightCalls,
+  achieveCalls,
+  signCalls,
+  woodFactoryCalls,
 ];
 
 /** Handlers by path, built from the families. */

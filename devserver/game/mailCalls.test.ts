@@ -7,6 +7,7 @@ import { GameData } from '../data/GameData';
 import { GameWorld } from './GameWorld';
 import { addMail, addPlunderReport, mailCalls } from './mailCalls';
 import { PlayerState } from './PlayerState';
+import { woodFactoryCalls } from './woodFactoryCalls';
 
 let servers: DevServers;
 
@@ -182,5 +183,37 @@ describe('revenge', () => {
       title: 't',
       revengeState: 0,
     });
+  });
+
+  it('a plunder of a real player leaves the victim a report: revenge after a loss, a defence report otherwise', () => {
+    const outcomes = new Set<boolean>();
+    for (let i = 0; i < 8 && outcomes.size < 2; i++) {
+      const victim = player();
+      const raider = player();
+      raider.name = `强盗${i}`;
+      raider.plunderTarget = {
+        uid: victim.uid,
+        name: victim.name,
+        factoryLevel: 1,
+        wood: 500,
+        fightTimes: 0,
+        heros: { heros: [] },
+      };
+      const f = woodFactoryCalls['game/foundation/WoodFactoryFight']!({
+        player: raider,
+        request: {},
+        data,
+        world,
+      }) as any;
+      const won = f.res.battleData.successStar > 0;
+      outcomes.add(won);
+      const [report] = call(victim, 'game/mail/MailList', { type: MailTypeCmd.fight }).res.list;
+      expect(report).toMatchObject(
+        won
+          ? { title: '木材厂遭到掠夺', from: raider.name, revengeState: ERevengeTypeCmd.revenge }
+          : { title: '防守成功', from: raider.name, revengeState: ERevengeTypeCmd.none },
+      );
+    }
+    expect(outcomes.has(true)).toBe(true);
   });
 });

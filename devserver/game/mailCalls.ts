@@ -5,6 +5,7 @@ import { arenaFight, battleTeamSeeds } from './arenaFights';
 import { grantAward } from './bagCalls';
 import type { FighterSeed } from './battleRecords';
 import type { CallAnswer, CallContext, CallFamily } from './callTypes';
+import { liveRedPoints } from './liveRedPoints';
 import { standInOccupant } from './ladderCalls';
 import type { PlayerState } from './PlayerState';
 import { asInt, refused, served } from './wire';
@@ -30,19 +31,8 @@ export interface NewMail {
   readonly time?: number;
 }
 
-interface StoredMail {
-  readonly id: number;
-  readonly title: string;
-  readonly content: string;
-  readonly time: number;
-  readonly from: string;
-  readonly type: MailTypeCmd;
-  readonly items: readonly ItemCount[];
-  isOpened: boolean;
-  isAwarded: boolean;
-  revengeState: ERevengeTypeCmd;
-  readonly foe?: MailFoe;
-}
+/** A mail as the mailbox keeps it: what the list shows, its changing flags, and whom revenge fights. */
+type StoredMail = { -readonly [K in keyof MailWire]: MailWire[K] } & { readonly foe?: MailFoe };
 
 class MailBook {
   readonly mails: StoredMail[] = [];
@@ -56,7 +46,7 @@ const books = new WeakMap<PlayerState, MailBook>();
 /** A stand-in raider of the mails a new player finds. */
 const WELCOME_RAIDER = 37;
 
-function bookOf(player: PlayerState, ctx?: Pick<CallContext, 'data'>): MailBook {
+function bookOf(player: PlayerState, ctx?: Pick<CallContext, 'data' | 'world'>): MailBook {
   let book = books.get(player);
   if (!book) {
     book = new MailBook();
@@ -121,9 +111,20 @@ export function addPlunderReport(
   });
 }
 
+/** The report a player finds after the guards beat off another player's plunder. */
+export function addDefenceReport(victim: PlayerState, attacker: PlayerState, time?: number): number {
+  return addMail(victim, {
+    title: '防守成功',
+    content: `${attacker.name}试图掠夺你的木材厂，被你的守卫击退了。`,
+    from: attacker.name,
+    type: MailTypeCmd.fight,
+    ...(time === undefined ? {} : { time }),
+  });
+}
+
 /** What a new player's mailbox holds: one mail of each kind, with and without attachments. */
-function welcome(player: PlayerState, book: MailBook, ctx: Pick<CallContext, 'data'>): void {
-  const now = Date.now();
+function welcome(player: PlayerState, book: MailBook, ctx: Pick<CallContext, 'data' | 'world'>): void {
+  const now = ctx.world.time();
   const raider = standInOccupant(ctx, WELCOME_RAIDER);
   const foe: MailFoe = {
     name: raider.name,
@@ -180,12 +181,9 @@ function wire(m: StoredMail): MailWire {
   };
 }
 
-/** The player's red points with the mail count set to the unopened mails; the answer carries it. */
+/** The red points with the mail count set to the unopened mails, as the answer carries them. */
 function mailRed(player: PlayerState, book: MailBook): RedPointEntry[] {
-  const count = book.mails.filter((m) => !m.isOpened).length;
-  const others = player.redPoints.filter((r) => r.type !== ERedTypeCmd.mail);
-  player.redPoints = [...others, { type: ERedTypeCmd.mail, count }];
-  return player.redPoints.map((r) => ({ ...r }));
+  return liveRedPoints(player, ERedTypeCmd.mail, book.mails.filter((m) => !m.isOpened).length);
 }
 
 function mailType(v: unknown): MailTypeCmd | undefined {

@@ -4,6 +4,7 @@ import type { RedPointEntry } from '../../src/shared/records';
 import type { TaskWire } from '../../src/shared/taskRecords';
 import { grantAward, type Gains } from './bagCalls';
 import type { CallAnswer, CallContext, CallFamily } from './callTypes';
+import { liveRedPoints } from './liveRedPoints';
 import { stageStars } from './campaignCalls';
 import type { PlayerState } from './PlayerState';
 import { asInt, refused, served } from './wire';
@@ -46,9 +47,7 @@ function taskRed(ctx: Pick<CallContext, 'player' | 'data'>): RedPointEntry[] {
     const row = rows.get(t.id);
     return !t.isGain && row !== undefined && t.now >= progress(ctx, row).need;
   }).length;
-  const others = ctx.player.redPoints.filter((r) => r.type !== ERedTypeCmd.task);
-  ctx.player.redPoints = [...others, { type: ERedTypeCmd.task, count }];
-  return ctx.player.redPoints.map((r) => ({ ...r }));
+  return liveRedPoints(ctx.player, ERedTypeCmd.task, count);
 }
 
 function taskList(ctx: CallContext): CallAnswer<'game/task/TaskListLoad'> {

@@ -5,9 +5,10 @@ export const PROJECT_ROOT = fileURLToPath(new URL('../../', import.meta.url));
 
 /**
  * Builds the client once into `outDir`. Mode "test" keeps the test hook and the fixture scenes
- * (e2e/fixtures) that release builds leave out.
+ * (e2e/fixtures) that release builds leave out; "bench" is minified like a release build but
+ * keeps the hook, so benchmarks measure release code.
  */
-export async function buildClient(outDir: string, mode: 'test' | 'production' = 'test'): Promise<void> {
+export async function buildClient(outDir: string, mode: 'test' | 'bench' | 'production' = 'test'): Promise<void> {
   await build({
     root: PROJECT_ROOT,
     configFile: `${PROJECT_ROOT}vite.config.ts`,

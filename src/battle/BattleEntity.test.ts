@@ -4,7 +4,7 @@ import { step } from '../engine/testing';
 import { configSkillNormal, type SkillRow } from '../config/battleTables';
 import { BattleMessage, ClientMessage } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
-import { BattleEntity } from './BattleEntity';
+import { BattleEntity, FALLEN_OPACITY } from './BattleEntity';
 import { registerBattleEntityPrefabs } from './BattleEntity.prefab';
 import { BattleRecordParser } from './BattleRecordParser';
 import { BloodAnim } from './BloodAnim';
@@ -138,10 +138,14 @@ describe('health, energy and floating numbers', () => {
     expect(f.deadAnim?.currentAnimation).toBe('Down');
     expect(f.attackSpeed?.node.active).toBe(false);
     expect(f.buffs).toHaveLength(0);
+    expect(f.deadAnim?.node.opacity).toBe(255);
     await bench.frame(700);
     expect(f.deadAnim?.currentAnimation).toBe('Idle');
+    // Played out: it reads as fallen, faded, not as a fighter standing.
+    expect(f.deadAnim?.node.opacity).toBe(FALLEN_OPACITY);
     await send(BattleMessage.BATTLE_BACK_ATTACK_HIT, [{}, target(7, [-5])]);
     expect(f.deadAnim?.currentAnimation).toBe('Down');
+    expect(f.deadAnim?.node.opacity).toBe(255);
     expect(of(BattleMessage.BATTLE_ENTITY_DEAD).map((d) => d.args)).toEqual([[7], [7]]);
     await send(BattleMessage.BATTLE_BUFF_EFFECT, [{ targetId: 7, hp: [60], mp: [], speed: 0 }]);
     expect(f.entityInfo?.hp).toBe(55);

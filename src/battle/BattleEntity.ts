@@ -54,6 +54,9 @@ function nums(v: unknown): readonly number[] {
   return Array.isArray(v) ? v.filter((x): x is number => typeof x === 'number' && Number.isFinite(x)) : [];
 }
 
+/** Opacity of the fall picture once the fall has played. */
+export const FALLEN_OPACITY = 110;
+
 /**
  * One fighter on the field. It shows one entry of the record and changes only when a battle
  * message tells it to; it decides nothing. An action it is given always reaches its finish report,
@@ -435,6 +438,7 @@ export class BattleEntity extends FrameComponent {
     if (this.heroAnim) this.heroAnim.node.active = false;
     if (this.deadAnim) {
       this.deadAnim.node.active = true;
+      this.deadAnim.node.opacity = 255;
       this.deadAnim.armatureName = 'show';
       this.deadAnim.playAnimation('Down', 1);
     }
@@ -445,8 +449,15 @@ export class BattleEntity extends FrameComponent {
     if (attackUnderWay) this.animFinish();
   }
 
+  /**
+   * The fall has played: the fall picture loops "Idle", faded, so the fighter reads as fallen
+   * (not as one standing) until the playback ends or starts again with new fighters.
+   */
   deadAnimFinish(): void {
-    this.deadAnim?.playAnimation('Idle', PLAY_FOREVER);
+    const fall = this.deadAnim;
+    if (!fall) return;
+    fall.playAnimation('Idle', PLAY_FOREVER);
+    if (fall.node.isValid) fall.node.opacity = FALLEN_OPACITY;
   }
 
   refreshAllData(): void {

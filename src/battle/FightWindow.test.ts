@@ -7,7 +7,7 @@ import { BattleMessage, ClientMessage, FightType } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
 import { configSkillNormal, type SkillRow } from '../config/battleTables';
 import { SkillPositionType } from '../shared/CommonClient';
-import { BattleEntity } from './BattleEntity';
+import { BattleEntity, FALLEN_OPACITY } from './BattleEntity';
 import { BattleRecordParser } from './BattleRecordParser';
 import { BattleResultPopups } from './BattleResultPopups';
 import { FightWindow } from './FightWindow';
@@ -244,6 +244,37 @@ describe('skip, replay and continuation', () => {
     await bench.until(() => bench.opened.length > 1, 60000);
     expect(bench.opened.map((o) => o.popup)).toEqual(['FightWinLayer', 'FightWinLayer']);
     expect(bench.opened[1]?.args).toEqual([sent, SETTINGS]);
+  });
+
+  it('a fighter that falls reads as fallen from the end of its fall to the end, and stands again on replay', async () => {
+    // Fighter 7 falls in round 0; fighter 1 acts on alone for two more rounds.
+    const sent = record({
+      roundData: [
+        round([action(1, [target(7, [-100])])]),
+        round([action(1, [target(1, [-1])])]),
+        round([action(1, [target(1, [-1])])]),
+      ],
+    });
+    const win = await bench.open(sent);
+    const first = fighter(win, 7);
+    expect(await bench.until(() => first?.deadAnim?.currentAnimation === 'Idle', 10000)).toBe(true);
+    const fallen = () =>
+      first?.heroAnim?.node.active === false &&
+      first.deadAnim?.node.activeInHierarchy === true &&
+      first.deadAnim.node.opacity === FALLEN_OPACITY;
+    let alwaysFallen = true;
+    await bench.until(() => {
+      if (!fallen()) alwaysFallen = false;
+      return bench.opened.length > 0;
+    }, 60000);
+    expect(bench.opened.length).toBe(1);
+    expect(alwaysFallen).toBe(true);
+    expect(fallen()).toBe(true);
+    await FrameMessage.instance().sendMessage(BattleMessage.BATTLE_RELOAD_FIGHT);
+    await settle(() => !win.fightPause);
+    const again = fighter(win, 7);
+    expect(again).not.toBe(first);
+    expect([again?.heroAnim?.node.active, again?.deadAnim?.node.active]).toEqual([true, false]);
   });
 
   it('continues with a new record, which a later replay plays again', async () => {

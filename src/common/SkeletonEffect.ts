@@ -23,10 +23,14 @@ export abstract class SkeletonEffect extends FrameComponent {
 
   protected override onShow(): void {}
 
-  /** Plays the animation once from its start; resolves false when the skeleton did not load. */
+  /**
+   * Plays the animation once from its start, shown while it plays and hidden once it has played
+   * out (it would otherwise stand over its host's texts); resolves false when nothing plays.
+   */
   async initData(): Promise<boolean> {
     const display = this.display ?? this.node.getComponent(ArmatureDisplay);
     if (!display) return false;
+    this.#watch(display);
     // A failed load is tried again on the next play.
     this.#loading ??= this.#load(display).then((ok) => {
       if (!ok) this.#loading = undefined;
@@ -34,7 +38,21 @@ export abstract class SkeletonEffect extends FrameComponent {
     });
     if (!(await this.#loading) || !display.isValid) return false;
     display.armatureName = this.look.armature;
-    return display.playAnimation(this.look.animation, 1);
+    this.node.active = true;
+    const playing = display.playAnimation(this.look.animation, 1);
+    if (!playing) this.node.active = false;
+    return playing;
+  }
+
+  #watched: ArmatureDisplay | undefined;
+
+  /** Hides the effect when its pass ends; the next play shows it again. */
+  #watch(display: ArmatureDisplay): void {
+    if (this.#watched === display) return;
+    this.#watched = display;
+    display.on('complete', () => {
+      if (this.node.isValid) this.node.active = false;
+    });
   }
 
   async #load(display: ArmatureDisplay): Promise<boolean> {

@@ -23,12 +23,18 @@ describe('the success effect', () => {
     expect(display?.armatureName).toBe(HC_ANIM_ARMATURE);
     expect(display?.currentAnimation).toBe(HC_ANIM_ANIMATION);
     expect(display?.playTimes).toBe(1);
+    expect(first?.node.activeInHierarchy).toBe(true);
     await step(2);
     expect(display?.isPlaying).toBe(false);
+    // Played out: hidden, so it no longer stands over the host's texts.
+    expect(first?.node.active).toBe(false);
     const again = await HcAnim.playUnder(host);
     expect(again).toBe(first);
     expect(host.children).toHaveLength(1);
     expect(display?.isPlaying).toBe(true);
+    expect(first?.node.active).toBe(true);
+    await step(2);
+    expect(first?.node.active).toBe(false);
   });
 
   it('two plays at once still make one effect; a gone host plays nothing', async () => {

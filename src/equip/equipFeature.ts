@@ -1,6 +1,14 @@
 import type { FeatureRegistries } from '../common/FeatureRegistries';
 import { PopupList } from '../frame/CommonEnum';
 import { popupPrefabPath } from '../frame/decorators';
+import {
+  buildEquipAllPage,
+  buildEquipLvCell,
+  buildEquipSellCell,
+  EQUIP_ALL_PAGE_PREFAB,
+  EQUIP_LV_CELL_PREFAB,
+  EQUIP_SELL_CELL_PREFAB,
+} from './equipBag.prefab';
 import { buildEquipCell, EQUIP_CELL_PREFAB } from './equipCell.prefab';
 import { EquipDesLayer } from './EquipDesLayer';
 import { buildEquipDesLayer } from './EquipDesLayer.prefab';
@@ -12,6 +20,12 @@ import {
   HE_CHENG_CELL2_PREFAB,
   HE_CHENG_PAGE_PREFAB,
 } from './equipHeCheng.prefab';
+import {
+  buildEquipCellHemoBase,
+  buildEquipHemoBase,
+  EQUIP_CELL_HEMO_BASE_PREFAB,
+  EQUIP_HEMO_BASE_PREFAB,
+} from './EquipHemoBase.prefab';
 import { buildEquipHeroInfoCell, EQUIP_HERO_INFO_CELL_PREFAB } from './equipHeroInfoCell.prefab';
 import { EquipLookLayer } from './EquipLookLayer';
 import { buildEquipLookLayer } from './EquipLookLayer.prefab';
@@ -21,6 +35,8 @@ import { buildEquipRecommendCell, EQUIP_RECOMMEND_CELL_PREFAB } from './equipRec
 import { HC_ANIM_PREFAB } from './HcAnim';
 import { buildHcAnim } from './HcAnim.prefab';
 import { HeroSelectEquipLayer } from './HeroSelectEquipLayer';
+import { MainEquipLayer } from './MainEquipLayer';
+import { buildMainEquipLayer } from './MainEquipLayer.prefab';
 import { buildHeroSelectEquipLayer } from './HeroSelectEquipLayer.prefab';
 
 /** The equipment screens: cells before the pages and screens whose builders take them. */
@@ -41,4 +57,14 @@ export function registerEquipFeature(r: FeatureRegistries): void {
   r.prefab(HE_CHENG_PAGE_PREFAB, buildEquipHeChengPage);
   r.prefab(popupPrefabPath(EquipLookLayer), buildEquipLookLayer);
   r.screen(PopupList.EquipLook, { popup: EquipLookLayer });
+
+  r.prefab(EQUIP_LV_CELL_PREFAB, buildEquipLvCell);
+  r.prefab(EQUIP_ALL_PAGE_PREFAB, buildEquipAllPage);
+  r.prefab(EQUIP_SELL_CELL_PREFAB, buildEquipSellCell);
+  r.prefab(popupPrefabPath(MainEquipLayer), buildMainEquipLayer);
+  r.screen(PopupList.MainEquip, { popup: MainEquipLayer });
+
+  // The forge is a page of the home base hub, which makes it from this prefab.
+  r.prefab(EQUIP_CELL_HEMO_BASE_PREFAB, buildEquipCellHemoBase);
+  r.prefab(EQUIP_HEMO_BASE_PREFAB, buildEquipHemoBase);
 }

@@ -13,7 +13,14 @@ import {
   configSoundsNormal,
   type NormalConfig,
 } from '../config';
-import { assetManager, getPrefab, instantiate, type Component, type ComponentClass, type Node } from '../engine';
+import {
+  assetManager,
+  getPrefab,
+  instantiate,
+  type Component,
+  type ComponentClass,
+  type Node,
+} from '../engine';
 import { resetEngine } from '../engine/testing';
 import { Label } from '../engine/widgets/Label';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
@@ -31,7 +38,10 @@ export const TIER6 = 10013005;
  * Loads the equipment table once and gives every test a fresh scene and bus; answers a maker
  * that puts a copy of the prefab on that scene and hands back its component.
  */
-export function useEquipCells<T extends Component & EquipMarkParts>(prefabPath: string, kind: ComponentClass<T>): () => T {
+export function useEquipCells<T extends Component & EquipMarkParts>(
+  prefabPath: string,
+  kind: ComponentClass<T>,
+): () => T {
   beforeAll(async () => {
     assetManager.setSourceFactory(undefined);
     expect(await configEquipNormal.loadConfig()).toBe(true);

@@ -66,13 +66,16 @@ export function buildGuideFingerLayer(): Node {
   role.setPosition(-240, 0);
   picture(role, ROLE_IMAGE);
   tip.addChild(role);
+  // The text starts clear of the portrait (its right edge is at -140) and carries a dark
+  // outline, so it reads on a light background picture as well as on a dark one.
   const labNode = new Node('tipLab');
-  labNode.setContentSize(460, 140);
-  labNode.setPosition(80, 0);
+  labNode.setContentSize(410, 140);
+  labNode.setPosition(105, 0);
   const lab = labNode.addComponent(Label);
   lab.fontSize = 26;
   lab.lineHeight = 34;
   lab.color = '#ffffff';
+  lab.outline = { color: '#1a1a1a', width: 3 };
   lab.overflow = 'shrink';
   lab.horizontalAlign = 'left';
   tip.addChild(labNode);

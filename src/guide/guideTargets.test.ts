@@ -64,7 +64,8 @@ beforeAll(async () => {
   }
   for (const root of roots) if (!nodesByName.has(root.name)) nodesByName.set(root.name, root);
   for (const root of roots) indexTree(root);
-});
+  // Loading every prefab module takes seconds while the whole suite runs beside it.
+}, 60_000);
 
 interface Step {
   id: number;

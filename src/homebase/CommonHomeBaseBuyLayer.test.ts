@@ -21,7 +21,9 @@ let server: FakeServer;
 
 beforeAll(async () => {
   registerHomebaseFeature(clientRegistries);
-  await Promise.all([configCommonItemNormal, configEquipNormal, configSoundsNormal].map((t) => t.loadConfig()));
+  await Promise.all(
+    [configCommonItemNormal, configEquipNormal, configSoundsNormal].map((t) => t.loadConfig()),
+  );
 });
 beforeEach(async () => {
   bench = await setUpFrameApp();

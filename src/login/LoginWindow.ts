@@ -71,7 +71,7 @@ export class LoginWindow extends FrameWindow {
 
   /** The list and its default server, then the saved account, then the drawing. */
   async loadData(): Promise<void> {
-    await selectSerVerInstance.getSerVerListData();
+    await selectSerVerInstance.serverListOnOpen();
     if (!this.isValid) return;
     this.version = LOGIN_VERSION;
     this.savedAccount = await saveDataInstance.getAccountData();

@@ -332,6 +332,16 @@ describe('the server list', () => {
     expect(net.tips).toEqual([NETWORK_ERROR_TIP]);
   });
 
+  it('the list asked for during the launch is the login window\'s first list; later openings ask again', async () => {
+    net.answer('/ServerListLoad', [served({ list: AREAS, lastServer: 2, joinedServers: [2] }), served({ list: AREAS, lastServer: 3, joinedServers: [3] })]);
+    service.prefetchServerList();
+    service.prefetchServerList();
+    expect((await service.serverListOnOpen())?.id).toBe(2);
+    expect(net.paths().filter((p) => p === '/ServerListLoad')).toHaveLength(1);
+    expect((await service.serverListOnOpen())?.id).toBe(3);
+    expect(net.paths().filter((p) => p === '/ServerListLoad')).toHaveLength(2);
+  });
+
   it('an empty list answer leaves no current server', async () => {
     await withList();
     net.answer('/ServerListLoad', served({}));

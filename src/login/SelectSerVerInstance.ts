@@ -71,6 +71,24 @@ export class SelectSerVerInstance {
   gameToken: string | undefined = undefined;
   gameUrl: string | undefined = undefined;
 
+  /** The list asked for while the launch bar filled, until the login window takes it. */
+  #early: Promise<ServerEntry | undefined> | undefined;
+
+  /**
+   * Asks for the list while the launch bar fills, so the login window is usable as soon as it
+   * shows; the window's first `serverListOnOpen` takes this answer instead of asking again.
+   */
+  prefetchServerList(): void {
+    this.#early ??= this.getSerVerListData();
+  }
+
+  /** The list for a login window that just opened: the launch's early answer once, else a new ask. */
+  serverListOnOpen(): Promise<ServerEntry | undefined> {
+    const early = this.#early;
+    this.#early = undefined;
+    return early ?? this.getSerVerListData();
+  }
+
   /** Loads the list; resolves with the default server (also made current), or nothing. */
   async getSerVerListData(): Promise<ServerEntry | undefined> {
     const token = (await saveDataInstance.readProtected(TOKEN_KEY)) ?? '';

@@ -15,12 +15,13 @@ function switchRow(
   const toggle = place('toggleBtn', n, 140, 60, 140, 0);
   const on = place('onImg', toggle, 140, 60);
   panel(on, Look.exp, 28);
-  boxText('lab', on, '开', 60, 44, 30, 0, { size: 26 });
-  panel(place('knobImg', on, 52, 52, -40, 0), '#ffffff', 24);
+  // On: the knob stands right, as switches read everywhere.
+  boxText('lab', on, '开', 60, 44, -30, 0, { size: 26 });
+  panel(place('knobImg', on, 52, 52, 40, 0), '#ffffff', 24);
   const off = place('offImg', toggle, 140, 60);
   panel(off, Look.otherButton, 28);
-  boxText('lab', off, '关', 60, 44, -30, 0, { size: 26 });
-  panel(place('knobImg', off, 52, 52, 40, 0), '#d9dde8', 24);
+  boxText('lab', off, '关', 60, 44, 30, 0, { size: 26 });
+  panel(place('knobImg', off, 52, 52, -40, 0), '#d9dde8', 24);
   zoomButton(toggle).addClickListener('onClickToggle', onClick);
   return { on, off };
 }

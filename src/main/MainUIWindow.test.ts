@@ -177,6 +177,36 @@ describe('opening the main window', () => {
   });
 });
 
+describe('the header before and without the reload', () => {
+  it('shows the values the client holds when the reload is refused (an expired session)', async () => {
+    userBaseInfoInstance.initInfo({
+      name: '守灯人',
+      baseInfo: { gem: 5, gold: 1200, wood: 30 },
+      levelInfo: { level: 7, exp: 10, power: 30, powerMax: 200 },
+    });
+    s.servers.control.refuseNext({ path: 'game/GetUserInfo', message: '###' });
+    const w = await open([BottomButtonType.HomepageButton]);
+    expect(await runUntil(answered('game/GetUserInfo'))).toBe(true);
+    const h = w.header;
+    expect([h.nameLab?.string, h.levelLab?.string, h.gemLab?.string, h.goldLab?.string, h.woodLab?.string]).toEqual([
+      '守灯人',
+      '7',
+      '5',
+      '1200',
+      '30',
+    ]);
+  });
+
+  it('fits a name of twenty characters on one readable line', async () => {
+    userBaseInfoInstance.initInfo({ name: '名'.repeat(20), baseInfo: {}, levelInfo: { level: 1 } });
+    const w = await open([BottomButtonType.HomepageButton]);
+    const name = w.header.nameLab!;
+    expect(name.fontSize).toBeGreaterThanOrEqual(22);
+    expect(name.getLayout().lines).toHaveLength(1);
+    expect(name.getLayout().width).toBeLessThanOrEqual(name.node.width);
+  });
+});
+
 describe('the header', () => {
   let w: MainUIWindow;
   beforeEach(async () => {

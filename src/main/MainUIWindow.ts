@@ -11,6 +11,7 @@ import { ESound, frameVoiceStatic } from '../frame/FrameVoice';
 import { WindowName } from '../frame/decorators';
 import { CommonUtil } from '../util/CommonUtil';
 import { Constant } from '../util/Constant';
+import { setOneLine } from '../util/oneLine';
 import { guideInstance } from '../guide/GuideModel';
 import { heroBattleInstance } from '../hero/HeroBattleModel';
 import { HemoBaseHeroLayout } from '../hero/HemoBaseHeroLayout';
@@ -23,6 +24,9 @@ import { shown } from './MainUserInfoLayer';
 import { redPoints } from './RedPoints';
 import { userBaseInfoInstance as user } from './UserBaseInfo';
 
+/** The header name's size, and the smallest it shrinks to before it is shortened. */
+const NAME_SIZE = 30;
+const NAME_MIN_SIZE = 22;
 const LEADER_ARMATURE = 'show';
 const LEADER_ANIMATION = 'Idle';
 
@@ -176,6 +180,9 @@ export class MainUIWindow extends FrameWindow {
     commonChangeFuncInstance.curBottomBtnIndex = tab;
     void this.sendMessage(ClientMessage.CLIENT_BOTTOM_SELECT_BTN, [tab]);
     this.btnRows = pairRows(configMainBtnNormal.getAlldata().values());
+    // The values the client holds first: a refused reload (an expired session) must not leave
+    // the header at the template's zeros behind its dialog.
+    this.drawHeader();
     void this.loadData();
   }
 
@@ -202,7 +209,7 @@ export class MainUIWindow extends FrameWindow {
     const set = (l: Label | null, v: string) => {
       if (l?.isValid) l.string = v;
     };
-    set(h.nameLab, user.name ?? '');
+    if (h.nameLab?.isValid) setOneLine(h.nameLab, user.name ?? '', NAME_SIZE, NAME_MIN_SIZE);
     set(h.levelLab, shown(user.level));
     set(h.gemLab, shown(user.gem));
     set(h.goldLab, shown(user.gold));

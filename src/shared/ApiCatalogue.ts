@@ -18,6 +18,9 @@ import type {
   ServerHero,
   WeightDistributeEntry,
 } from './records';
+import type { LadderPlayerWire } from './ladderRecords';
+import type { MailWire } from './mailRecords';
+import type { TaskWire } from './taskRecords';
 
 /**
  * Every game-server call the client makes, by path, with its request and response records.
@@ -255,11 +258,11 @@ export interface ApiCatalogue {
   >;
   /** `index` picks the price pair (0 or 1); a video draw sends 0 and its ad id. */
   'game/draw/DrawStart': Call<{ readonly type: EDrawTypeCmd; readonly index: number } & VideoPaid, AwardsAnswer>;
-  'game/ladder/LadderLoad': Call<EmptyRequest, { rank: number; leftTimes: number; list: readonly unknown[] }>;
+  'game/ladder/LadderLoad': Call<EmptyRequest, { rank: number; leftTimes: number; list: readonly LadderPlayerWire[] }>;
   'game/ladder/LadderSelectFight': Call<{ readonly selectRank: number }, FightAnswer>;
   'game/mail/MailDelete': Call<ById, object>;
   'game/mail/MailDeleteAll': Call<{ readonly type: MailTypeCmd }, object>;
-  'game/mail/MailList': Call<{ readonly type: MailTypeCmd }, { list: readonly unknown[] }>;
+  'game/mail/MailList': Call<{ readonly type: MailTypeCmd }, { list: readonly MailWire[] }>;
   'game/mail/MailOpen': Call<ById, AwardsAnswer>;
   /** Which field carries the reward of open-all is not settled; both names are read. */
   'game/mail/MailOpenAll': Call<EmptyRequest, { awardss: AwardInfo; awards: AwardInfo }>;
@@ -281,10 +284,7 @@ export interface ApiCatalogue {
     { list: readonly { readonly type: number; readonly now: number }[]; gainIds: readonly number[] }
   >;
   'game/task/TaskGain': Call<ById, AwardsAnswer>;
-  'game/task/TaskListLoad': Call<
-    EmptyRequest,
-    { taskList: readonly { readonly id: number; readonly now: number; readonly isGain: boolean }[] }
-  >;
+  'game/task/TaskListLoad': Call<EmptyRequest, { taskList: readonly TaskWire[] }>;
   'game/vip/VipGain': Call<EmptyRequest, AwardAnswer>;
   'game/vip/VipOpen': Call<EmptyRequest, { vip: number; progress: number; isGain: boolean }>;
 }

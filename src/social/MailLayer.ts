@@ -4,6 +4,7 @@ import { Label } from '../engine/widgets/Label';
 import { Sprite } from '../engine/widgets/Sprite';
 import { awardInstance } from '../bag/Award';
 import { argAt } from '../common/popupArgs';
+import { showRows } from '../common/showRows';
 import { ClientMessage } from '../frame/CommonEnum';
 import { PopupName } from '../frame/decorators';
 import type { FrameListView } from '../frame/FrameListView';
@@ -47,7 +48,7 @@ export class MailLayer extends FramePopup {
   /** The load of the latest list request (tests wait on it). */
   loaded: Promise<void> = Promise.resolve();
   #request = 0;
-  #adapter: MailListAdapter | undefined;
+  readonly #adapter = new MailListAdapter();
 
   override listen(): string[] {
     return [ClientMessage.CLIENT_DEL_MAIL_MESSAGE, ClientMessage.CLIENT_READ_MAIL_MESSAGE];
@@ -150,18 +151,9 @@ export class MailLayer extends FramePopup {
     });
   }
 
-  /** Empties the list first, so every old row goes, then shows the new one. */
   #refill(list: MailEntry[]): void {
     this.list = list;
-    const view = this.listView;
-    if (!view) return;
-    const first = !this.#adapter;
-    const adapter = (this.#adapter ??= new MailListAdapter());
-    adapter.setBodyData([]);
-    if (first) view.setAdapter(adapter);
-    else view.notifyUpdate();
-    adapter.setBodyData(list);
-    view.notifyUpdate();
+    if (this.listView) showRows(this.listView, this.#adapter, list);
   }
 
   #alive(): boolean {

@@ -1,5 +1,6 @@
 import type { Label } from '../engine/widgets/Label';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { showRows } from '../common/showRows';
 import { ClientMessage } from '../frame/CommonEnum';
 import { PopupName } from '../frame/decorators';
 import type { FrameListView } from '../frame/FrameListView';
@@ -27,7 +28,7 @@ export class MainRankListLayer extends FramePopup {
   listView: FrameListView | null = null;
   /** The load of the current opening (tests wait on it). */
   loaded: Promise<void> = Promise.resolve();
-  #adapter: RankListAdapter | undefined;
+  readonly #adapter = new RankListAdapter();
 
   protected override onShow(): void {
     this.loaded = this.load();
@@ -49,15 +50,7 @@ export class MainRankListLayer extends FramePopup {
     const rows = rankListInstance.rankListData;
     if (rows.length === 0) return;
     this.#drawHeader();
-    const view = this.listView;
-    if (!view) return;
-    const first = !this.#adapter;
-    const adapter = (this.#adapter ??= new RankListAdapter());
-    adapter.setBodyData([]);
-    if (first) view.setAdapter(adapter);
-    else view.notifyUpdate();
-    adapter.setBodyData(rows);
-    view.notifyUpdate();
+    if (this.listView) showRows(this.listView, this.#adapter, rows);
   }
 
   #drawHeader(): void {

@@ -1,4 +1,5 @@
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { showRows } from '../common/showRows';
 import { BottomButtonType, ClientMessage, PopupList } from '../frame/CommonEnum';
 import { PopupName } from '../frame/decorators';
 import type { FrameListView } from '../frame/FrameListView';
@@ -13,7 +14,7 @@ export class MainTaskLayer extends FramePopup {
   listView: FrameListView | null = null;
   /** The load of the latest request (tests wait on it). */
   loaded: Promise<void> = Promise.resolve();
-  #adapter: TaskListAdapter | undefined;
+  readonly #adapter = new TaskListAdapter();
 
   override listen(): string[] {
     return [ClientMessage.CLIENT_RECEIVE_REWARD_MESSAGE];
@@ -32,15 +33,7 @@ export class MainTaskLayer extends FramePopup {
     const res = await dealCallApiAsn(await rpcNetwork.callApi('game/task/TaskListLoad', {}));
     if (!res || !this.isValid || !this.node.activeInHierarchy) return;
     taskInstance.initInfo(res.taskList);
-    const view = this.listView;
-    if (!view) return;
-    const first = !this.#adapter;
-    const adapter = (this.#adapter ??= new TaskListAdapter());
-    adapter.setBodyData([]);
-    if (first) view.setAdapter(adapter);
-    else view.notifyUpdate();
-    adapter.setBodyData(taskInstance.taskList);
-    view.notifyUpdate();
+    if (this.listView) showRows(this.listView, this.#adapter, taskInstance.taskList);
   }
 
   /** The back button: the main page. */

@@ -1,7 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Label, NodeDiskSource, Scene, assetManager, director, logger } from '../engine';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Label, NodeDiskSource, Scene, assetManager, director, engineClock, logger } from '../engine';
 import { fixtureFolder } from '../engine/assets/fixtures';
 import { resetEngine, runFor, runUntil, step } from '../engine/testing';
+import { selectSerVerInstance } from '../login/SelectSerVerInstance';
+import { saveDataInstance } from './SaveData';
 import { config_load } from '../config/config_load';
 import { configHeroAttrNormal } from '../config/heroTables';
 import { NetworkConfig } from './NetworkConfig';
@@ -57,7 +59,12 @@ afterAll(async () => {
   assetManager.setSourceFactory(undefined);
   await fixture.remove();
 });
+let listAsks = 0;
 beforeEach(() => {
+  listAsks = 0;
+  // The login's early asks are the login's business; here only that the launch makes them.
+  vi.spyOn(selectSerVerInstance, 'prefetchServerList').mockImplementation(() => void listAsks++);
+  vi.spyOn(saveDataInstance, 'getAccountData').mockResolvedValue(undefined);
   bundleAsks = [];
   assetManager.setSourceFactory((name) => {
     bundleAsks.push(name);
@@ -65,6 +72,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   assetManager.setSourceFactory(undefined);
 });
 
@@ -92,10 +100,24 @@ describe('launch with valid settings', () => {
     });
     for (let i = 1; i < numbers.length; i++) expect(numbers[i]!).toBeGreaterThanOrEqual(numbers[i - 1]!);
     expect(bundleAsks).toEqual(['res']);
+    expect(listAsks).toBe(1);
     expect(appBuilds).toBe(1);
     await runFor(1);
     expect(appBuilds).toBe(1);
     expect(director.getScene()?.name).toBe(APP_SCENE);
+  });
+
+  it('fills by wall time: slow frames with capped frame time do not stretch its second', async () => {
+    const { root } = await launch();
+    let frames = 0;
+    while (!root.finished && frames < 20) {
+      // Each frame lasted a quarter of a second, but the driver reports at most 0.1 s.
+      engineClock.advanceDevice(150);
+      await step(0.1);
+      frames++;
+    }
+    expect(root.finished).toBe(true);
+    expect(frames).toBeLessThanOrEqual(5);
   });
 
   it('shows one unit before anything has finished, and waits for the slowest table', async () => {

@@ -1,3 +1,5 @@
+import { selectSerVerInstance } from '../login/SelectSerVerInstance';
+import { saveDataInstance } from './SaveData';
 import { StartEnter } from './StartEnter';
 import { NetworkConfig } from './NetworkConfig';
 import { DEFAULT_CHANNEL, DEFAULT_LOGIN_HOST, DEFAULT_VERSION, type LaunchSettings } from './launchSettings';
@@ -38,6 +40,10 @@ export class OstScene extends StartEnter {
     }
     this.startCheck(settings);
     void this.startLoad();
+    // The login's own waiting (the server list, the protected store's first opening) runs while
+    // the bar fills, so the login is usable on the frame after the bar ends.
+    selectSerVerInstance.prefetchServerList();
+    void saveDataInstance.getAccountData();
   }
 
   protected override loadListen(): string[] {

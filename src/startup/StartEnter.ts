@@ -33,6 +33,8 @@ export abstract class StartEnter extends FrameScene {
 
   /** Device ms when the table loads started; undefined once their end has been logged. */
   #tablesStartedAt: number | undefined;
+  /** Device ms of the last bar step: the bar follows the wall clock, not the capped frame time. */
+  #lastStepAt: number | undefined;
 
   /** Called with valid settings before loading starts; the base shows the version. */
   protected startCheck(settings: LaunchSettings): void {
@@ -81,7 +83,11 @@ export abstract class StartEnter extends FrameScene {
     if (!this.loading || this.finished) return;
     this.#noteTablesDone();
     const target = this.loadProcess + this.loadErrorProcess + this.tables.configLoadCount();
-    if (this.nowProcess < target) this.nowProcess = Math.min(target, this.nowProcess + this.loadProcessMax * dt);
+    const now = engineClock.deviceNow();
+    // Slow frames must not stretch the bar's second: a capped frame time would.
+    const elapsed = this.#lastStepAt === undefined ? dt : Math.max(0, (now - this.#lastStepAt) / 1000);
+    this.#lastStepAt = now;
+    if (this.nowProcess < target) this.nowProcess = Math.min(target, this.nowProcess + this.loadProcessMax * elapsed);
     const ratio = this.loadProcessMax > 0 ? this.nowProcess / this.loadProcessMax : 0;
     if (this.loadBar) this.loadBar.progress = ratio;
     if (this.processLabel) this.processLabel.string = `${Math.round(100 * ratio)}%`;

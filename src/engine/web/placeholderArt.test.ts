@@ -27,6 +27,7 @@ describe('placeholder figure', () => {
     ['die', 'fade'],
     ['Death', 'fade'],
     ['hit', 'flash'],
+    ['Down', 'sink'],
     ['', 'still'],
   ])('plays %s as %s', (name, motion) => {
     expect(figureMotion(name)).toBe(motion);
@@ -37,6 +38,7 @@ describe('placeholder figure', () => {
     expect(figurePose('lunge', 1, 100).dx).toBeCloseTo(0);
     expect(figurePose('fade', 1, 100).alpha).toBe(0);
     expect(figurePose('fade', Number.NaN, 100).alpha).toBe(1);
+    expect(figurePose('sink', 1, 100).alpha).toBeCloseTo(0.43);
     expect(figurePose('bob', 0.25, 100).dy).toBeCloseTo(4);
     expect(figurePose('bob', 1, 100).dy).toBeCloseTo(0);
   });

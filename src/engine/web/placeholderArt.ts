@@ -54,11 +54,16 @@ export function placeholderLook(path: string): PlaceholderLook {
 }
 
 /** Which placeholder figure motion an animation plays, from its name. */
-export type FigureMotion = 'bob' | 'lunge' | 'fade' | 'flash' | 'still';
+export type FigureMotion = 'bob' | 'lunge' | 'fade' | 'sink' | 'flash' | 'still';
+
+/** Alpha a sinking figure ends at: about what a client fades a fallen figure to afterwards. */
+export const SUNK_ALPHA = 0.43;
 
 export function figureMotion(animationName: string): FigureMotion {
   const n = animationName.toLowerCase();
   if (/die|dead|death/.test(n)) return 'fade';
+  // A fall: the figure sinks and dims instead of bobbing as one standing.
+  if (/down|fall/.test(n)) return 'sink';
   if (/atk|attack|skill/.test(n)) return 'lunge';
   if (/hit|hurt/.test(n)) return 'flash';
   if (/idle|stand|wait|run|walk|move/.test(n)) return 'bob';
@@ -76,6 +81,8 @@ export function figurePose(motion: FigureMotion, progress: number, height: numbe
       return { dx: hump * height * 0.3, dy: 0, scale: 1 + hump * 0.1, alpha: 1 };
     case 'fade':
       return { dx: 0, dy: -p * height * 0.05, scale: 1, alpha: 1 - p };
+    case 'sink':
+      return { dx: 0, dy: -p * height * 0.05, scale: 1, alpha: 1 - p * (1 - SUNK_ALPHA) };
     case 'flash':
       return { dx: -hump * height * 0.05, dy: 0, scale: 1, alpha: 1 - hump * 0.5 };
     default:

@@ -1,0 +1,84 @@
+// The ladder in a real browser against this run's stand-in servers: the bottom bar's ladder tab,
+// a challenge of the top listed rank played to its victory, and the way back to the list, which
+// shows the new rank.
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { control, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
+import { clickNode, closeAll, dragMouse, node, settle } from './support/game';
+
+const WINDOW = 'MyApp/WindowManager/MainUIWindow';
+const FIGHT = 'MyApp/WindowManager/FightWindow';
+const POPUP = 'MyApp/PopupManager/FramePopupHandler/popupNode';
+const LADDER = `${POPUP}/MainRankListLayer/bg`;
+/** The first row of the list: the best rank shown. */
+const FIRST_ROW = `${LADDER}/mListView/content/RankListCell`;
+
+afterEach(closeAll);
+afterAll(() => control({ action: 'reset' }));
+
+async function waitText(page: Page, path: string, timeout = 15000): Promise<string> {
+  const handle = await page.waitForFunction((p) => window.__game?.find(p)?.text || false, path, { timeout });
+  return (await handle.jsonValue()) as string;
+}
+
+describe('the ladder in the browser', { timeout: 180000 }, () => {
+  it('challenges the top listed player, wins, and returns to the ladder with the new rank', async () => {
+    // A full team against a stand-in of two heroes: the challenge is won.
+    const player = await newPlayer({
+      guideId: -1,
+      seed: { level: 10, heroes: [1, 2, 3, 4, 5], battle: [1, 2, 3, 4, 5] },
+    });
+    const { page } = await openAsPlayer('mainWindow', player);
+    await waitActive(page, `${WINDOW}/bg/bottomNode/BottomLayout/ladderNode`, 20000);
+    await page.waitForTimeout(800);
+    await clickNode(page, `${WINDOW}/bg/bottomNode/BottomLayout/ladderNode`);
+
+    const own = Number(await waitText(page, `${LADDER}/headNode/rankLab`, 20000));
+    expect(own).toBeGreaterThan(6);
+    await waitActive(page, `${FIRST_ROW}/fightBtn`);
+    expect((await node(page, `${LADDER}/headNode/nameLab`)).text).toBe(player.entry.name);
+    expect((await node(page, `${LADDER}/headNode/leftTimesLab`)).text).toBe('10');
+    expect((await node(page, `${FIRST_ROW}/rankNode/rankLab`)).text).toBe(String(own - 6));
+    await page.waitForTimeout(500);
+    await settle(page, 10);
+    await shot(page, 'ladder-list');
+
+    await clickNode(page, `${FIRST_ROW}/fightBtn`);
+    await waitActive(page, FIGHT, 20000);
+    await waitActive(page, `${FIGHT}/jumpNode`, 20000);
+    await page.waitForTimeout(1500);
+    await shot(page, 'ladder-fight');
+    await clickNode(page, `${FIGHT}/jumpNode`);
+
+    const close = `${POPUP}/FightWinLayer/bg/closeBtn`;
+    await waitActive(page, close, 30000);
+    await page.waitForTimeout(1200);
+    await settle(page, 10);
+    await shot(page, 'ladder-victory');
+    await clickNode(page, close);
+
+    await waitActive(page, WINDOW, 20000);
+    await page.waitForFunction(
+      (p) => window.__game?.find(p.path)?.text === p.rank,
+      { path: `${LADDER}/headNode/rankLab`, rank: String(own - 6) },
+      { timeout: 20000 },
+    );
+    expect((await node(page, `${LADDER}/headNode/leftTimesLab`)).text).toBe('9');
+    await waitActive(page, `${FIRST_ROW}/rankNode/rankLab`);
+    await page.waitForTimeout(500);
+    await settle(page, 10);
+    await shot(page, 'ladder-after');
+
+    // The own row, further down, shows the reward of the rank instead of buttons.
+    const list = await node(page, `${LADDER}/mListView`);
+    await dragMouse(
+      page,
+      { x: list.center.x, y: list.rect.top + list.rect.height - 40 },
+      { x: list.center.x, y: list.rect.top + 40 },
+      20,
+    );
+    await page.waitForTimeout(800);
+    await settle(page, 10);
+    await shot(page, 'ladder-own-row');
+  });
+});

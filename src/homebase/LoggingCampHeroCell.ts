@@ -1,0 +1,114 @@
+import type { Node, Subscription, Vec2 } from '../engine';
+import type { Label } from '../engine/widgets/Label';
+import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { listenDrag } from '../common/uiKit';
+import { ClientMessage, PopupList } from '../frame/CommonEnum';
+import { FrameComponent } from '../frame/FrameComponent';
+import { dropSlot } from '../hero/dropSlot';
+import type { TeamSlot } from '../hero/TeamHeroEntry';
+import { dealCallApiAsn, rpcNetwork } from '../net';
+import { drawGuardPicture } from './guardPicture';
+import { loggingBarnHemoBaseInstance } from './LoggingBarnHemoBaseModel';
+
+/** Hero ids from here on are the factory's own units: they have no hero screen. */
+export const FIRST_FACTORY_UNIT_ID = 1001;
+/** A move longer than this starts a drag. */
+const DRAG_START = 0.5;
+/** Raised above every other cell while dragged. */
+const DRAG_SIBLING_INDEX = 100;
+
+/** What a press on an empty slot asks of its page. */
+export interface GuardCellOwner {
+  onClickChangeBuZhen(): void;
+}
+
+/**
+ * One guard slot of the wood factory: a hero that can be dragged onto another slot, or an empty
+ * slot that opens the line-up picker when pressed.
+ */
+export class LoggingCampHeroCell extends FrameComponent {
+  heroImg: Node | null = null;
+  backImg: Node | null = null;
+  levelLab: Label | null = null;
+  owner: GuardCellOwner | null = null;
+
+  entry: TeamSlot = null;
+  slotIndex = -1;
+  private positions: Vec2[] = [];
+  private touches: Subscription[] = [];
+
+  protected override onShow(): void {}
+
+  /** Shows the slot's hero, or nothing for an empty slot. */
+  initData(entry: TeamSlot, positions: readonly Vec2[], index: number): void {
+    this.entry = entry;
+    this.slotIndex = index;
+    this.positions = positions.map((p) => ({ x: p.x, y: p.y }));
+    const shown = entry !== null;
+    for (const n of [this.heroImg, this.backImg, this.levelLab?.node]) if (n) n.active = shown;
+    if (entry) {
+      if (this.levelLab) this.levelLab.string = String(entry.level);
+      drawGuardPicture(this.heroImg, this.backImg, entry.heroId, entry.quality);
+    }
+    this.listenTouches();
+  }
+
+  protected override onDestroy(): void {
+    for (const s of this.touches) s.close();
+    this.touches = [];
+  }
+
+  private listenTouches(): void {
+    for (const s of this.touches) s.close();
+    this.touches = listenDrag(this.node, {
+      pressSlop: DRAG_START,
+      topIndex: DRAG_SIBLING_INDEX,
+      onPress: () => this.press(),
+      // An empty slot carries nothing: its drop finds no hero and returns it.
+      onDrop: (start) => void this.drop(start),
+    });
+  }
+
+  /** A press: the hero's screen, nothing for a factory unit, the picker for an empty slot. */
+  press(): void {
+    const entry = this.entry;
+    if (!entry) {
+      this.owner?.onClickChangeBuZhen();
+      return;
+    }
+    if (entry.heroId >= FIRST_FACTORY_UNIT_ID) return;
+    void commonChangeFuncInstance.switchOpenView(PopupList.CommonHeroInfo, true, [
+      entry.heroId,
+      [PopupList.MainPage],
+      true,
+    ]);
+  }
+
+  private async drop(start: Vec2): Promise<void> {
+    const entry = this.entry;
+    const model = loggingBarnHemoBaseInstance;
+    const slot = dropSlot(
+      { x: this.node.x, y: this.node.y },
+      this.node.width,
+      this.positions,
+      this.positions.length,
+    );
+    const target = this.positions[slot];
+    if (!entry || !target || !model.changeBattleHeroList(entry, slot)) {
+      this.node.setPosition(start.x, start.y);
+      return;
+    }
+    await this.sendMessage(ClientMessage.CLIENT_CHANGE_HERO_LOGGING_CAMP_MESSAGE, [
+      { ...target },
+      { ...start },
+    ]);
+    if (!this.isValid) return;
+    this.node.setPosition(target.x, target.y);
+    // A refusal keeps the new order on screen; the next load shows the server's.
+    await dealCallApiAsn(
+      await rpcNetwork.callApi('game/foundation/WoodFactoryChangeHeros', {
+        heroList: model.getBattleHeroIdList(),
+      }),
+    );
+  }
+}

@@ -1,0 +1,15 @@
+import { configHeroColorNormal } from '../config';
+import type { Node } from '../engine';
+import { commonFuncInstance } from '../common/CommonFunc';
+import { HeroImgType } from '../frame/CommonEnum';
+
+/** A guard's portrait and the card back of its quality. */
+export function drawGuardPicture(
+  heroImg: Node | null,
+  backImg: Node | null,
+  heroId: number,
+  quality: number,
+): void {
+  if (heroImg) void commonFuncInstance.addHeroIcon(heroImg, heroId, HeroImgType.ZHF);
+  if (backImg) void commonFuncInstance.setNodeImage(backImg, configHeroColorNormal.getData(quality)?.backImg);
+}

@@ -1,0 +1,22 @@
+import { DESIGN_WIDTH, getPrefab, type Node } from '../engine';
+import { Look, pagePanel, panel, place, popupRoot, scrollList, text } from '../common/uiKit';
+import { ACHIEVE_LAYER_NAME, AchieveLayer } from './AchieveLayer';
+import { ACHIEVE_MAIN_CELL_PREFAB, ACHIEVE_ROW_WIDTH } from './AchieveMainCell.prefab';
+
+/** A page between the main window's header and bottom bar: a title, then the rows of tiles. */
+export function buildAchieveLayer(): Node {
+  const root = popupRoot(ACHIEVE_LAYER_NAME);
+  const popup = root.addComponent(AchieveLayer);
+  const { bg, height } = pagePanel(root, popup);
+  const bar = place('titleBar', bg, DESIGN_WIDTH, 80, 0, height / 2 - 40);
+  panel(bar, '#141a2b');
+  text('titleLab', bar, '成 就', { fontSize: 34, color: Look.title });
+  const listHeight = height - 110;
+  popup.listView = scrollList('listView', bg, {
+    width: ACHIEVE_ROW_WIDTH,
+    height: listHeight,
+    y: -height / 2 + listHeight / 2 + 10,
+    template: getPrefab(ACHIEVE_MAIN_CELL_PREFAB) ?? null,
+  });
+  return root;
+}

@@ -1,0 +1,55 @@
+import type { Node } from '../engine';
+import { Look, panel, place, text } from '../common/uiKit';
+import { chatCell, type ChatSide } from './chatCell';
+
+export const CHAT_CELL_PREFAB = 'app/prefab/social/chatCell';
+export const CHAT_CELL_WIDTH = 620;
+const CELL_HEIGHT = 120;
+const BUBBLE_HEIGHT = 60;
+
+/** One side: the name above, the bubble below with the text inside; own lines stand at the right. */
+function side(root: Node, name: 'ownNode' | 'otherNode', own: boolean, into: ChatSide): void {
+  const n = place(name, root, CHAT_CELL_WIDTH, CELL_HEIGHT);
+  const edge = CHAT_CELL_WIDTH / 2 - 10;
+  const anchor = own ? 1 : 0;
+  const x = own ? edge : -edge;
+  const nameLab = text(
+    'nameLab',
+    n,
+    '',
+    { fontSize: 22, color: Look.title, align: own ? 'right' : 'left' },
+    x,
+    34,
+  );
+  nameLab.node.anchorX = anchor;
+  nameLab.node.active = false;
+  const bubble = place('bubbleImg', n, 120, BUBBLE_HEIGHT, x, -14);
+  bubble.anchorX = anchor;
+  bubble.opacity = 0;
+  panel(bubble, own ? '#3f7a4a' : Look.cell);
+  // The text sits 30 in from the bubble's outer edge and 15 from its tail.
+  const textLab = text(
+    'textLab',
+    n,
+    '',
+    { fontSize: BUBBLE_TEXT_SIZE, align: own ? 'right' : 'left' },
+    own ? x - 30 : x + 30,
+    -14,
+  );
+  textLab.node.anchorX = anchor;
+  textLab.node.height = BUBBLE_TEXT_SIZE + 8;
+  into.root = n;
+  into.nameLab = nameLab;
+  into.textLab = textLab;
+  into.bubble = bubble;
+}
+
+const BUBBLE_TEXT_SIZE = 26;
+
+export function buildChatCell(): Node {
+  const root = place('chatCell', null, CHAT_CELL_WIDTH, CELL_HEIGHT);
+  const cell = root.addComponent(chatCell);
+  side(root, 'ownNode', true, cell.own);
+  side(root, 'otherNode', false, cell.other);
+  return root;
+}
