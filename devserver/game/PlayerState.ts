@@ -53,6 +53,10 @@ export class PlayerState {
   readonly activity: ActivityDay = newActivityDay();
   /** Time of the newest chat line this player has been given. */
   chatSeen = 0;
+  /** Draws made in the draw hall; deeper pools open with more. */
+  draws = 0;
+  /** Today's VIP package has been claimed. */
+  vipGained = false;
   /** The wood factory: its level and when its upgrade, plunder cool-down and protection end (ms, 0 for none). */
   readonly woodFactory = { level: 1, levelUpTime: 0, cd: 0, safeTime: 0 };
   /** The factory matched last for a plunder; cleared by the fight. */

@@ -108,4 +108,13 @@ describe('equipment calls', () => {
     for (const sells of [[{ id: LIGHT, count: 1 }], [{ id: BASE, count: 0 }], []])
       expect((await p.call('game/equip/EquipSell', { sells })).isSucc).toBe(false);
   });
+
+  it('a worn piece sold or spent to the last copy comes off the hero', async () => {
+    const p = await enterGame(servers);
+    expect((await p.call('game/equip/EquipWear', { heroId: hero, equips: [LIGHT] })).isSucc).toBe(true);
+    expect((await p.call('game/equip/EquipSell', { sells: [{ id: LIGHT, count: 1 }] })).isSucc).toBe(true);
+    expect((await p.call('game/hero/HeroDetailInfo', { heroId: hero })).res.heroInfo.equips).toEqual([LIGHT]);
+    expect((await p.call('game/equip/EquipSell', { sells: [{ id: LIGHT, count: 1 }] })).isSucc).toBe(true);
+    expect((await p.call('game/hero/HeroDetailInfo', { heroId: hero })).res.heroInfo.equips).toEqual([]);
+  });
 });

@@ -60,7 +60,10 @@ function wornElsewhere(player: PlayerState, id: number, except: number): number 
   return n;
 }
 
-/** Takes every listed count, or nothing when any is short. */
+/**
+ * Takes every listed count, or nothing when any is short. A piece spent or sold while heroes wear
+ * it comes off the heroes that no copy is left for, so no hero wears a piece the player lost.
+ */
 function takeEquipment(player: PlayerState, list: readonly ItemCount[]): boolean {
   const need = new Map<number, number>();
   for (const { id, count } of list) need.set(id, (need.get(id) ?? 0) + count);
@@ -69,6 +72,11 @@ function takeEquipment(player: PlayerState, list: readonly ItemCount[]): boolean
     const left = held(player, id) - count;
     if (left > 0) player.equipment.set(id, left);
     else player.equipment.delete(id);
+    const wearing = [...player.heroes.values()].filter((h) => h.equips.includes(id));
+    while (wearing.length > left) {
+      const hero = wearing.pop()!;
+      hero.equips = hero.equips.filter((e) => e !== id);
+    }
   }
   return true;
 }

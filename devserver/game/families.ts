@@ -6,18 +6,21 @@ import { bagCalls } from './bagCalls';
 import type { AnyCallHandler, CallFamily } from './callTypes';
 import { campaignCalls } from './campaignCalls';
 import { chatCalls } from './chatCalls';
+import { drawCalls } from './drawCalls';
 import { equipCalls } from './equipCalls';
 import { heroCalls } from './heroCalls';
 import { ladderCalls } from './ladderCalls';
 import { laterCalls } from './laterCalls';
 import { mailCalls } from './mailCalls';
 import { materialCalls } from './materialCalls';
+import { powerCalls } from './powerCalls';
 import { signCalls } from './signCalls';
 import { skillCalls } from './skillCalls';
 import { taskCalls } from './taskCalls';
 import { teamCalls } from './teamCalls';
 import { userCalls } from './userCalls';
 import { viewerCalls } from './viewerCalls';
+import { vipCalls } from './vipCalls';
 import { woodFactoryCalls } from './woodFactoryCalls';
 
 /** Every call family; a later family overrides the placeholders of `laterCalls`. */
@@ -39,6 +42,9 @@ const FAMILIES: readonly CallFamily[] = [
   equipCalls,
   activityCalls,
   activityFightCalls,
+  drawCalls,
+  powerCalls,
+  vipCalls,
   achieveCalls,
   signCalls,
   woodFactoryCalls,

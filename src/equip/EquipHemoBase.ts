@@ -217,7 +217,7 @@ export class EquipHemoBase extends FrameComponent {
     void drawEquipMarks(this.rightParts, nextId);
     const recipe = recipeOf(nextId);
     const wood = recipe?.wood;
-    if (this.consumeLab && wood !== NO_WOOD) this.consumeLab.string = `${FORGE_WOOD_PREFIX}${wood ?? 0}`;
+    if (this.consumeLab) this.consumeLab.string = wood === NO_WOOD ? '' : `${FORGE_WOOD_PREFIX}${wood ?? 0}`;
     this.show(this.rightNode, true);
     this.show(this.maxSkillLvLab, false);
     // Claims lower the stored counts, so each drawing starts from the query's own counts.

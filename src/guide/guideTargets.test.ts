@@ -1,23 +1,13 @@
 // The tutorial finds screens by their root node's name and targets by node paths. This check walks
-// every guide_new step and resolves its target in the prefabs that exist, so a renamed node breaks
-// here rather than in front of a new player. It grows by itself: every *.prefab.ts is loaded and
-// every prefab it registers is searched; a step whose screen has no prefab yet is skipped.
-import { beforeAll, describe, expect, test, vi } from 'vitest';
+// every guide_new step and resolves its target in the prefabs the client registers, so a renamed
+// node breaks here rather than in front of a new player. It grows by itself: every feature that
+// start-up registers is registered here too and every prefab it names is searched; a step whose
+// screen has no prefab yet is skipped.
+import { beforeAll, describe, expect, test } from 'vitest';
+import type { FeatureRegistries } from '../common/FeatureRegistries';
 import { configGuideGroupNormal, configGuideNewNormal, type GuideNewRow } from '../config';
-import { assetManager, instantiate, logger, type Node } from '../engine';
-
-const registered = vi.hoisted(() => new Set<string>());
-
-vi.mock('../engine/assets/prefabs', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../engine/assets/prefabs')>();
-  return {
-    ...real,
-    registerPrefab: (path: string, builder: () => Node) => {
-      registered.add(path);
-      return real.registerPrefab(path, builder);
-    },
-  };
-});
+import { assetManager, getPrefab, instantiate, logger, registerPrefab, type Node } from '../engine';
+import { registerFeatures } from '../startup/features';
 
 /** Steps whose target lies below a list cell that the tutorial table does not name as `ui_type`. */
 const CELL_OF_STEP: Readonly<Record<number, string>> = {
@@ -28,8 +18,6 @@ const CELL_OF_STEP: Readonly<Record<number, string>> = {
 /** The one asking screen that prefixes its steps' paths with `nodePath1`. */
 const PREFIXING_SCREEN = 'MainUIWindow';
 
-const prefabModules = import.meta.glob('../**/*.prefab.ts');
-const unloadable: string[] = [];
 /** Every node of every registered prefab, by name (first found wins). */
 const nodesByName = new Map<string, Node>();
 
@@ -42,15 +30,15 @@ beforeAll(async () => {
   assetManager.setSourceFactory(undefined);
   expect(await configGuideNewNormal.loadConfig()).toBe(true);
   expect(await configGuideGroupNormal.loadConfig()).toBe(true);
-  for (const [file, load] of Object.entries(prefabModules)) {
-    try {
-      await load();
-    } catch (e) {
-      unloadable.push(file);
-      logger.warn('guide check: cannot load', file, e);
-    }
-  }
-  const { getPrefab } = await import('../engine/assets/prefabs');
+  const registered: string[] = [];
+  const recording: FeatureRegistries = {
+    prefab: (path, builder) => {
+      registered.push(path);
+      registerPrefab(path, builder);
+    },
+    screen: () => {},
+  };
+  registerFeatures(recording);
   // Roots first, so a screen found by name is its own prefab rather than a copy inside another.
   const roots: Node[] = [];
   for (const path of registered) {
@@ -82,10 +70,6 @@ function steps(): Step[] {
 }
 
 describe('tutorial targets in the prefabs', () => {
-  test('every prefab file loads', () => {
-    expect(unloadable).toEqual([]);
-  });
-
   // The tables are loaded in beforeAll; the step ids are fixed design data, 1 to 28.
   test.for(Array.from({ length: 28 }, (_, i) => i + 1))('step %i', (id, { skip }) => {
     const step = steps().find((s) => s.id === id);

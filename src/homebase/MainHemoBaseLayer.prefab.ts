@@ -78,8 +78,8 @@ export function buildTopBntCellHemoBase(): Node {
   const cell = root.addComponent(TopBntCellHemoBase);
   cell.iconImgOff = pictureNode('iconImgOff', root, 110, 70, '', 0, 16);
   cell.iconImgOn = pictureNode('iconImgOn', root, 110, 70, '', 0, 16);
-  cell.titleImgOff = pictureNode('titleImgOff', root, 140, 36, '', 0, -38);
-  cell.titleImgOn = pictureNode('titleImgOn', root, 140, 36, '', 0, -38);
+  cell.titleImgOff = pictureNode('titleImgOff', root, 104, 36, '', 0, -38);
+  cell.titleImgOn = pictureNode('titleImgOn', root, 104, 36, '', 0, -38);
   cell.nameLab = text('nameLab', root, '', { fontSize: 26, outline: { color: '#000000', width: 3 } }, 0, -38);
   root.addComponent(Button).addClickListener('onClickChange', () => cell.onClickChange());
   return root;

@@ -333,12 +333,12 @@ describe('the server list', () => {
   });
 
   it('the list asked for during the launch is the login window\'s first list; later openings ask again', async () => {
-    net.answer('/ServerListLoad', [served({ list: AREAS, lastServer: 2, joinedServers: [2] }), served({ list: AREAS, lastServer: 3, joinedServers: [3] })]);
+    net.answer('/ServerListLoad', [served({ list: AREAS, lastServer: 2, joinedServers: [2] }), served({ list: AREAS, lastServer: 1, joinedServers: [1] })]);
     service.prefetchServerList();
     service.prefetchServerList();
     expect((await service.serverListOnOpen())?.id).toBe(2);
     expect(net.paths().filter((p) => p === '/ServerListLoad')).toHaveLength(1);
-    expect((await service.serverListOnOpen())?.id).toBe(3);
+    expect((await service.serverListOnOpen())?.id).toBe(1);
     expect(net.paths().filter((p) => p === '/ServerListLoad')).toHaveLength(2);
   });
 

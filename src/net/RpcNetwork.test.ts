@@ -30,7 +30,8 @@ beforeEach(async () => {
   errors = [];
   net.initRed((list) => reds.push(list));
   net.initErrorCB((message) => errors.push(message));
-  await net.initConnect(server.base, true, { timeoutMs: 300 });
+  // Roomy: a loaded test machine must not turn an ordinary call into a time-out.
+  await net.initConnect(server.base, true, { timeoutMs: 5000 });
 });
 
 afterEach(() => quiet.stop());
@@ -179,10 +180,11 @@ describe('transport failures', () => {
     await gone.close();
   });
 
-  const hold = (): void => {
+  const hold = async (): Promise<void> => {
     server.handle(() => {
       // Never answers; the server's close drops the connection.
     });
+    await net.initConnect(server.base, true, { timeoutMs: 300 });
   };
 
   it.each([

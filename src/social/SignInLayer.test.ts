@@ -116,7 +116,8 @@ describe('opening the board', () => {
     expect(board.redImg!.active).toBe(false);
   });
 
-  it('a refused list draws nothing, and the button then claims nothing', async () => {
+  it('a refused list draws nothing, and the button then claims nothing, even with a today from before', async () => {
+    signInInstance.initInfo({ curId: 9, gains: [8] });
     server.on('game/sign/SignList', () => refused('x'));
     await commonChangeFuncInstance.switchOpenView(PopupList.SignIn, true);
     await runFor(0.1);

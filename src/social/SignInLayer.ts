@@ -52,6 +52,8 @@ export class SignInLayer extends FramePopup {
   redImg: Node | null = null;
   /** The load of the current opening (tests wait on it). */
   loaded: Promise<void> = Promise.resolve();
+  /** This opening's list has arrived; until then the board claims nothing. */
+  listed = false;
 
   override listen(): string[] {
     return [ClientMessage.CLIENT_SIGN_RED_UPDATA, ClientMessage.CLIENT_UPDATA_RED_MESSAGR];
@@ -65,6 +67,7 @@ export class SignInLayer extends FramePopup {
   }
 
   protected override onShow(): void {
+    this.listed = false;
     this.loaded = this.load();
   }
 
@@ -72,6 +75,7 @@ export class SignInLayer extends FramePopup {
     const res = await dealCallApiAsn(await rpcNetwork.callApi('game/sign/SignList', {}));
     if (!res || !this.isValid || !this.node.activeInHierarchy) return;
     signInInstance.initInfo(res);
+    this.listed = true;
     this.draw();
     if (signInInstance.curId !== undefined && !signInInstance.checkSignInId()) this.showSigned();
   }
@@ -129,7 +133,8 @@ export class SignInLayer extends FramePopup {
   }
 
   async onClickSignIn(): Promise<void> {
-    if (signInInstance.curId === undefined) return;
+    // A today kept from an earlier opening may be stale: only this opening's list counts.
+    if (!this.listed || signInInstance.curId === undefined) return;
     if (!signInInstance.checkSignInId()) {
       showTip(SIGNED_TIP);
       return;

@@ -10,6 +10,7 @@ import { registerHeroFeature } from '../hero/heroFeature';
 import { registerHomebaseFeature } from '../homebase/homebaseFeature';
 import { registerLoginFeature } from '../login/loginFeature';
 import { registerMainFeature } from '../main/mainFeature';
+import { registerShopFeature } from '../shop/shopFeature';
 import { registerSocialFeature } from '../social/socialFeature';
 
 /**
@@ -29,6 +30,7 @@ export const FEATURES: readonly RegisterFeature[] = [
   registerSocialFeature,
   registerHomebaseFeature,
   registerActivityFeature,
+  registerShopFeature,
 ];
 
 /** Registers every feature's prefabs and screens. */

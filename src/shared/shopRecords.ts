@@ -1,0 +1,73 @@
+// Wire records of the shops, draws, VIP and recruiting, and their readers. Every answer is
+// untrusted: a reader answers nothing (or drops the entry) when a field is not what it must be.
+import { EDrawTypeCmd } from './common';
+import type { ItemCount } from './records';
+
+/** One kind of the draw list: video draws used today, allowed a day, and draws per video draw. */
+export interface DrawTypeEntry {
+  type: EDrawTypeCmd;
+  times: number;
+  maxTimes: number;
+  drawTimes: number;
+}
+
+/** The VIP state of "game/vip/VipOpen". */
+export interface VipState {
+  vip: number;
+  progress: number;
+  isGain: boolean;
+}
+
+/** Lists longer than this are cut: no screen shows more, and no answer may make us build more. */
+export const MAX_LIST = 200;
+
+/** The highest VIP level the design data knows. */
+export const MAX_VIP = 7;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+
+/** A whole, non-negative number. */
+export function isCount(v: unknown): v is number {
+  return typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
+}
+
+const DRAW_TYPES = new Set<number>([EDrawTypeCmd.equip, EDrawTypeCmd.skill, EDrawTypeCmd.material]);
+
+/** The draw list's entries with a known kind and whole counts, in the server's order. */
+export function readDrawList(v: unknown): DrawTypeEntry[] | undefined {
+  if (!Array.isArray(v)) return undefined;
+  const out: DrawTypeEntry[] = [];
+  for (const e of v.slice(0, MAX_LIST)) {
+    if (!isRecord(e)) continue;
+    const { type, times, maxTimes, drawTimes } = e;
+    if (typeof type !== 'number' || !DRAW_TYPES.has(type)) continue;
+    if (!isCount(times) || !isCount(maxTimes) || !isCount(drawTimes)) continue;
+    out.push({ type: type as EDrawTypeCmd, times, maxTimes, drawTimes });
+  }
+  return out;
+}
+
+/** The VIP answer, or nothing when a field is unreadable; the level is kept within 0 to 7. */
+export function readVipState(v: unknown): VipState | undefined {
+  if (!isRecord(v)) return undefined;
+  const { vip, progress, isGain } = v;
+  if (!isCount(vip) || !isCount(progress) || typeof isGain !== 'boolean') return undefined;
+  return { vip: Math.min(vip, MAX_VIP), progress, isGain };
+}
+
+/** The readable {id, count} entries of a list (whole ids, whole positive counts), at most `MAX_LIST`. */
+export function readItemCounts(v: unknown): ItemCount[] {
+  if (!Array.isArray(v)) return [];
+  const out: ItemCount[] = [];
+  for (const e of v.slice(0, MAX_LIST)) {
+    if (!isRecord(e)) continue;
+    const { id, count } = e;
+    if (typeof id === 'number' && Number.isSafeInteger(id) && isCount(count) && count > 0) out.push({ id, count });
+  }
+  return out;
+}
+
+/** The items of an answer's reward record (`awards.items` or `award.items`). */
+export function awardItems(award: unknown): ItemCount[] {
+  return isRecord(award) ? readItemCounts(award.items) : [];
+}
