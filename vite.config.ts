@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { resManifestPlugin } from './src/engine/web/resManifestPlugin.js';
+import { resManifestPlugin } from './tools/resManifestPlugin.js';
 
 const assetsDir = fileURLToPath(new URL('./assets', import.meta.url));
 

@@ -8,6 +8,9 @@ import { FightWindow } from '../src/battle/FightWindow';
 import { DesignTables } from '../devserver/data/DesignTables';
 import { BattleRecordGenerator } from '../devserver/game/battleRecords';
 import { printFigures, summarise } from './report';
+import { useEngineInNode } from '../tools/nodeEngine';
+
+useEngineInNode();
 
 const DT = 1 / 60;
 const MAX_FRAMES = 60 * 600;

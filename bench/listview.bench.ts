@@ -15,6 +15,9 @@ import {
 } from '../src/frame/FrameListItemAdapter';
 import { FrameListView } from '../src/frame/FrameListView';
 import { printCompared, printFigures, spread, summarise } from './report';
+import { useEngineInNode } from '../tools/nodeEngine';
+
+useEngineInNode();
 
 const SIZES = [10, 1_000, 100_000];
 const VIEW_HEIGHT = 700;

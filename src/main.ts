@@ -1,10 +1,11 @@
 // The browser entry: wires the web backends into the engine and starts the first scene.
 import '@fontsource/noto-sans-sc/400.css';
 import resFiles from 'virtual:res-manifest';
-import { director, logger, type Scene } from './engine';
+import { configureEngine, director, logger, type Scene } from './engine';
 import { startWebRuntime } from './engine/web';
 import { registerFeatures } from './startup/features';
 import { startClient } from './startup/startClient';
+import { CLIENT_ENGINE_OPTIONS } from './util/design';
 
 type SceneModule = { default: () => Scene | Promise<Scene> };
 
@@ -28,6 +29,7 @@ async function fixtureScene(): Promise<Scene | undefined> {
 }
 
 async function main(): Promise<void> {
+  configureEngine(CLIENT_ENGINE_OPTIONS);
   const runtime = await startWebRuntime({ resFiles });
   if (import.meta.env.MODE !== 'production') {
     const { installTestHook } = await import('./engine/web/TestHook');

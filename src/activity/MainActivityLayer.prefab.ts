@@ -1,4 +1,5 @@
-import { DESIGN_WIDTH, getPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
+import { DESIGN_WIDTH } from '../util/design';
 import { Button } from '../engine/widgets/Button';
 import { Mask } from '../engine/widgets/Mask';
 import { PageView } from '../engine/widgets/PageView';

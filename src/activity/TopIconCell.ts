@@ -6,7 +6,7 @@ import { showImage } from '../common/uiKit';
 import { ClientMessage, type ActivityType } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { FrameMessage } from '../frame/FrameMessage';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { activityInstance } from './ActivityInstance';
 import { showActivityTip } from './activityTips';
 

@@ -5,7 +5,7 @@ import { checkAd, offersVideo, watchVideo } from '../common/RewardedVideo';
 import { ClientMessage, PopupList } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { FrameHandler } from '../frame/FrameHandler';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { showActivityTip } from './activityTips';
 import { CommonXiuLianLayer } from './CommonXiuLianLayer';

@@ -4,7 +4,7 @@ import type { BuyBearPointHuoDongRow, EatCheeseHuoDongRow } from '../config/stag
 import { logger } from '../engine';
 import { ClientMessage } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { wholeCount } from './activityTips';
 
 /** Tries a day are a handful; a larger number in an answer is not a count we trust. */

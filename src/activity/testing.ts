@@ -27,7 +27,7 @@ import { runFor } from '../engine/testing';
 import { BottomButtonType, PopupList, type ActivityType } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { openPopups, setUpFrameApp, type FrameBench } from '../frame/testing';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { activityInstance } from './ActivityInstance';
 import { registerActivityFeature } from './activityFeature';
 import { registerBattleFeature } from '../battle/battleFeature';

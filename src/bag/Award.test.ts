@@ -6,7 +6,7 @@ import { FramePopupHandler } from '../frame/FramePopupHandler';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { CommonTipsLayer } from '../common/CommonTipsLayer';
 import { recordBus, type BusJournal } from '../main/testing';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { awardInstance } from './Award';
 import { bagItemInstance } from './BagItem';
 import { useFeatures } from '../common/testing';

@@ -4,7 +4,7 @@ import { director, logger } from '../engine';
 import { ClientMessage } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { FrameMessage } from '../frame/FrameMessage';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { EQUIP_ID_RANGE, idKind, ITEM_ID_RANGE, toIdRange } from '../shared/ItemIdRange';
 import { bagItemInstance } from './BagItem';
 

@@ -1,4 +1,5 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { Look, pagePanel, panel, place, scrollList, text, textButton } from '../common/uiKit';
 import { BagGroup } from '../frame/CommonEnum';
 import { BAG_CELL_PREFAB, BAG_CELL_WIDTH } from './BagCell.prefab';

@@ -9,7 +9,7 @@ import {
 import { getPrefab, instantiate, type Node } from '../engine';
 import { runFor } from '../engine/testing';
 import { tap } from '../engine/input/testing';
-import { EquipDesLayer } from '../equip/EquipDesLayer';
+import { EquipDesLayer } from '../common/EquipDesLayer';
 import { FramePopupHandler } from '../frame/FramePopupHandler';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { FightPveCell } from './FightPveCell';

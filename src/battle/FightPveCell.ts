@@ -15,7 +15,7 @@ import { FrameHandler } from '../frame/FrameHandler';
 import { guideInstance } from '../guide/GuideModel';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { isItemIdByFloor } from '../shared/ItemIdRange';
-import { FightPveRewardItem } from './FightPveRewardItem';
+import { FightPveRewardItem } from '../common/FightPveRewardItem';
 import { stageFightSettings } from './fightSettings';
 import { FightWindow } from './FightWindow';
 import { mapInstance } from './MapInstance';

@@ -1,4 +1,4 @@
-import { tween, type Node, type Prefab, type Tween } from '../engine';
+import { logger, tween, type Node, type Prefab, type Tween } from '../engine';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { commonFuncInstance } from '../common/CommonFunc';
 import { fillRewardRows } from '../common/rewardRows';
@@ -18,7 +18,7 @@ import { PopupName } from '../frame/decorators';
 import { worldBossInstance } from './WorldBossInstance';
 import { guideInstance } from '../guide/GuideModel';
 import type { GuideTarget } from '../guide/GuideTarget';
-import { MainUIWindow } from '../main/MainUIWindow';
+import { mainWindowParts } from '../common/mainWindowParts';
 import type { ItemCount } from '../shared/records';
 import type { BattleRecord, FightBaseData } from './BattleRecord';
 import { BattleRecordParser } from './BattleRecordParser';
@@ -100,7 +100,12 @@ export function takeRoute(route: FightRoute): Promise<unknown> {
   const then = route.then;
   const args: unknown[] = [route.tab];
   if (then) args.push(() => void commonChangeFuncInstance.switchOpenView(then.screen, true, then.args));
-  return FrameHandler.instance().startWindow(MainUIWindow, args);
+  const main = mainWindowParts.window;
+  if (!main) {
+    logger.warn('fight: no main window to return to');
+    return Promise.resolve(undefined);
+  }
+  return FrameHandler.instance().startWindow(main, args);
 }
 
 /** The reward entries of a result: experience, then gold, then the items in the server's order. */

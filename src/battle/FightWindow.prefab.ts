@@ -1,4 +1,5 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, Label, Node, Sprite } from '../engine';
+import { getPrefab, Label, Node, Sprite } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { Button } from '../engine/widgets/Button';
 import { PANEL_IMAGE, showImage } from '../common/uiKit';
 import { BATTLE_LINE_COUNT, BATTLE_MAX_PLAYER } from '../shared/CommonBattle';

@@ -4,7 +4,7 @@ import { Button } from '../engine/widgets/Button';
 import { Sprite } from '../engine/widgets/Sprite';
 import { ClientMessage } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
-import { showTip } from '../main/showTip';
+import { showTip } from '../common/showTip';
 import { mapInstance } from './MapInstance';
 
 /** The tip of a locked chapter tab. */

@@ -1,7 +1,7 @@
 import { type Node } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import type { Sprite } from '../engine/widgets/Sprite';
-import { FightPveRewardItem } from '../battle/FightPveRewardItem';
+import { FightPveRewardItem } from './FightPveRewardItem';
 import { configCommonItemNormal, configEquipNormal, configGlobalGlobal } from '../config';
 import { FrameComponent } from '../frame/FrameComponent';
 import { EQUIP_ID_RANGE, idKind, ITEM_ID_RANGE, toIdRange } from '../shared/ItemIdRange';

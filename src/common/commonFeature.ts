@@ -7,6 +7,8 @@ import { buildCommonDialog } from './CommonDialog.prefab';
 import { CommonTips } from './CommonTips';
 import { buildCommonTips } from './CommonTips.prefab';
 import { CommonTipsLayer } from './CommonTipsLayer';
+import { EquipDesLayer } from './EquipDesLayer';
+import { buildEquipDesLayer } from './EquipDesLayer.prefab';
 import { buildCommonTipsLayer } from './CommonTipsLayer.prefab';
 import { GetRewardLayer } from './GetRewardLayer';
 import { buildGetRewardLayer } from './GetRewardLayer.prefab';
@@ -27,6 +29,7 @@ export function registerCommonFeature(r: FeatureRegistries): void {
   r.prefab(popupPrefabPath(CommonDialog), buildCommonDialog);
   r.prefab(popupPrefabPath(CommonTips), buildCommonTips);
   r.prefab(popupPrefabPath(CommonTipsLayer), buildCommonTipsLayer);
+  r.prefab(popupPrefabPath(EquipDesLayer), buildEquipDesLayer);
   r.prefab(popupPrefabPath(GetRewardLayer), buildGetRewardLayer);
   r.prefab(popupPrefabPath(HelpLayer), buildHelpLayer);
   r.prefab(ITEM_OR_EQUIP_CELL_PREFAB, buildItemOrEquipCell);

@@ -2,17 +2,8 @@
 // light text, warm action buttons. Node placement, pictures, labels, buttons, panels, the item cell's
 // frame, stat rows and drag handling live here. Pictures come from the bundle by path; a path without
 // a file draws as the renderer's placeholder.
-import {
-  DESIGN_HEIGHT,
-  DESIGN_WIDTH,
-  listenTouch,
-  Node,
-  type ColorLike,
-  type Prefab,
-  type Subscription,
-  type TouchEvent,
-  type Vec2,
-} from '../engine';
+import { getPrefab, instantiate, listenTouch, logger, Node, type ColorLike, type Prefab, type Subscription, type TouchEvent, type Vec2 } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { BlockInputEvents } from '../engine/widgets/BlockInputEvents';
 import { Button } from '../engine/widgets/Button';
 import { Label, type HorizontalAlign, type LabelOverflow } from '../engine/widgets/Label';
@@ -447,4 +438,21 @@ export function listenDrag(node: Node, options: DragOptions): Subscription[] {
     touch.on('touch-end', end),
     touch.on('touch-cancel', end),
   ];
+}
+
+/** Where the main feature registers the main window's bottom bar, for every screen that shows one. */
+export const BOTTOM_BAR_PREFAB = 'app/prefab/main/BottomLayout';
+/** Height of the bottom bar. */
+export const BOTTOM_HEIGHT = 130;
+
+/**
+ * Gives a screen its own bottom bar: "bottomNode" along the bottom edge of `parent` (a full-screen
+ * node at the design's centre) with the bar "BottomLayout" in it.
+ */
+export function addBottomBar(parent: Node): Node {
+  const bottom = place('bottomNode', parent, DESIGN_WIDTH, BOTTOM_HEIGHT, 0, (BOTTOM_HEIGHT - DESIGN_HEIGHT) / 2);
+  const bar = getPrefab(BOTTOM_BAR_PREFAB);
+  if (bar) bottom.addChild(instantiate(bar));
+  else logger.warn('kit: no bottom bar registered');
+  return bottom;
 }

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NodeDiskSource, assetManager, logger } from '../engine';
-import { fixtureFolder } from '../engine/assets/fixtures';
+import { assetManager, logger } from '../engine';
+import { NodeDiskSource } from '../engine/node';
+import { fixtureFolder } from '../engine/node/fixtures';
 import { GlobalConfig } from './GlobalConfig';
 
 interface TestRecord {

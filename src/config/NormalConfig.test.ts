@@ -1,8 +1,9 @@
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NodeDiskSource, assetManager, logger } from '../engine';
-import { fixtureFolder } from '../engine/assets/fixtures';
+import { assetManager, logger } from '../engine';
+import { NodeDiskSource } from '../engine/node';
+import { fixtureFolder } from '../engine/node/fixtures';
 import { NormalConfig } from './NormalConfig';
 
 interface TestRow {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { NodeDiskSource, assetManager, logger } from '../engine';
-import { fixtureFolder } from '../engine/assets/fixtures';
+import { assetManager, logger } from '../engine';
+import { NodeDiskSource } from '../engine/node';
+import { fixtureFolder } from '../engine/node/fixtures';
 import * as battleTables from './battleTables';
 import { config_load } from './config_load';
 import * as economyTables from './economyTables';

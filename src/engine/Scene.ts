@@ -1,18 +1,16 @@
 import { Node } from './Node';
+import { engineOptions } from './EngineOptions';
 
-/** Size of the design space; a scene's root origin is its centre. */
-export const DESIGN_WIDTH = 720;
-export const DESIGN_HEIGHT = 1280;
 
 /**
  * Root of a node tree that the director runs. Its own components (for example the screen root
- * component of the client) sit on the scene node itself; it is 720 x 1280 with its origin at the
- * centre, and it is active in the hierarchy only while it is the running scene.
+ * component of the client) sit on the scene node itself; it has the design size the client gave
+ * the engine, with its origin at the centre, and it is active in the hierarchy only while it is the running scene.
  */
 export class Scene extends Node {
   constructor(name = 'Scene') {
     super(name);
-    this.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+    this.setContentSize(engineOptions.designWidth, engineOptions.designHeight);
   }
 
   get isRunning(): boolean {

@@ -17,7 +17,8 @@ export {
   type CloneRemap,
 } from './Component';
 export { Node } from './Node';
-export { Scene, DESIGN_WIDTH, DESIGN_HEIGHT } from './Scene';
+export { Scene } from './Scene';
+export { configureEngine, engineOptions, type EngineOptions } from './EngineOptions';
 export { Director, director, type DirectorEvents, type FrameDriver, type SceneBuilder } from './Director';
 export { Tween, tween, type TweenOptions, type TweenOwner, type TweenProps } from './Tween';
 export { Logger, logger, type LogLevel, type LogRecord, type LogSink } from './Logger';

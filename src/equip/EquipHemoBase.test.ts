@@ -7,7 +7,7 @@ import { runFor } from '../engine/testing';
 import { ClientMessage } from '../frame/CommonEnum';
 import { setUpFrameApp } from '../frame/testing';
 import { recordTips } from '../hero/testing';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { EquipCellHemoBase } from './EquipCellHemoBase';
 import { equipCompositeInstance } from './EquipCompositeInstance';
 import { registerEquipFeature } from './equipFeature';

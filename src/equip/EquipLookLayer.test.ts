@@ -12,7 +12,7 @@ import { ESound, frameVoiceStatic } from '../frame/FrameVoice';
 import { openPopups, setUpFrameApp, type FrameBench } from '../frame/testing';
 import { recordTips } from '../hero/testing';
 import { recordBus } from '../main/testing';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { equipCompositeInstance } from './EquipCompositeInstance';
 import { registerEquipFeature } from './equipFeature';
 import { EquipLookLayer, NOT_DROPPED_YET_TIP } from './EquipLookLayer';

@@ -12,8 +12,8 @@ import { BottomButtonType, ClientMessage, PopupList } from '../frame/CommonEnum'
 import { ESound, frameVoiceStatic } from '../frame/FrameVoice';
 import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
-import { showTip } from '../main/showTip';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { showTip } from '../common/showTip';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { EQueryMaterialTypeCmd } from '../shared/common';
 import { readEquipBag, readMaterialAnswer } from '../shared/equipRecords';

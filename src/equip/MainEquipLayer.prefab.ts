@@ -1,4 +1,5 @@
-import { DESIGN_WIDTH, getPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
+import { DESIGN_WIDTH } from '../util/design';
 import { Look, pagePanel, panel, place, scrollList, text, textButton } from '../common/uiKit';
 import { EquipGroup } from '../frame/CommonEnum';
 import { EQUIP_ALL_PAGE_PREFAB, EQUIP_SELL_CELL_PREFAB, EQUIP_SELL_CELL_WIDTH } from './equipBag.prefab';

@@ -10,8 +10,6 @@ import {
   EQUIP_SELL_CELL_PREFAB,
 } from './equipBag.prefab';
 import { buildEquipCell, EQUIP_CELL_PREFAB } from './equipCell.prefab';
-import { EquipDesLayer } from './EquipDesLayer';
-import { buildEquipDesLayer } from './EquipDesLayer.prefab';
 import {
   buildEquipHeChengCell1,
   buildEquipHeChengCell2,
@@ -44,7 +42,6 @@ export function registerEquipFeature(r: FeatureRegistries): void {
   r.prefab(HC_ANIM_PREFAB, buildHcAnim);
   r.prefab(EQUIP_HERO_INFO_CELL_PREFAB, buildEquipHeroInfoCell);
   r.prefab(EQUIP_RANK_NODE_PREFAB, buildEquipRankNode);
-  r.prefab(popupPrefabPath(EquipDesLayer), buildEquipDesLayer);
 
   r.prefab(EQUIP_CELL_PREFAB, buildEquipCell);
   r.prefab(EQUIP_PAGE_PREFAB, buildEquipPage);

@@ -1,4 +1,5 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, SpriteFrame } from '../engine';
+import { Node, SpriteFrame } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { BlockInputEvents } from '../engine/widgets/BlockInputEvents';
 import { Sprite } from '../engine/widgets/Sprite';
 import { FramePopupHandler } from './FramePopupHandler';

@@ -1,15 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  assetManager,
-  audioEngine,
-  audioRecorder,
-  logger,
-  NodeDiskSource,
-  type AudioCall,
-  type AudioClip,
-  type BundleSource,
-} from '../engine';
-import { fixtureFolder } from '../engine/assets/fixtures';
+import { assetManager, audioEngine, audioRecorder, logger, type AudioCall, type AudioClip, type BundleSource } from '../engine';
+import { NodeDiskSource } from '../engine/node';
+import { fixtureFolder } from '../engine/node/fixtures';
 import { resetEngine } from '../engine/testing';
 import { configSoundsNormal } from '../config/gameTables';
 import { CommonUtil } from '../util/CommonUtil';

@@ -1,6 +1,7 @@
 // Headless set-up for tests of screens: a fresh engine running an application scene with the
 // window and popup layers, and the handler created by its root, as in the real client.
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, registerPrefab, type Scene } from '../engine';
+import { Node, registerPrefab, type Scene } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { resetEngine, step } from '../engine/testing';
 import { FrameApp } from './FrameApp';
 import { FrameHandler } from './FrameHandler';

@@ -1,7 +1,8 @@
 import { PopupList } from '../frame/CommonEnum';
-import { loggingBarnHemoBaseInstance } from '../homebase/LoggingBarnHemoBaseModel';
+import { EHeroListTypeCmd } from '../shared/common';
 import { heroBattleInstance } from './HeroBattleModel';
 import type { TeamModel } from './TeamModel';
+import { teamModelOf } from './teamModelOf';
 import type { TeamSlot } from './TeamHeroEntry';
 
 /** Which line-up the position editor shows: the team model's own slot list, not a copy. */
@@ -20,7 +21,7 @@ export class EditBattleHeroModel {
   /** The model of the line-up being edited, or nothing. */
   teamModel(): TeamModel | undefined {
     if (this.typePopup === PopupList.MainPage) return heroBattleInstance;
-    if (this.typePopup === PopupList.MainHomeBase) return loggingBarnHemoBaseInstance;
+    if (this.typePopup === PopupList.MainHomeBase) return teamModelOf(EHeroListTypeCmd.wood);
     return undefined;
   }
 }

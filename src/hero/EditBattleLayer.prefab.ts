@@ -1,4 +1,5 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { BATTLE_HERO_CELL_PREFAB } from './BattleHeroCell.prefab';
 import { EditBattleLayer } from './EditBattleLayer';
 import { outlinedText, pictureButton, pictureNode, place } from '../common/uiKit';

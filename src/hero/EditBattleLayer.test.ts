@@ -15,8 +15,9 @@ import { heroBattleInstance } from './HeroBattleModel';
 import { registerEquipFeature } from '../equip/equipFeature';
 import { registerHeroFeature } from './heroFeature';
 import { useFeatures } from '../common/testing';
+import { registerHomebaseFeature } from '../homebase/homebaseFeature';
 
-useFeatures(registerEquipFeature, registerHeroFeature);
+useFeatures(registerEquipFeature, registerHeroFeature, registerHomebaseFeature);
 
 beforeAll(async () => {
   assetManager.setSourceFactory(undefined);

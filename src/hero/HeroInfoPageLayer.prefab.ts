@@ -1,14 +1,14 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { Layout } from '../engine/widgets/Layout';
 import { Mask } from '../engine/widgets/Mask';
 import { PageView } from '../engine/widgets/PageView';
 import { PageViewIndicator } from '../engine/widgets/PageViewIndicator';
 import { Sprite } from '../engine/widgets/Sprite';
 import { EQUIP_RANK_NODE_PREFAB, EQUIP_RANK_NODE_SIZE } from '../equip/equipRankNode.prefab';
-import { addBottomBar, BOTTOM_HEIGHT } from '../main/BottomLayout.prefab';
 import { HERO_PAGE_HEIGHT, HERO_PAGE_PREFAB, HERO_PAGE_WIDTH } from './HeroPage.prefab';
 import { HeroInfoPageLayer } from './HeroInfoPageLayer';
-import { closeCorner, outlinedText, panel, pictureButton, pictureNode, place, STAT_ROWS, statRow } from '../common/uiKit';
+import { addBottomBar, BOTTOM_HEIGHT, closeCorner, outlinedText, panel, pictureButton, pictureNode, place, STAT_ROWS, statRow } from '../common/uiKit';
 
 const PANEL_W = 700;
 const PANEL_H = DESIGN_HEIGHT - BOTTOM_HEIGHT - 20;

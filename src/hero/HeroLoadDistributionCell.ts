@@ -5,7 +5,7 @@ import { Sprite } from '../engine/widgets/Sprite';
 import { commonFuncInstance } from '../common/CommonFunc';
 import { ClientMessage, HeroImgType } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import type { HeroRecord } from './HeroRecord';
 import { weightDistributeInstance } from './WeightDistributeModel';
 

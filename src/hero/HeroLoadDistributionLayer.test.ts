@@ -9,7 +9,7 @@ import { ActivityType, BottomButtonType, ClientMessage, PopupList } from '../fra
 import { FrameHandler } from '../frame/FrameHandler';
 import { FrameMessage } from '../frame/FrameMessage';
 import { setUpFrameApp } from '../frame/testing';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { rpcNetwork } from '../net';
 import { HeroLoadDistributionCell } from './HeroLoadDistributionCell';
 import { HERO_LOAD_CELL_PREFAB } from './HeroLoadDistributionCell.prefab';

@@ -9,7 +9,7 @@ import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
 import { guideInstance } from '../guide/GuideModel';
 import type { GuideTarget } from '../guide/GuideTarget';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { EQueryMaterialTypeCmd } from '../shared/common';
 import { HeroSelectUpAdapter } from './HeroSelectUpAdapter';

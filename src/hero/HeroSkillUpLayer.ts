@@ -13,7 +13,7 @@ import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
 import { guideInstance } from '../guide/GuideModel';
 import type { GuideTarget } from '../guide/GuideTarget';
-import { showTip } from '../main/showTip';
+import { showTip } from '../common/showTip';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import type { HeroRecord } from './HeroRecord';
 import { heroRecordArg } from './MainHeroEvolveLayer';

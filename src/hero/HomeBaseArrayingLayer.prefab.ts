@@ -1,15 +1,15 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { Mask } from '../engine/widgets/Mask';
 import { PageView } from '../engine/widgets/PageView';
 import { PageViewIndicator } from '../engine/widgets/PageViewIndicator';
-import { addBottomBar, BOTTOM_HEIGHT } from '../main/BottomLayout.prefab';
 import {
   HERO_BU_ZHEN_PAGE_HEIGHT,
   HERO_BU_ZHEN_PAGE_PREFAB,
   HERO_BU_ZHEN_PAGE_WIDTH,
 } from './HeroBuZhenPage.prefab';
 import { HomeBaseArrayingLayer } from './HomeBaseArrayingLayer';
-import { closeCorner, outlinedText, panel, pictureButton, place } from '../common/uiKit';
+import { addBottomBar, BOTTOM_HEIGHT, closeCorner, outlinedText, panel, pictureButton, place } from '../common/uiKit';
 
 const PANEL_W = 700;
 const PANEL_H = DESIGN_HEIGHT - BOTTOM_HEIGHT - 20;

@@ -28,8 +28,9 @@ import { useTables } from './testing';
 import { registerEquipFeature } from '../equip/equipFeature';
 import { registerHeroFeature } from './heroFeature';
 import { useFeatures } from '../common/testing';
+import { registerHomebaseFeature } from '../homebase/homebaseFeature';
 
-useFeatures(registerEquipFeature, registerHeroFeature);
+useFeatures(registerEquipFeature, registerHeroFeature, registerHomebaseFeature);
 
 useTables([
   configHeroAttrNormal,

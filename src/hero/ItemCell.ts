@@ -5,8 +5,8 @@ import { commonFuncInstance } from '../common/CommonFunc';
 import { ClientMessage } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { guideInstance } from '../guide/GuideModel';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
-import { showTip } from '../main/showTip';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
+import { showTip } from '../common/showTip';
 import { heroUpInstance, type MaterialUnit } from './HeroUpModel';
 
 /** Levels a hero may stand above the player (global_global `levelCrossRole`). */

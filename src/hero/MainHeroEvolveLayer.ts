@@ -9,7 +9,7 @@ import { HeroImgType } from '../frame/CommonEnum';
 import { ESound, frameVoiceStatic } from '../frame/FrameVoice';
 import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
-import { showTip } from '../main/showTip';
+import { showTip } from '../common/showTip';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { EHeroMaterialTypeCmd } from '../shared/common';
 import type { ItemCount } from '../shared/records';

@@ -1,4 +1,5 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { BlockInputEvents } from '../engine/widgets/BlockInputEvents';
 import { EnumBlockType } from '../frame/PopupEnum';
 import { HERO_LIST_CELL_PREFAB, HERO_ROW_WIDTH } from './HeroListCell.prefab';

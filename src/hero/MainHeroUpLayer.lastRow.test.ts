@@ -15,7 +15,7 @@ import { FrameHandler } from '../frame/FrameHandler';
 import { frameVoiceStatic } from '../frame/FrameVoice';
 import { setUpFrameApp } from '../frame/testing';
 import { GUIDE_FINISHED, guideInstance } from '../guide/GuideModel';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { rpcNetwork } from '../net';
 import type { HeroRecord } from './HeroRecord';
 import { heroUpInstance } from './HeroUpModel';

@@ -1,4 +1,5 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import type { Label } from '../engine/widgets/Label';
 import { Mask } from '../engine/widgets/Mask';
 import { PageView } from '../engine/widgets/PageView';

@@ -21,7 +21,7 @@ import { FrameMessage } from '../frame/FrameMessage';
 import { frameVoiceStatic } from '../frame/FrameVoice';
 import { setUpFrameApp } from '../frame/testing';
 import { GUIDE_FINISHED, guideInstance } from '../guide/GuideModel';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { recordBus } from '../main/testing';
 import { rpcNetwork } from '../net';
 import type { HeroRecord } from './HeroRecord';

@@ -13,7 +13,7 @@ import { ESound, frameVoiceStatic } from '../frame/FrameVoice';
 import { PopupName } from '../frame/decorators';
 import { guideInstance } from '../guide/GuideModel';
 import type { GuideTarget } from '../guide/GuideTarget';
-import { showTip } from '../main/showTip';
+import { showTip } from '../common/showTip';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { EHeroMaterialTypeCmd } from '../shared/common';
 import { attrInstance } from './AttrModel';

@@ -1,4 +1,5 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, type Node } from '../engine';
+import { type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { Button } from '../engine/widgets/Button';
 import { Sprite } from '../engine/widgets/Sprite';
 import { Look, panel, place, popupRoot, text } from '../common/uiKit';

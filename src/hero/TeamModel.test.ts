@@ -7,6 +7,10 @@ import { EHeroListTypeCmd } from '../shared/common';
 import { EditBattleHeroModel } from './EditBattleHeroModel';
 import { HeroBattleModel, heroBattleInstance } from './HeroBattleModel';
 import type { TeamModel } from './TeamModel';
+import { registerHomebaseFeature } from '../homebase/homebaseFeature';
+import { useFeatures } from '../common/testing';
+
+useFeatures(registerHomebaseFeature);
 
 beforeAll(async () => {
   assetManager.setSourceFactory(undefined);

@@ -1,10 +1,11 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { Button } from '../engine/widgets/Button';
 import { Layout } from '../engine/widgets/Layout';
 import { Mask } from '../engine/widgets/Mask';
 import { PageView } from '../engine/widgets/PageView';
 import { Look, pagePanel, panel, pictureNode, place, text, textButton } from '../common/uiKit';
-import { addBottomBar } from '../main/BottomLayout.prefab';
+import { addBottomBar } from '../common/uiKit';
 import { HomeBaseTopPage } from './HomeBaseTopPage';
 import { PAGE_HEIGHT, PAGE_WIDTH } from './homebaseLook';
 import { MainHemoBaseLayer } from './MainHemoBaseLayer';

@@ -3,6 +3,7 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { fakeServer, served, type FakeServer } from '../bag/testing';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { registerCommonFeature } from '../common/commonFeature';
 import { clientRegistries } from '../common/FeatureRegistries';
 import {
   configAdGlobal,
@@ -34,6 +35,7 @@ export interface HomeBench {
 export function useHomeBench(): HomeBench {
   const home = {} as HomeBench;
   beforeAll(async () => {
+    registerCommonFeature(clientRegistries);
     registerHomebaseFeature(clientRegistries);
     await Promise.all(
       [

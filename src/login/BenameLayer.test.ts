@@ -5,7 +5,7 @@ import { tap } from '../engine/input/testing';
 import { runUntil } from '../engine/testing';
 import { BottomButtonType } from '../frame/CommonEnum';
 import { guideInstance } from '../guide/GuideModel';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { BenameLayer, EMPTY_NAME_TIP, NAME_HINT } from './BenameLayer';
 import { GuideLayer } from './GuideLayer';
 import { loginBench, refused, type LoginBench } from './testing';

@@ -6,7 +6,7 @@ import { EnumBlockType } from '../frame/PopupEnum';
 import { PopupName } from '../frame/decorators';
 import { guideInstance } from '../guide/GuideModel';
 import { MainUIWindow } from '../main/MainUIWindow';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, NetTips, rpcNetwork } from '../net';
 
 export const NAME_HINT = '召唤师请留名：';

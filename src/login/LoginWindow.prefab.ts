@@ -1,4 +1,5 @@
-import { Button, DESIGN_HEIGHT, DESIGN_WIDTH, Node, Sprite, SpriteFrame } from '../engine';
+import { Button, Node, Sprite, SpriteFrame } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { Look, panel, place, showImage, text } from '../common/uiKit';
 import { LoginWindow } from './LoginWindow';
 

@@ -7,7 +7,7 @@ import { runFor, runUntil } from '../engine/testing';
 import { BottomButtonType } from '../frame/CommonEnum';
 import { windowPrefabPath } from '../frame/decorators';
 import { ClientPlatformHandler } from '../platform/ClientPlatformHandler';
-import { saveDataInstance } from '../startup/SaveData';
+import { saveDataInstance } from '../common/SaveData';
 import { BenameLayer } from './BenameLayer';
 import { GuideLayer } from './GuideLayer';
 import { LoginWindow } from './LoginWindow';

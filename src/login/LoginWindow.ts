@@ -8,7 +8,7 @@ import { WindowName } from '../frame/decorators';
 import { MainUIWindow } from '../main/MainUIWindow';
 import { ClientPlatformHandler } from '../platform/ClientPlatformHandler';
 import type { HostUserRecord } from '../platform/HostUserData';
-import { saveDataInstance, type SavedAccount } from '../startup/SaveData';
+import { saveDataInstance, type SavedAccount } from '../common/SaveData';
 import { LOGIN_VERSION, selectSerVerInstance } from './SelectSerVerInstance';
 import { SelectServerLayer } from './SelectServerLayer';
 import { showStatus } from './serverStatus';

@@ -1,17 +1,18 @@
 import { LoadingDialog } from '../common/LoadingDialog';
 import { localStore, logger, protectedStore } from '../engine';
+import { heroBattleInstance } from '../hero/HeroBattleModel';
 import { BottomButtonType } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { GUIDE_FINISHED, guideInstance } from '../guide/GuideModel';
 import { MainUIWindow } from '../main/MainUIWindow';
 // The window this service opens, with the screens its bottom bar switches to.
-import { redPoints } from '../main/RedPoints';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { redPoints } from '../common/RedPoints';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, NETWORK_ERROR_TIP, NetTips, readApiResult, rpcNetwork } from '../net';
 import type { HostUserRecord } from '../platform/HostUserData';
 import type { RedPointEntry } from '../shared/records';
-import { NetworkConfig } from '../startup/NetworkConfig';
-import { saveDataInstance } from '../startup/SaveData';
+import { NetworkConfig } from '../net/NetworkConfig';
+import { saveDataInstance } from '../common/SaveData';
 import { GuideLayer } from './GuideLayer';
 import { md5 } from './md5';
 import { NoticeLayer } from './NoticeLayer';
@@ -161,8 +162,8 @@ export class SelectSerVerInstance {
       return false;
     }
     rpcNetwork.setSession(entry.session);
-    // Also hands the battle team to its model.
     userBaseInfoInstance.initInfo(entry);
+    heroBattleInstance.initBattleHero(entry.battleHeroBag);
     await saveDataInstance.saveAccountData({ userName, passWord });
     if (this.curServer) saveDataInstance.saveServerData({ ...this.curServer });
     redPoints.initInfo(Array.isArray(entry.redPoints) ? (entry.redPoints as RedPointEntry[]) : undefined);

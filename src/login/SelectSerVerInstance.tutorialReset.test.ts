@@ -4,8 +4,8 @@ import { assetManager } from '../engine';
 import type { FrameHandler } from '../frame/FrameHandler';
 import { setUpFrameApp } from '../frame/testing';
 import { guideInstance } from '../guide/GuideModel';
-import { redPoints } from '../main/RedPoints';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { redPoints } from '../common/RedPoints';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { selectSerVerInstance as service } from './SelectSerVerInstance';
 import { gameEntry, scriptServers, served, type ScriptedServers } from './testing';
 

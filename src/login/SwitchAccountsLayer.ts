@@ -5,7 +5,7 @@ import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
 import { argAt } from '../common/popupArgs';
 import { NetTips } from '../net';
-import type { SavedAccount } from '../startup/SaveData';
+import type { SavedAccount } from '../common/SaveData';
 import { RegisterAccountsLayer } from './RegisterAccountsLayer';
 import { CHOOSE_SERVER_TIP, selectSerVerInstance } from './SelectSerVerInstance';
 

@@ -8,7 +8,7 @@ import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { MainUIWindow } from '../main/MainUIWindow';
 import { NetTips } from '../net/NetTips';
 import { rpcNetwork } from '../net/RpcNetwork';
-import { NetworkConfig } from '../startup/NetworkConfig';
+import { NetworkConfig } from '../net/NetworkConfig';
 import { LoginWindow } from './LoginWindow';
 import { selectSerVerInstance } from './SelectSerVerInstance';
 

@@ -1,7 +1,7 @@
 import type { Node } from '../engine';
 import { BottomButtonType } from '../frame/CommonEnum';
 import { BottomLayout, TAB_COUNT } from './BottomLayout';
-import { boxText, Look, panel, picture, place, zoomButton } from '../common/uiKit';
+import { BOTTOM_HEIGHT, boxText, Look, panel, picture, place, zoomButton } from '../common/uiKit';
 
 /** Node name stem and caption of each tab, in `BottomButtonType` order. */
 const TABS: readonly [string, string][] = [
@@ -12,8 +12,6 @@ const TABS: readonly [string, string][] = [
   ['homeBase', '基地'],
   ['ladder', '天梯'],
 ];
-
-export const BOTTOM_HEIGHT = 130;
 
 /**
  * The bottom bar's node tree, root "BottomLayout". Below it each tab is "<stem>Node" with the
@@ -57,14 +55,4 @@ export function buildBottomLayout(): Node {
     tab.button.addClickListener('onClickTab', () => void bar.onClickTab(i), String(i));
   });
   return root;
-}
-
-/**
- * Gives a screen its own bottom bar: "bottomNode" along the bottom edge of `parent` (a full-screen
- * node at the design's centre) with the bar "BottomLayout" in it.
- */
-export function addBottomBar(parent: Node): Node {
-  const bottom = place('bottomNode', parent, 720, BOTTOM_HEIGHT, 0, -640 + BOTTOM_HEIGHT / 2);
-  bottom.addChild(buildBottomLayout());
-  return bottom;
 }

@@ -14,7 +14,7 @@ import { CommonTipsLayer } from '../common/CommonTipsLayer';
 import { BottomLayout } from './BottomLayout';
 import { buildBottomLayout } from './BottomLayout.prefab';
 import { loadMainTables, loggedInDevServers, type LoggedIn } from './testing';
-import { userBaseInfoInstance } from './UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { registerMainFeature } from './mainFeature';
 import { useFeatures } from '../common/testing';
 

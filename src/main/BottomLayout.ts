@@ -17,8 +17,8 @@ import {
 import { FrameComponent } from '../frame/FrameComponent';
 import { guideInstance } from '../guide/GuideModel';
 import { dealCallApiAsn, rpcNetwork } from '../net';
-import { showTip } from './showTip';
-import { userBaseInfoInstance } from './UserBaseInfo';
+import { showTip } from '../common/showTip';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 
 /** The parts of one tab; the home tab has no lock. */
 export interface BottomTab {

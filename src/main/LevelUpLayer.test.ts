@@ -9,7 +9,7 @@ import { guideInstance } from '../guide/GuideModel';
 import { heroLevelCap, LevelUpLayer } from './LevelUpLayer';
 import { NewFunctionLayer } from './NewFunctionLayer';
 import { loadMainTables } from './testing';
-import { userBaseInfoInstance as user } from './UserBaseInfo';
+import { userBaseInfoInstance as user } from '../common/UserBaseInfo';
 import { registerMainFeature } from './mainFeature';
 import { useFeatures } from '../common/testing';
 

@@ -4,9 +4,10 @@ import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { BottomButtonType, PopupList, PubType } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { FramePopup } from '../frame/FramePopup';
+import { guideInstance } from '../guide/GuideModel';
 import { PopupName } from '../frame/decorators';
 import { NewFunctionLayer } from './NewFunctionLayer';
-import { userBaseInfoInstance } from './UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 
 /**
  * The hero level cap at a player level. Beyond the last table row the cap of the highest row
@@ -56,4 +57,11 @@ export class LevelUpLayer extends FramePopup {
     if (row) await FrameHandler.instance().startPopup(NewFunctionLayer, [row]);
     if (this.isValid && this.node.isValid) await this.closeWin();
   }
+}
+
+/** Opens the level-up popup unless the tutorial runs; answers whether it opened. */
+export function showLevelUp(): boolean {
+  if (guideInstance.checkGuideEnd()) return false;
+  void FrameHandler.instance().startPopup(LevelUpLayer);
+  return true;
 }

@@ -6,7 +6,7 @@ import type { Sprite } from '../engine/widgets/Sprite';
 import { BagGroup, EquipGroup, PopupList } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { ERedTypeCmd, MailTypeCmd } from '../shared/common';
-import { redPoints } from './RedPoints';
+import { redPoints } from '../common/RedPoints';
 
 /** The switch arguments of each screen a function button opens; a type not listed opens nothing. */
 const SWITCHES: ReadonlyMap<number, () => unknown[]> = new Map<number, () => unknown[]>([

@@ -4,11 +4,10 @@ import { FrameListView } from '../frame/FrameListView';
 import { ProgressBar } from '../engine/widgets/ProgressBar';
 import { Sprite } from '../engine/widgets/Sprite';
 import { buildHemoBaseHeroLayout } from '../hero/HemoBaseHeroLayout.prefab';
-import { addBottomBar } from './BottomLayout.prefab';
 import { MainBtnCell } from './MainBtnCell';
 import { MainBtnLayoutCell } from './MainBtnLayoutCell';
 import { MainUIWindow } from './MainUIWindow';
-import { boxText, Look, panel, picture, place, redDot, zoomButton } from '../common/uiKit';
+import { addBottomBar, boxText, Look, panel, picture, place, redDot, zoomButton } from '../common/uiKit';
 
 const BTN_SIZE = 104;
 const ROW_HEIGHT = 118;

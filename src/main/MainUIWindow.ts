@@ -21,8 +21,8 @@ import { chatInstance, type ChatMessage } from '../social/ChatInstance';
 import { MainBtnAdapter } from './MainBtnAdapter';
 import { MainBtnLayoutCell, pairRows, type MainBtnPair } from './MainBtnLayoutCell';
 import { shown } from './MainUserInfoLayer';
-import { redPoints } from './RedPoints';
-import { userBaseInfoInstance as user } from './UserBaseInfo';
+import { redPoints } from '../common/RedPoints';
+import { userBaseInfoInstance as user } from '../common/UserBaseInfo';
 
 /** The header name's size, and the smallest it shrinks to before it is shortened. */
 const NAME_SIZE = 30;

@@ -10,7 +10,7 @@ import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { MainSetupLayer } from './MainSetupLayer';
 import { MainUserInfoLayer } from './MainUserInfoLayer';
 import { loadMainTables, loggedInDevServers, type LoggedIn } from './testing';
-import { userBaseInfoInstance as user } from './UserBaseInfo';
+import { userBaseInfoInstance as user } from '../common/UserBaseInfo';
 import { registerMainFeature } from './mainFeature';
 import { useFeatures } from '../common/testing';
 

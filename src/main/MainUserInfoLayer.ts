@@ -6,7 +6,7 @@ import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
 import { EnumBlockType } from '../frame/PopupEnum';
 import { dealCallApiAsn, rpcNetwork } from '../net';
-import { userBaseInfoInstance as user } from './UserBaseInfo';
+import { userBaseInfoInstance as user } from '../common/UserBaseInfo';
 
 /** A number of the model as the player sees it: an unknown value as 0. */
 export function shown(v: number | null | undefined): string {

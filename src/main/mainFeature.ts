@@ -1,7 +1,10 @@
 import type { FeatureRegistries } from '../common/FeatureRegistries';
+import { mainWindowParts } from '../common/mainWindowParts';
+import { BOTTOM_BAR_PREFAB } from '../common/uiKit';
 import { PopupList } from '../frame/CommonEnum';
 import { popupPrefabPath, windowPrefabPath } from '../frame/decorators';
-import { LevelUpLayer } from './LevelUpLayer';
+import { buildBottomLayout } from './BottomLayout.prefab';
+import { LevelUpLayer, showLevelUp } from './LevelUpLayer';
 import { buildLevelUpLayer } from './LevelUpLayer.prefab';
 import { MainPageWindow } from './MainPageWindow';
 import { buildMainPageWindow } from './MainPageWindow.prefab';
@@ -16,6 +19,7 @@ import { buildNewFunctionLayer } from './NewFunctionLayer.prefab';
 
 /** Registers the main prefabs and the screens the switcher opens. */
 export function registerMainFeature(r: FeatureRegistries): void {
+  r.prefab(BOTTOM_BAR_PREFAB, buildBottomLayout);
   r.prefab(popupPrefabPath(LevelUpLayer), buildLevelUpLayer);
   r.prefab(windowPrefabPath(MainPageWindow), buildMainPageWindow);
   r.prefab(popupPrefabPath(MainSetupLayer), buildMainSetupLayer);
@@ -25,4 +29,7 @@ export function registerMainFeature(r: FeatureRegistries): void {
   r.prefab(popupPrefabPath(NewFunctionLayer), buildNewFunctionLayer);
   r.screen(PopupList.MainUserInfo, { popup: MainUserInfoLayer });
   r.screen(PopupList.MainSetup, { popup: MainSetupLayer });
+  // The fights' ends and the campaign map reach the main window and the level-up through these.
+  mainWindowParts.window = MainUIWindow;
+  mainWindowParts.showLevelUp = showLevelUp;
 }

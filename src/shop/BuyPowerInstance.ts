@@ -1,6 +1,6 @@
 import { configBuyPowerNormal, type BuyPowerRow } from '../config';
 import { CurrencyType } from '../frame/CommonEnum';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import type { AdInfo } from '../shared/AdInfo';
 
 /**

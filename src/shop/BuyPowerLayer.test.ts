@@ -11,7 +11,7 @@ import { runFor } from '../engine/testing';
 import { tap } from '../engine/input/testing';
 import { PopupList } from '../frame/CommonEnum';
 import { openPopups } from '../frame/testing';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { buyPowerInstance } from './BuyPowerInstance';
 import { BuyPowerCell } from './BuyPowerCell';
 import { BuyPowerLayer } from './BuyPowerLayer';

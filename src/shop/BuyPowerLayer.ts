@@ -8,7 +8,7 @@ import type { Label } from '../engine/widgets/Label';
 import { ClientMessage, PopupList } from '../frame/CommonEnum';
 import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { buyPowerInstance } from './BuyPowerInstance';
 import { BuyPowerLayoutCell } from './BuyPowerLayoutCell';
 

@@ -1,5 +1,5 @@
 import { getPrefab, type Node } from '../engine';
-import { DESIGN_WIDTH } from '../engine';
+import { DESIGN_WIDTH } from '../util/design';
 import { place } from '../common/uiKit';
 import { BUY_POWER_CELL_HEIGHT, BUY_POWER_CELL_PREFAB } from './BuyPowerCell.prefab';
 import { BuyPowerLayoutCell } from './BuyPowerLayoutCell';

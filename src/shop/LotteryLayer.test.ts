@@ -8,7 +8,7 @@ import { Sprite } from '../engine/widgets/Sprite';
 import { ClientMessage, PopupList } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
 import { openPopups } from '../frame/testing';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { LotteryLayer } from './LotteryLayer';
 import type { LotteryTypeItem } from './LotteryTypeItem';
 import { refused, served, useShopBench } from './testing';

@@ -1,4 +1,5 @@
-import { DESIGN_WIDTH, getPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
+import { DESIGN_WIDTH } from '../util/design';
 import { Look, pagePanel, panel, place, popupRoot, scrollList, text } from '../common/uiKit';
 import { ACHIEVE_LAYER_NAME, AchieveLayer } from './AchieveLayer';
 import { ACHIEVE_MAIN_CELL_PREFAB, ACHIEVE_ROW_WIDTH } from './AchieveMainCell.prefab';

@@ -8,7 +8,7 @@ import { tap } from '../engine/input/testing';
 import { BottomButtonType, ClientMessage, PopupList } from '../frame/CommonEnum';
 import { openPopups, setUpFrameApp, type FrameBench } from '../frame/testing';
 import { recordBus } from '../main/testing';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { timer } from '../util/Timer';
 import { chatInstance, type ChatMessage } from './ChatInstance';
 import { BUBBLE_PADDING, chatCell } from './chatCell';

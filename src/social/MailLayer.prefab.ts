@@ -1,4 +1,5 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { Label } from '../engine/widgets/Label';
 import { Look, pagePanel, panel, place, scrollList, text, textButton } from '../common/uiKit';
 import { MAIL_CELL_PREFAB, MAIL_CELL_WIDTH } from './MailCell.prefab';

@@ -1,4 +1,5 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, getPrefab, type Node } from '../engine';
+import { getPrefab, type Node } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { Look, pagePanel, panel, place, scrollList, text } from '../common/uiKit';
 import type { Label } from '../engine/widgets/Label';
 import { MainRankListLayer } from './MainRankListLayer';

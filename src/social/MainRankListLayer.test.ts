@@ -17,7 +17,7 @@ import { BottomButtonType, ClientMessage, FightType, PopupList } from '../frame/
 import { FrameHandler } from '../frame/FrameHandler';
 import { FrameMessage } from '../frame/FrameMessage';
 import { openPopups, setUpFrameApp, type FrameBench } from '../frame/testing';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { ladderRewardText, NO_LADDER_REWARD } from './ladderReward';
 import { MainRankListLayer } from './MainRankListLayer';
 import { RankListCell } from './RankListCell';

@@ -5,7 +5,7 @@ import { ClientMessage } from '../frame/CommonEnum';
 import { PopupName } from '../frame/decorators';
 import type { FrameListView } from '../frame/FrameListView';
 import { FramePopup } from '../frame/FramePopup';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { RankListAdapter } from './RankListAdapter';
 import { rankListInstance } from './RankListInstance';

@@ -7,7 +7,7 @@ import { FightType, PopupList } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { FrameHandler } from '../frame/FrameHandler';
 import { drawHeroTile } from '../hero/HeroNodeSmall';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { ladderRewardText } from './ladderReward';
 import { rankListInstance, type LadderEntry } from './RankListInstance';

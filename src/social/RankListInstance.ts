@@ -1,5 +1,5 @@
 import { logger } from '../engine';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 
 /** Listed players read at most; a longer answer is cut, so no answer sets the work done. */
 export const LADDER_ROWS_MAX = 200;

@@ -5,7 +5,7 @@ import type { Sprite } from '../engine/widgets/Sprite';
 import { ClientMessage } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { FrameMessage } from '../frame/FrameMessage';
-import { showTip } from '../main/showTip';
+import { showTip } from '../common/showTip';
 import { DAYS_PER_ROUND, signInInstance } from './SignInInstance';
 import { drawReward, emptyRewardParts, type RewardParts } from './signReward';
 

@@ -11,7 +11,7 @@ import { runFor } from '../engine/testing';
 import { tap } from '../engine/input/testing';
 import { ClientMessage, PopupList } from '../frame/CommonEnum';
 import { openPopups, setUpFrameApp, type FrameBench } from '../frame/testing';
-import { redPoints } from '../main/RedPoints';
+import { redPoints } from '../common/RedPoints';
 import { recordBus } from '../main/testing';
 import { ERedTypeCmd } from '../shared/common';
 import { SignInCell, SIGNED_TIP } from './SignInCell';

@@ -1,7 +1,7 @@
 import type { Node } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import { FrameComponent } from '../frame/FrameComponent';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import type { ChatMessage } from './ChatInstance';
 
 /** Room the bubble leaves around its text: 15 on the tail side, 30 on the other. */

@@ -1,4 +1,5 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, Scene } from '../engine';
+import { Node, Scene } from '../engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { FramePopupManager } from '../frame/FramePopupManager';
 import { AUDIO_FOLDER } from '../frame/FrameVoice';
 import { FrameWindowManager } from '../frame/FrameWindowManager';

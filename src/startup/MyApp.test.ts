@@ -6,7 +6,7 @@ import { FrameMessage } from '../frame/FrameMessage';
 import { FrameWindow } from '../frame/FrameWindow';
 import { frameVoiceStatic } from '../frame/FrameVoice';
 import { LoginWindow } from '../login/LoginWindow';
-import { redPoints } from '../main/RedPoints';
+import { redPoints } from '../common/RedPoints';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { ClientPlatformHandler } from '../platform/ClientPlatformHandler';
 import { PlatformPopups } from '../platform/PlatformPopups';

@@ -5,7 +5,7 @@ import { FrameHandler } from '../frame/FrameHandler';
 import type { FramePopup } from '../frame/FramePopup';
 import { frameVoiceStatic } from '../frame/FrameVoice';
 import { LoginWindow } from '../login/LoginWindow';
-import { redPoints } from '../main/RedPoints';
+import { redPoints } from '../common/RedPoints';
 import { NetTips } from '../net/NetTips';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { PlatformPopups } from '../platform/PlatformPopups';

@@ -1,5 +1,5 @@
 import { Label, Node, ProgressBar, Scene, Sprite, SpriteFrame, type SpriteType } from '../engine';
-import { deploymentLaunchSettings, type LaunchSettings } from './launchSettings';
+import { deploymentLaunchSettings, type LaunchSettings } from '../net/launchSettings';
 import { LAUNCH_SCENE, OstScene } from './OstScene';
 import { StartCommonTips } from './StartCommonTips';
 

@@ -1,17 +1,18 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, NodeDiskSource, Scene, assetManager, director, engineClock, logger } from '../engine';
-import { fixtureFolder } from '../engine/assets/fixtures';
+import { Label, Scene, assetManager, director, engineClock, logger } from '../engine';
+import { NodeDiskSource } from '../engine/node';
+import { fixtureFolder } from '../engine/node/fixtures';
 import { resetEngine, runFor, runUntil, step } from '../engine/testing';
 import { selectSerVerInstance } from '../login/SelectSerVerInstance';
-import { saveDataInstance } from './SaveData';
+import { saveDataInstance } from '../common/SaveData';
 import { config_load } from '../config/config_load';
 import { configHeroAttrNormal } from '../config/heroTables';
-import { NetworkConfig } from './NetworkConfig';
+import { NetworkConfig } from '../net/NetworkConfig';
 import { buildLaunchScene } from './OstScene.prefab';
 import { APP_SCENE, OstScene } from './OstScene';
 import type { TableLoading } from './StartEnter';
 import { StartCommonTips } from './StartCommonTips';
-import type { LaunchSettings } from './launchSettings';
+import type { LaunchSettings } from '../net/launchSettings';
 
 const GOOD: LaunchSettings = { host: 'http://127.0.0.1:8701', channel: '账号密码', encrypFlag: true, version: '2.3.4' };
 

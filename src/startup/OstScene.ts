@@ -1,8 +1,8 @@
 import { selectSerVerInstance } from '../login/SelectSerVerInstance';
-import { saveDataInstance } from './SaveData';
+import { saveDataInstance } from '../common/SaveData';
 import { StartEnter } from './StartEnter';
-import { NetworkConfig } from './NetworkConfig';
-import { DEFAULT_CHANNEL, DEFAULT_LOGIN_HOST, DEFAULT_VERSION, type LaunchSettings } from './launchSettings';
+import { NetworkConfig } from '../net/NetworkConfig';
+import { DEFAULT_CHANNEL, DEFAULT_LOGIN_HOST, DEFAULT_VERSION, type LaunchSettings } from '../net/launchSettings';
 
 /** Name of the launch scene. */
 export const LAUNCH_SCENE = 'OstScene';

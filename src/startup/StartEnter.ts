@@ -1,7 +1,7 @@
 import { assetManager, engineClock, logger, type Label, type ProgressBar } from '../engine';
 import { config_load } from '../config/config_load';
 import { FrameScene } from '../frame/FrameScene';
-import type { LaunchSettings } from './launchSettings';
+import type { LaunchSettings } from '../net/launchSettings';
 import type { StartCommonTips } from './StartCommonTips';
 
 /** What the launch needs of the design-table loading. */

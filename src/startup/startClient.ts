@@ -3,7 +3,7 @@ import { registerFeatures } from './features';
 import { buildAppScene } from './MyApp.prefab';
 import { buildLaunchScene } from './OstScene.prefab';
 import { APP_SCENE, LAUNCH_SCENE } from './OstScene';
-import type { LaunchSettings } from './launchSettings';
+import type { LaunchSettings } from '../net/launchSettings';
 
 /** Registers the launch and application scenes; the launch takes the deployment's settings unless given others. */
 export function registerStartupScenes(settings?: LaunchSettings): void {

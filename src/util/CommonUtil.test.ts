@@ -4,8 +4,9 @@ process.env.TZ = 'Asia/Shanghai';
 import { rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioClip, Bundle, NodeDiskSource, assetManager, logger, registerPrefab, Node } from '../engine';
-import { fixtureFolder } from '../engine/assets/fixtures';
+import { AudioClip, Bundle, assetManager, logger, registerPrefab, Node } from '../engine';
+import { NodeDiskSource } from '../engine/node';
+import { fixtureFolder } from '../engine/node/fixtures';
 import { CommonUtil } from './CommonUtil';
 import { MemoryCache } from './MemoryCache';
 

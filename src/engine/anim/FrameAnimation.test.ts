@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Bundle } from '../assets/Bundle';
-import { fixtureFolder } from '../assets/fixtures';
-import { NodeDiskSource } from '../assets/NodeDiskSource';
+import { fixtureFolder } from '../node/fixtures';
+import { NodeDiskSource } from '../node/NodeDiskSource';
 import type { SpriteAtlas } from '../assets/SpriteAtlas';
 import { director } from '../Director';
 import type { Node } from '../Node';

@@ -3,8 +3,8 @@ import { logger } from '../Logger';
 import { AssetManager, assetManager } from './AssetManager';
 import { Bundle } from './Bundle';
 import type { BundleSource, BundleSourceFactory } from './BundleSource';
-import { fixtureFolder } from './fixtures';
-import { NodeDiskSource } from './NodeDiskSource';
+import { fixtureFolder } from '../node/fixtures';
+import { NodeDiskSource } from '../node/NodeDiskSource';
 
 let folder: { root: string; remove(): Promise<void> };
 

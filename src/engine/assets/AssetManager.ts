@@ -1,28 +1,16 @@
 import { logger } from '../Logger';
 import { Bundle } from './Bundle';
-import type { BundleSource, BundleSourceFactory } from './BundleSource';
-import { defaultAssetsRoot, NodeDiskSource } from './NodeDiskSource';
+import type { BundleSourceFactory } from './BundleSource';
 
 const BUNDLE_NAME = /^[A-Za-z0-9_-]+$/;
 
-function runningInNode(): boolean {
-  const p = (globalThis as { process?: { versions?: { node?: unknown } } }).process;
-  return typeof p?.versions?.node === 'string';
-}
-
-/**
- * Without a browser backend, bundle "<name>" is the folder assets/<name>/ of the repository
- * ("res" is assets/res/); outside Node there is no bundle until a backend is installed.
- */
-export async function defaultBundleSource(name: string): Promise<BundleSource | undefined> {
-  if (!runningInNode()) return undefined;
-  const source = new NodeDiskSource(new URL(`${name}/`, defaultAssetsRoot));
-  return (await source.exists()) ? source : undefined;
-}
+/** No bundle at all until a backend is installed. */
+const noBundles: BundleSourceFactory = () => undefined;
 
 /** Loads bundles by name, each at most once, and keeps them for the run. */
 export class AssetManager {
-  private factory: BundleSourceFactory = defaultBundleSource;
+  private defaultFactory: BundleSourceFactory = noBundles;
+  private factory: BundleSourceFactory = noBundles;
   private readonly loads = new Map<string, Promise<Bundle | undefined>>();
   private readonly bundles = new Map<string, Bundle>();
 
@@ -31,8 +19,14 @@ export class AssetManager {
    * restores the default. Bundles loaded so far are forgotten.
    */
   setSourceFactory(factory: BundleSourceFactory | undefined): void {
-    this.factory = factory ?? defaultBundleSource;
+    this.factory = factory ?? this.defaultFactory;
     this.reset();
+  }
+
+  /** What `setSourceFactory(undefined)` restores (tests and tools: the bundles on disk); installs it now. */
+  setDefaultSourceFactory(factory: BundleSourceFactory): void {
+    this.defaultFactory = factory;
+    this.setSourceFactory(undefined);
   }
 
   /** Forgets every loaded bundle (tests). */

@@ -9,6 +9,7 @@ import { SkeletonAtlas } from './SkeletonAtlas';
 import { SkeletonData, type SkeletonAnimation, type SkeletonArmature, type SkeletonEvent } from './SkeletonData';
 import { SpriteAtlas } from './SpriteAtlas';
 import { SpriteFrame } from './SpriteFrame';
+import { engineOptions } from '../EngineOptions';
 
 /** The asset class each kind loads as. */
 export interface AssetByKind {
@@ -21,8 +22,6 @@ export interface AssetByKind {
   audio: AudioClip;
 }
 
-/** Pictures below this folder always load: a missing file gives a placeholder frame. */
-export const PICTURE_FOLDER = 'app/image/';
 /** Size of a placeholder frame that has no size descriptor. */
 export const PLACEHOLDER_SIZE = { width: 100, height: 100 } as const;
 const PICTURE_EXTENSIONS = ['.png', '.jpg', '.jpeg'];
@@ -173,7 +172,8 @@ export class Bundle {
       const url = this.source.urlOf?.(file);
       return loaded(new SpriteFrame({ path, ...size, placeholder: false, ...(url !== undefined ? { url } : {}) }));
     }
-    if (!path.startsWith(PICTURE_FOLDER)) return this.missing(path, 'spriteFrame');
+    const pictures = engineOptions.pictureFolder;
+    if (!pictures || !path.startsWith(pictures)) return this.missing(path, 'spriteFrame');
     const size = (await this.sizeDescriptor(path)) ?? PLACEHOLDER_SIZE;
     return loaded(new SpriteFrame({ path, ...size, placeholder: true }));
   }

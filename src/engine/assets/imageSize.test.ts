@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jpegHeader, pngHeader } from './fixtures';
+import { jpegHeader, pngHeader } from '../node/fixtures';
 import { imageSize } from './imageSize';
 
 describe('imageSize', () => {

@@ -7,8 +7,7 @@ export { SkeletonData, type SkeletonArmature, type SkeletonAnimation, type Skele
 export { SkeletonAtlas } from './SkeletonAtlas';
 export { AudioClip } from './AudioClip';
 export type { BundleSource, BundleSourceFactory } from './BundleSource';
-export { NodeDiskSource, defaultAssetsRoot } from './NodeDiskSource';
-export { Bundle, PICTURE_FOLDER, PLACEHOLDER_SIZE, isSafeBundlePath, type AssetByKind } from './Bundle';
-export { AssetManager, assetManager, defaultBundleSource } from './AssetManager';
+export { Bundle, PLACEHOLDER_SIZE, isSafeBundlePath, type AssetByKind } from './Bundle';
+export { AssetManager, assetManager } from './AssetManager';
 export { registerPrefab, getPrefab, unregisterPrefab, instantiate, registeredPrefabPaths } from './prefabs';
 export { imageSize } from './imageSize';

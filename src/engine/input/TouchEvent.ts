@@ -7,7 +7,7 @@ export type TouchType = 'touch-start' | 'touch-move' | 'touch-end' | 'touch-canc
 export interface TouchEventInit {
   type: TouchType;
   touchId: number;
-  /** Design-space point (0..720 × 0..1280, origin bottom-left of the screen). */
+  /** Design-space point (0 to the design width and height, origin bottom-left of the screen). */
   location: Vec2;
   startLocation: Vec2;
   previousLocation: Vec2;

@@ -21,7 +21,7 @@ function isLive(t: TouchTarget): boolean {
 }
 
 /**
- * Routes touches in design space (720 × 1280, origin at the screen's lower-left corner) to the
+ * Routes touches in design space (origin at the screen's lower-left corner) to the
  * running scene. A touch start goes to the topmost listening node under the point (draw order:
  * later siblings and children over earlier ones; a mask hides the parts of its subtree outside
  * it). That node is the touch's target for its whole life: every later phase goes to the

@@ -2,6 +2,7 @@ import type { EditBox, EditBoxHost } from '../widgets/EditBox';
 import { designRectToPage } from './screenFit';
 import { fontList } from './fonts';
 import { touchRouter } from '../input/TouchRouter';
+import { engineOptions } from '../EngineOptions';
 
 const INPUT_TYPES: Record<string, string> = {
   numeric: 'number',
@@ -64,7 +65,7 @@ export class EditBoxOverlay implements EditBoxHost {
     s.width = `${page.width}px`;
     s.height = `${page.height}px`;
     const label = box.textLabel ?? box.placeholderLabel;
-    const size = (label?.fontSize ?? 28) * (r.height / 1280);
+    const size = (label?.fontSize ?? 28) * (r.height / engineOptions.designHeight);
     s.fontSize = `${Math.max(10, size)}px`;
     s.fontFamily = fontList(label?.fontFamily ?? '');
   }

@@ -2,7 +2,7 @@ import { Application, Assets, Container, type Texture } from 'pixi.js';
 import type { Director } from '../Director';
 import { logger } from '../Logger';
 import type { Node } from '../Node';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, type Scene } from '../Scene';
+import type { Scene } from '../Scene';
 import type { Subscription } from '../Emitter';
 import { setTextMeasurer } from '../widgets/TextMeasurer';
 import { CanvasTextMeasurer } from './CanvasTextMeasurer';
@@ -11,6 +11,7 @@ import { NodeView } from './NodeView';
 import { PlaceholderTextures } from './PlaceholderTextures';
 import type { RenderContext } from './RenderContext';
 import { fitDesign, type ScreenFit } from './screenFit';
+import { engineOptions } from '../EngineOptions';
 
 export interface WebRendererOptions {
   /** Where the canvas goes. Default: document.body. */
@@ -23,7 +24,7 @@ export interface WebRendererOptions {
  * Mirrors the running scene into PixiJS display objects: a view per node made when the node joins
  * the shown tree and destroyed when it leaves or is destroyed; after each frame only the nodes
  * that changed (the director's dirty list) and the animations that play are brought up to date,
- * then the stage is drawn. The canvas keeps the design's 720 x 1280 and is scaled to fit the page.
+ * then the stage is drawn. The canvas keeps the design size of the engine options and is scaled to fit the page.
  */
 export class WebRenderer {
   readonly app: Application;
@@ -38,7 +39,7 @@ export class WebRenderer {
   private director: Director | undefined;
   private sceneView: NodeView | undefined;
   private fontsArrived = false;
-  private _fit: ScreenFit = fitDesign(DESIGN_WIDTH, DESIGN_HEIGHT, 1);
+  private _fit: ScreenFit = fitDesign(engineOptions.designWidth, engineOptions.designHeight, 1);
   /** Frames drawn so far; a frame in which nothing visible changed is not drawn. */
   framesDrawn = 0;
   /** Frame ends seen, drawn or not. */
@@ -65,15 +66,15 @@ export class WebRenderer {
       pictureTexture: (url, onReady) => this.pictureTexture(url, onReady),
     };
     // The scene's origin is the centre of the design area; screen y grows downwards.
-    this.world.position.set(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+    this.world.position.set(engineOptions.designWidth / 2, engineOptions.designHeight / 2);
     app.stage.addChild(this.world);
   }
 
   static async create(options: WebRendererOptions = {}): Promise<WebRenderer> {
     const app = new Application();
     await app.init({
-      width: DESIGN_WIDTH,
-      height: DESIGN_HEIGHT,
+      width: engineOptions.designWidth,
+      height: engineOptions.designHeight,
       background: options.background ?? 0x000000,
       autoStart: false,
       sharedTicker: false,
@@ -114,7 +115,7 @@ export class WebRenderer {
     s.top = `${f.top}px`;
     s.width = `${f.cssWidth}px`;
     s.height = `${f.cssHeight}px`;
-    this.app.renderer.resize(DESIGN_WIDTH, DESIGN_HEIGHT, f.resolution);
+    this.app.renderer.resize(engineOptions.designWidth, engineOptions.designHeight, f.resolution);
     this.stageChanged = true;
     // Text is rasterised at the resolution in force when it was drawn.
     for (const v of this.views.values()) this.resync.add(v);

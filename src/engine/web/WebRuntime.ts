@@ -15,14 +15,13 @@ import { RafDriver } from './RafDriver';
 import { ResBundleSource } from './ResBundleSource';
 import { WebAudioBackend } from './WebAudioBackend';
 import { WebRenderer } from './WebRenderer';
+import { engineOptions } from '../EngineOptions';
 
 export interface WebRuntimeOptions {
   /** Where the bundles are served, ending in "/". Default: the page's base URL. */
   assetBase?: string;
-  /** Files of the "res" bundle (the build's manifest). */
+  /** Files of the bundle the engine options name (the build's manifest). */
   resFiles: readonly string[];
-  /** IndexedDB database of the protected store. Default "hero-client". */
-  databaseName?: string;
 }
 
 /** Everything the browser plugs into the engine, started once by the browser entry. */
@@ -48,12 +47,13 @@ function webStorage(): Storage | undefined {
  */
 export async function startWebRuntime(options: WebRuntimeOptions): Promise<WebRuntime> {
   const base = options.assetBase ?? import.meta.env.BASE_URL;
-  assetManager.setSourceFactory((name) => (name === 'res' ? new ResBundleSource(`${base}res/`, options.resFiles) : undefined));
+  const served = engineOptions.bundleName;
+  assetManager.setSourceFactory((name) => (served && name === served ? new ResBundleSource(`${base}${served}/`, options.resFiles) : undefined));
 
   const storage = webStorage();
   if (storage) localStore.setBackend(storage);
   if (globalThis.crypto?.subtle && typeof indexedDB !== 'undefined') {
-    protectedStore.setBackend(new CryptoProtectedBackend(new IndexedDbKeyValue(options.databaseName ?? 'hero-client', 'protected')));
+    protectedStore.setBackend(new CryptoProtectedBackend(new IndexedDbKeyValue(engineOptions.storeName, 'protected')));
   } else {
     // Web Crypto exists only on secure pages (https or loopback): keep the values in memory.
     logger.warn('protectedStore: no Web Crypto or IndexedDB here; credentials last for this page only');

@@ -1,5 +1,5 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../Scene';
 import type { Rect, Vec2 } from '../math';
+import { engineOptions } from '../EngineOptions';
 
 /** Highest device pixel ratio the canvas renders at: sharper costs fill rate for little gain. */
 export const MAX_PIXEL_RATIO = 2;
@@ -18,13 +18,13 @@ export interface ScreenFit {
   resolution: number;
 }
 
-/** Fits the 720 x 1280 design into a viewport of CSS pixels, centred, with bars where the ratio differs. */
+/** Fits the design size into a viewport of CSS pixels, centred, with bars where the ratio differs. */
 export function fitDesign(viewWidth: number, viewHeight: number, devicePixelRatio: number): ScreenFit {
-  const w = Number.isFinite(viewWidth) && viewWidth > 0 ? viewWidth : DESIGN_WIDTH;
-  const h = Number.isFinite(viewHeight) && viewHeight > 0 ? viewHeight : DESIGN_HEIGHT;
-  const scale = Math.min(w / DESIGN_WIDTH, h / DESIGN_HEIGHT);
-  const cssWidth = Math.floor(DESIGN_WIDTH * scale);
-  const cssHeight = Math.floor(DESIGN_HEIGHT * scale);
+  const w = Number.isFinite(viewWidth) && viewWidth > 0 ? viewWidth : engineOptions.designWidth;
+  const h = Number.isFinite(viewHeight) && viewHeight > 0 ? viewHeight : engineOptions.designHeight;
+  const scale = Math.min(w / engineOptions.designWidth, h / engineOptions.designHeight);
+  const cssWidth = Math.floor(engineOptions.designWidth * scale);
+  const cssHeight = Math.floor(engineOptions.designHeight * scale);
   const dpr = Number.isFinite(devicePixelRatio) && devicePixelRatio > 0 ? Math.min(devicePixelRatio, MAX_PIXEL_RATIO) : 1;
   return {
     cssWidth,
@@ -50,28 +50,28 @@ export interface PageBox {
  */
 export function pageToDesign(box: PageBox, clientX: number, clientY: number): Vec2 | undefined {
   if (!(box.width > 0 && box.height > 0)) return undefined;
-  const x = ((clientX - box.left) / box.width) * DESIGN_WIDTH;
-  const y = ((box.top + box.height - clientY) / box.height) * DESIGN_HEIGHT;
-  if (!(x >= 0 && x <= DESIGN_WIDTH && y >= 0 && y <= DESIGN_HEIGHT)) return undefined;
+  const x = ((clientX - box.left) / box.width) * engineOptions.designWidth;
+  const y = ((box.top + box.height - clientY) / box.height) * engineOptions.designHeight;
+  if (!(x >= 0 && x <= engineOptions.designWidth && y >= 0 && y <= engineOptions.designHeight)) return undefined;
   return { x, y };
 }
 
 /** Like pageToDesign, but clamps points outside onto the edge (a drag that leaves the canvas). */
 export function pageToDesignClamped(box: PageBox, clientX: number, clientY: number): Vec2 | undefined {
   if (!(box.width > 0 && box.height > 0)) return undefined;
-  const x = ((clientX - box.left) / box.width) * DESIGN_WIDTH;
-  const y = ((box.top + box.height - clientY) / box.height) * DESIGN_HEIGHT;
+  const x = ((clientX - box.left) / box.width) * engineOptions.designWidth;
+  const y = ((box.top + box.height - clientY) / box.height) * engineOptions.designHeight;
   if (!Number.isFinite(x) || !Number.isFinite(y)) return undefined;
-  return { x: Math.min(Math.max(x, 0), DESIGN_WIDTH), y: Math.min(Math.max(y, 0), DESIGN_HEIGHT) };
+  return { x: Math.min(Math.max(x, 0), engineOptions.designWidth), y: Math.min(Math.max(y, 0), engineOptions.designHeight) };
 }
 
 /** A design-space rectangle (lower-left corner, y up) as a page rectangle (top-left corner, y down). */
 export function designRectToPage(box: PageBox, r: Rect): PageBox {
-  const sx = box.width / DESIGN_WIDTH;
-  const sy = box.height / DESIGN_HEIGHT;
+  const sx = box.width / engineOptions.designWidth;
+  const sy = box.height / engineOptions.designHeight;
   return {
     left: box.left + r.x * sx,
-    top: box.top + (DESIGN_HEIGHT - (r.y + r.height)) * sy,
+    top: box.top + (engineOptions.designHeight - (r.y + r.height)) * sy,
     width: r.width * sx,
     height: r.height * sy,
   };

@@ -1,6 +1,6 @@
 import { type Node } from '../engine';
 import type { Label } from '../engine/widgets/Label';
-import { commonFuncInstance } from '../common/CommonFunc';
+import { commonFuncInstance } from './CommonFunc';
 import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
 

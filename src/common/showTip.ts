@@ -1,4 +1,4 @@
-import { CommonTipsLayer } from '../common/CommonTipsLayer';
+import { CommonTipsLayer } from './CommonTipsLayer';
 import { FrameHandler } from '../frame/FrameHandler';
 
 /** Shows a rising tip with the text; nothing waits for it. */

@@ -1,7 +1,6 @@
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fixtureFolder } from './fixtures';
-import { defaultAssetsRoot, NodeDiskSource } from './NodeDiskSource';
+import { diskBundles, NodeDiskSource } from './NodeDiskSource';
 
 let folder: { root: string; remove(): Promise<void> };
 let source: NodeDiskSource;
@@ -37,10 +36,11 @@ describe('NodeDiskSource', () => {
     expect(await new NodeDiskSource(`${folder.root}/nothing`).exists()).toBe(false);
   });
 
-  it('finds the repository assets folder from its own place', () => {
-    expect(fileURLToPath(defaultAssetsRoot)).toMatch(/[\\/]assets[\\/]$/);
-    expect(fileURLToPath(new URL('../src/engine/assets/NodeDiskSource.ts', defaultAssetsRoot))).toBe(
-      fileURLToPath(new URL('./NodeDiskSource.ts', import.meta.url)),
-    );
+  it('serves bundle "<name>" from the folder of that name below the root, and no bundle without one', async () => {
+    const bundles = diskBundles(folder.root);
+    const res = await bundles('res');
+    expect(res).toBeInstanceOf(NodeDiskSource);
+    expect(new TextDecoder().decode(await res!.read('app/json/t.json'))).toBe('[1]');
+    expect(await bundles('nothing')).toBeUndefined();
   });
 });

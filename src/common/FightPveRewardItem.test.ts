@@ -4,9 +4,9 @@ import { tap, touchDown } from '../engine/input/testing';
 import { runUntil } from '../engine/testing';
 import { FramePopupHandler } from '../frame/FramePopupHandler';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
-import { EquipDesLayer } from '../equip/EquipDesLayer';
+import { EquipDesLayer } from './EquipDesLayer';
 import { FightPveRewardItem } from './FightPveRewardItem';
-import { useFeatures } from '../common/testing';
+import { useFeatures } from './testing';
 import { registerEquipFeature } from '../equip/equipFeature';
 
 useFeatures(registerEquipFeature);

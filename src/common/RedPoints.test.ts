@@ -3,7 +3,7 @@ import { ClientMessage } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
 import { ERedTypeCmd } from '../shared/common';
 import { RedPoints } from './RedPoints';
-import { recordBus } from './testing';
+import { recordBus } from '../main/testing';
 
 const { mail, task, achieve, sign } = ERedTypeCmd;
 const ALL = [mail, task, achieve, sign];

@@ -6,8 +6,8 @@ import { Sprite } from '../engine/widgets/Sprite';
 import { FramePopupHandler } from '../frame/FramePopupHandler';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import { EquipDesLayer } from './EquipDesLayer';
-import { registerEquipFeature } from './equipFeature';
-import { useFeatures } from '../common/testing';
+import { registerEquipFeature } from '../equip/equipFeature';
+import { useFeatures } from './testing';
 
 useFeatures(registerEquipFeature);
 

@@ -1,4 +1,4 @@
-import type { BundleSource } from './BundleSource';
+import type { BundleSource, BundleSourceFactory } from '../assets/BundleSource';
 
 type Fs = typeof import('node:fs/promises');
 type PathMod = typeof import('node:path');
@@ -18,9 +18,6 @@ function nodeModules(): Promise<{ fs: Fs; path: PathMod; url: UrlMod }> {
   ]).then(([fs, path, url]) => ({ fs, path, url }));
   return mods;
 }
-
-/** The repository's assets folder, found from this file's place in src/engine/assets/. */
-export const defaultAssetsRoot = new URL(/* @vite-ignore */ '../../../assets/', import.meta.url);
 
 /**
  * Reads a bundle's files from a folder on disk (Node only). Every path is resolved inside the
@@ -74,4 +71,13 @@ export class NodeDiskSource implements BundleSource {
     if (rel === '' || rel === '..' || rel.startsWith(`..${path.sep}`) || path.isAbsolute(rel)) return undefined;
     return full;
   }
+}
+
+/** Bundle "<name>" is the folder <name>/ below `root`; a bundle whose folder is missing does not load. */
+export function diskBundles(root: string | URL): BundleSourceFactory {
+  const base = typeof root === 'string' ? root.replace(/\/?$/, '/') : root;
+  return async (name) => {
+    const source = new NodeDiskSource(typeof base === 'string' ? base + name : new URL(`${name}/`, base));
+    return (await source.exists()) ? source : undefined;
+  };
 }

@@ -2,7 +2,7 @@ import type { Subscription } from '../engine';
 import { listenTouch } from '../engine/input/TouchListener';
 import { FrameComponent } from '../frame/FrameComponent';
 import { FrameHandler } from '../frame/FrameHandler';
-import { EquipDesLayer, type DescribedRow } from '../equip/EquipDesLayer';
+import { EquipDesLayer, type DescribedRow } from './EquipDesLayer';
 
 /**
  * Put on a reward picture: a touch that ends on it opens the description popup of the row it

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientMessage, CurrencyType } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
 import { showTip } from './showTip';
-import { recordBus } from './testing';
+import { recordBus } from '../main/testing';
 
 vi.mock('./showTip', () => ({ showTip: vi.fn() }));
 import { UserBaseInfo } from './UserBaseInfo';

@@ -1,6 +1,6 @@
 import type { Node } from '../engine';
 import { Sprite } from '../engine/widgets/Sprite';
-import { Look, panel, place, popupRoot, text, textButton } from '../common/uiKit';
+import { Look, panel, place, popupRoot, text, textButton } from './uiKit';
 import { EquipDesLayer } from './EquipDesLayer';
 
 /** A panel: the picture in its frame and the name beside it, the description below. */

@@ -1,10 +1,8 @@
 import { ClientMessage, CurrencyType } from '../frame/CommonEnum';
-import { FrameHandler } from '../frame/FrameHandler';
 import { FrameMessage } from '../frame/FrameMessage';
-import { guideInstance } from '../guide/GuideModel';
-import { heroBattleInstance } from '../hero/HeroBattleModel';
+import { logger } from '../engine';
+import { mainWindowParts } from './mainWindowParts';
 import { showTip } from './showTip';
-import { LevelUpLayer } from './LevelUpLayer';
 
 /** A whole-number field of an answer, or null when it is absent or no finite number. */
 function num(v: unknown): number | null {
@@ -72,7 +70,6 @@ export class UserBaseInfo {
     this.copyBase(a.baseInfo);
     const levelInfo = record(a.levelInfo);
     if (levelInfo) this.copyLevel(levelInfo);
-    heroBattleInstance.initBattleHero(a.battleHeroBag);
   }
 
   /** Takes the answer of "game/GetUserInfo"; notices a level change; tells the bottom bars to re-read their locks. */
@@ -99,9 +96,13 @@ export class UserBaseInfo {
    * runs the flag stays, so the popup comes at the first call after it; several rises give one popup.
    */
   upLevelRole(): void {
-    if (!this._levelFlag || guideInstance.checkGuideEnd()) return;
-    this._levelFlag = false;
-    void FrameHandler.instance().startPopup(LevelUpLayer);
+    if (!this._levelFlag) return;
+    const show = mainWindowParts.showLevelUp;
+    if (!show) {
+      logger.warn('user: no level-up popup to show');
+      return;
+    }
+    if (show()) this._levelFlag = false;
   }
 
   /** True when the player holds at least `amount` of gold or wood; other currencies answer false silently. */
