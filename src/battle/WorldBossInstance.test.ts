@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { configFightMonsterNormal, configWorldBossAwardNormal } from '../config';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { WorldBossInstance } from './WorldBossInstance';
 
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { configFightMonsterNormal, configWorldBossAwardNormal } from '../config';
 import type { WorldBossAwardRow } from '../config/stageTables';
-import { userBaseInfoInstance } from '../main/UserBaseInfo';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 
 /** One row of the world boss damage ranking. */
 export interface DamageRankEntry {

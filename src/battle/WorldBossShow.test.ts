@@ -7,6 +7,7 @@ import { runFor } from '../engine/testing';
 import { ActivityType, BattleMessage, BottomButtonType, ClientMessage, FightType, PopupList } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
 import { openPopups, setUpFrameApp, type FrameBench } from '../frame/testing';
+import { registerMainFeature } from '../main/mainFeature';
 import { registerBattleFeature } from './battleFeature';
 import { registerBattleEntityPrefabs } from './BattleEntity.prefab';
 import { BuffEntity } from './BuffEntity';
@@ -19,7 +20,7 @@ import { WORLD_BOSS_PANEL_PREFAB } from './WorldBoss.prefab';
 import { worldBossInstance } from './WorldBossInstance';
 import { WorldBossShow } from './WorldBossShow';
 
-useFeatures(registerBattleFeature);
+useFeatures(registerMainFeature, registerBattleFeature);
 
 const BOSS = 1200001;
 let bench: FrameBench;
