@@ -67,6 +67,24 @@ function num(row: TableRow | undefined, col: string): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : 0;
 }
 
+/**
+ * A hero fighter's stats from its hero_attr row and level, by the shared formulas the hero screens
+ * also use: health, the stronger of the two attacks, and physical defence.
+ */
+export function heroFighterStats(
+  row: TableRow,
+  level: number,
+): { hp: number; mpMax: number; speed: number; attack: number; defence: number } {
+  const stats = CommonBattle.heroStats(row, level, []);
+  return {
+    hp: Math.max(1, stats.hp),
+    mpMax: Math.max(100, stats.mp),
+    speed: Math.min(60, 25 + stats.attackSpeed * 2),
+    attack: Math.max(1, Math.max(stats.physicAttack, stats.magicAttack)),
+    defence: stats.physicDefence,
+  };
+}
+
 export class BattleRecordGenerator {
   readonly #monsters: number[];
   readonly #impacts: number[];
@@ -99,20 +117,20 @@ export class BattleRecordGenerator {
     const addHero = (seed: FighterSeed, id: number): void => {
       const row = this.tables.row('hero_attr', seed.configId);
       if (!row) return;
-      const stats = CommonBattle.heroStats(row, seed.level, []);
+      const stats = heroFighterStats(row, seed.level);
       const normal = this.skillPlays(num(row, 'physicSkillID')) ? num(row, 'physicSkillID') : 10000;
       fighters.push({
         id,
         configId: seed.configId,
         type: BattleEntityType.hero,
         level: seed.level,
-        hp: Math.max(1, stats.hp),
-        hpMax: Math.max(1, stats.hp),
+        hp: stats.hp,
+        hpMax: stats.hp,
         mp: 0,
-        mpMax: Math.max(100, stats.mp),
-        speed: Math.min(60, 25 + stats.attackSpeed * 2),
-        attack: Math.max(1, Math.max(stats.physicAttack, stats.magicAttack)),
-        defence: stats.physicDefence,
+        mpMax: stats.mpMax,
+        speed: stats.speed,
+        attack: stats.attack,
+        defence: stats.defence,
         skills: seed.skills.filter((s) => this.skillPlays(s)),
         normal,
         bar: 0,
@@ -131,7 +149,8 @@ export class BattleRecordGenerator {
       const configId = chosen ? chosen[k] : pick(pool.length ? pool : this.#monsters);
       if (configId === undefined) break;
       const row = this.tables.row('fight_monster', configId);
-      const hp = Math.max(1, Math.round(num(row, 'initHP') * (1 + (stageLevel - 1) * 0.3)));
+      // The monster table's rows already grow from chapter to chapter; they fight as they stand.
+      const hp = Math.max(1, num(row, 'initHP'));
       const magic = num(row, 'magicSkillID1');
       fighters.push({
         id: BATTLE_MAX_PLAYER + 1 + k,
@@ -145,11 +164,7 @@ export class BattleRecordGenerator {
         speed: Math.min(60, 20 + num(row, 'initSpeed') * 2),
         attack: Math.max(
           1,
-          Math.round(
-            Math.max(num(row, 'initAttackPhysic'), num(row, 'initAttackMagic')) *
-              (1 + (stageLevel - 1) * 0.15) *
-              (input.monsterAttack ?? 1),
-          ),
+          Math.round(Math.max(num(row, 'initAttackPhysic'), num(row, 'initAttackMagic')) * (input.monsterAttack ?? 1)),
         ),
         defence: num(row, 'initDefencePhysic'),
         skills: this.skillPlays(magic) ? [magic] : [],

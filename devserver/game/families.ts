@@ -14,6 +14,8 @@ import { laterCalls } from './laterCalls';
 import { mailCalls } from './mailCalls';
 import { materialCalls } from './materialCalls';
 import { powerCalls } from './powerCalls';
+import { pubCalls } from './pubCalls';
+import { rechargeCalls } from './rechargeCalls';
 import { signCalls } from './signCalls';
 import { skillCalls } from './skillCalls';
 import { taskCalls } from './taskCalls';
@@ -45,6 +47,8 @@ const FAMILIES: readonly CallFamily[] = [
   drawCalls,
   powerCalls,
   vipCalls,
+  pubCalls,
+  rechargeCalls,
   achieveCalls,
   signCalls,
   woodFactoryCalls,

@@ -1,11 +1,10 @@
+import { EQueryMaterialTypeCmd } from '../../src/shared/common';
 import { numCol } from '../data/DesignTables';
 import type { CallAnswer, CallContext, CallFamily } from './callTypes';
 import { recipeConsumes } from './equipCalls';
 import { asInt, refused, served } from './wire';
 import type { ItemCount } from '../../src/shared/records';
 
-const QUERY_LEVEL_UP = 1;
-const QUERY_COMPOSITE = 2;
 /** Recipe kinds of `equip_manufacture`: composed on the equipment screen, or forged at the base. */
 const RECIPE_COMPOSE = 0;
 const RECIPE_FORGE = 1;
@@ -36,7 +35,7 @@ function equipMaterials(ctx: CallContext, equipId: number, kind: number): ItemCo
 function queryMaterials(ctx: CallContext): CallAnswer<'game/foundation/QueryLevelUpMaterials'> {
   const { player, request, data } = ctx;
   const type = request.type;
-  if (type !== QUERY_LEVEL_UP && type !== QUERY_COMPOSITE) return refused('参数错误');
+  if (type !== EQueryMaterialTypeCmd.levelUp && type !== EQueryMaterialTypeCmd.composite) return refused('参数错误');
   const skillId = asInt(request.skillId);
   const equipId = asInt(request.equipId);
   if (skillId !== undefined) {
@@ -47,7 +46,7 @@ function queryMaterials(ctx: CallContext): CallAnswer<'game/foundation/QueryLeve
     return served({ materials: books, wood: player.wood });
   }
   if (equipId !== undefined) {
-    const kind = type === QUERY_LEVEL_UP ? RECIPE_FORGE : RECIPE_COMPOSE;
+    const kind = type === EQueryMaterialTypeCmd.levelUp ? RECIPE_FORGE : RECIPE_COMPOSE;
     return served({ materials: equipMaterials(ctx, equipId, kind), wood: player.wood });
   }
   return refused('参数错误');
