@@ -9,6 +9,8 @@ import { bindBullectPrefabs } from './BullectController.prefab';
 import { FightWindow, SLOT_COUNT } from './FightWindow';
 import { WORLD_BOSS_PANEL_PREFAB } from './WorldBoss.prefab';
 import { WorldBossShow } from './WorldBossShow';
+import { PRACTICE_ROOM_PREFAB } from './PracticeRoom.prefab';
+import { PracticeRoomShow } from './PracticeRoomShow';
 
 /** Slot size on the field. */
 export const SLOT_WIDTH = 120;
@@ -63,6 +65,9 @@ export function buildFightWindow(): Node {
     overlay.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
     root.addChild(overlay);
     if (name === 'WorldBossShow') overlay.addComponent(WorldBossShow).worldBossPrefab = getPrefab(WORLD_BOSS_PANEL_PREFAB) ?? null;
+    if (name === 'PracticeRoomShow') {
+      overlay.addComponent(PracticeRoomShow).practiceRoomprefab = getPrefab(PRACTICE_ROOM_PREFAB) ?? null;
+    }
   }
 
   const roundNode = new Node('roundLabel');

@@ -11,16 +11,20 @@ import { buildFightPveCell, FIGHT_PVE_CELL_PREFAB } from './FightPveCell.prefab'
 import { FightWinLayer } from './FightWinLayer';
 import { FightWindow } from './FightWindow';
 import { buildFightWindow } from './FightWindow.prefab';
-import { buildFightWinLayer } from './FightWinLayer.prefab';
+import { buildFightWinLayer, buildPracticeRoomFightWinLayer } from './FightWinLayer.prefab';
 import { MainPveFightLayer } from './MainPveFightLayer';
 import { buildMainPveFightLayer } from './MainPveFightLayer.prefab';
 import { buildPveBtnItem, PVE_BTN_ITEM_PREFAB } from './PveBtnItem.prefab';
+import { buildPracticeRoom, PRACTICE_ROOM_PREFAB } from './PracticeRoom.prefab';
+import { PracticeRoomFightWinLayer } from './PracticeRoomFightWinLayer';
 
 /** Registers the battle prefabs and the screens the switcher opens. */
 export function registerBattleFeature(r: FeatureRegistries): void {
   r.prefab(popupPrefabPath(FightFailLayer), buildFightFailLayer);
   r.prefab(FIGHT_PVE_CELL_PREFAB, buildFightPveCell);
   r.prefab(popupPrefabPath(FightWinLayer), buildFightWinLayer);
+  r.prefab(popupPrefabPath(PracticeRoomFightWinLayer), buildPracticeRoomFightWinLayer);
+  r.prefab(PRACTICE_ROOM_PREFAB, buildPracticeRoom);
   r.prefab(popupPrefabPath(MainPveFightLayer), buildMainPveFightLayer);
   r.prefab(PVE_BTN_ITEM_PREFAB, buildPveBtnItem);
   r.prefab(windowPrefabPath(FightWindow), buildFightWindow);
@@ -31,4 +35,5 @@ export function registerBattleFeature(r: FeatureRegistries): void {
   BattleResultPopups.register('FightWinLayer', FightWinLayer);
   BattleResultPopups.register('FightFailLayer', FightFailLayer);
   BattleResultPopups.register('FightWorldBossEndLayer', FightWorldBossEndLayer);
+  BattleResultPopups.register('PracticeRoomFightWinLayer', PracticeRoomFightWinLayer);
 }

@@ -85,7 +85,12 @@ export interface BattleBench extends FrameBench {
   names(): string[];
 }
 
-export const BATTLE_NAMES = [...Object.values(BattleMessage), ClientMessage.CLIENT_WORLD_BOSS_FIGHT, ClientMessage.CLIENT_PRACTICE_ROOM_FIGHT, ClientMessage.CLIENT_WORLD_BOSS_FIGHT_UPDATA_HP_MESSAGE];
+export const BATTLE_NAMES = [
+  ...Object.values(BattleMessage),
+  ClientMessage.CLIENT_WORLD_BOSS_FIGHT,
+  ClientMessage.CLIENT_PRACTICE_ROOM_FIGHT,
+  ClientMessage.CLIENT_WORLD_BOSS_FIGHT_UPDATA_HP_MESSAGE,
+];
 
 export async function setUpBattle(): Promise<BattleBench> {
   const bench = await setUpFrameApp();

@@ -1,3 +1,4 @@
+import { setPracticeRun } from '../battle/practiceRun';
 import type { FeatureRegistries } from '../common/FeatureRegistries';
 import { EQUIP_HEMO_BASE_PREFAB } from '../equip/EquipHemoBase.prefab';
 import { PopupList } from '../frame/CommonEnum';
@@ -7,6 +8,8 @@ import { EHeroListTypeCmd } from '../shared/common';
 import { CommonHomeBaseBuyLayer } from './CommonHomeBaseBuyLayer';
 import { buildCommonHomeBaseBuyLayer } from './CommonHomeBaseBuyLayer.prefab';
 import { CommonWoodUpLayer } from './CommonWoodUpLayer';
+import { buildHomeBasePracticeRoom, HOME_BASE_PRACTICE_ROOM_PREFAB } from './HomeBasePracticeRoom.prefab';
+import { homeBasePracticeRoom } from './HomeBasePracticeRoomModel';
 import { buildCommonWoodUpLayer } from './CommonWoodUpLayer.prefab';
 import { buildLoggingBarnHemoBase, LOGGING_BARN_PREFAB } from './LoggingBarnHemoBase.prefab';
 import { buildLoggingCampHeroCell, LOGGING_CAMP_HERO_CELL_PREFAB } from './LoggingCampHeroCell.prefab';
@@ -38,7 +41,7 @@ const PAGES: readonly (string | undefined)[] = [
   SKILL_HEMO_BASE_PREFAB, // skill academy
   EQUIP_HEMO_BASE_PREFAB, // forge
   SHOP_HEMO_BASE_PREFAB, // base shop
-  undefined, // practice room
+  HOME_BASE_PRACTICE_ROOM_PREFAB, // practice room
 ];
 
 /** The home base's prefabs and screens. */
@@ -56,5 +59,8 @@ export function registerHomebaseFeature(r: FeatureRegistries): void {
   r.prefab(popupPrefabPath(MainHemoBaseLayer), () => buildMainHemoBaseLayer(PAGES));
   r.prefab(popupPrefabPath(CommonWoodUpLayer), buildCommonWoodUpLayer);
   r.prefab(popupPrefabPath(CommonHomeBaseBuyLayer), buildCommonHomeBaseBuyLayer);
+  r.prefab(HOME_BASE_PRACTICE_ROOM_PREFAB, buildHomeBasePracticeRoom);
   r.screen(PopupList.MainHomeBase, { popup: MainHemoBaseLayer });
+  // The practice fight's overlay and victory popup reach the practice room through the battle folder.
+  setPracticeRun(homeBasePracticeRoom);
 }

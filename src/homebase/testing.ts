@@ -8,6 +8,7 @@ import { clientRegistries } from '../common/FeatureRegistries';
 import {
   configAdGlobal,
   configCommonItemNormal,
+  configCopySceneHuoDongNormal,
   configCopySceneNormal,
   configCurrencyNormal,
   configEquipNormal,
@@ -41,6 +42,7 @@ export function useHomeBench(): HomeBench {
       [
         configAdGlobal,
         configCommonItemNormal,
+        configCopySceneHuoDongNormal,
         configCopySceneNormal,
         configCurrencyNormal,
         configEquipNormal,
