@@ -56,6 +56,12 @@ export const STOPS: readonly TourStop[] = [
         back: ['@MainSetupLayer/bg/backBtn'],
       },
       {
+        name: 'profile-gift-code',
+        open: ['@MainUserInfoLayer/bg/giftBtn'],
+        shows: '@CommonGiftPackLayer/bg/closeBtn',
+        back: ['@CommonGiftPackLayer/bg/closeBtn'],
+      },
+      {
         name: 'profile-stamina',
         open: ['@MainUserInfoLayer/bg/buyPowerBtn'],
         shows: '@BuyPowerLayer/bg/closeBtn',
@@ -178,6 +184,21 @@ export const STOPS: readonly TourStop[] = [
       },
       { name: 'activity-cheese', open: [activityTab(1, 1)], shows: '@MainActivityLayer/bg/cheeseNode' },
     ],
+  },
+  {
+    name: 'pub',
+    open: [tab('pub')],
+    shows: '@MainPubViewLayer/bg/pageNode/zhaoMuNode',
+    back: [HOME],
+    inside: [
+      ['mystical-shop', 'shopNode'],
+      ['hero-atlas', 'heroAtlasNode'],
+      ['recharge', 'rechargeNode'],
+    ].map(([name, holder], i) => ({
+      name: `pub-${name}`,
+      open: [`@MainPubViewLayer/bg/btnNode/btn${i + 1}`],
+      shows: `@MainPubViewLayer/bg/pageNode/${holder}`,
+    })),
   },
   {
     name: 'home-base',
@@ -306,7 +327,7 @@ describe('the tour through every screen', { timeout: 600000 }, () => {
     const faults: TourFault[] = [];
     await walk(page, STOPS, MAIN_PAGE, watch, faults, { calls: callsByStop });
     console.log(`calls by stop:\n${[...callsByStop].map(([k, v]) => `${k}: ${v.join(', ')}`).join('\n')}`);
-    const missing = watch.all.filter((t) => /not built yet| is no screen|opens nothing yet/.test(t));
+    const missing = watch.all.filter((t) => /not built yet| is no screen|opens nothing yet|no popup registered/.test(t));
     expect(faults).toEqual([]);
     expect(missing).toEqual([]);
   });

@@ -62,6 +62,11 @@ const VALUES: [table: string, column: string, allowed: Allowed][] = [
   ['equip_strengthen', 'success_rate', { set: [10000] }], ['huo_dong', 'type', { set: [0] }],
 ];
 
+/** The world boss of the n-th stage of its list is this monster + n. */
+const WORLD_BOSS_FIRST_MONSTER = 1200001;
+/** The practice rooms' first rows (coin, experience); a room's level n is the row base + n. */
+const PRACTICE_ROOM_BASES = [100, 200];
+
 export function checkInvariants(view: TableView): string[] {
   const errors: string[] = [];
   const fail = (msg: string): void => { errors.push(msg); };
@@ -287,6 +292,39 @@ export function checkInvariants(view: TableView): string[] {
   for (const [id, r] of rows('robot_test')) for (const p of list(r, 'hero_package')) if (p !== 0) ref(`robot_test[${id}]`, 'robot_hero_package', p);
   for (const [id, r] of rows('arena_reward')) ref(`arena_reward[${id}]`, 'gift_pack', r.awardId);
   for (const [id, r] of rows('chess')) ref(`chess[${id}]`, 'gift_pack', r.reward);
+  // the activities' and the practice room's stages, as the hub pages and the stand-in read them
+  const dungeonList = (c: string): number[] => (Array.isArray(g[c]) ? (g[c] as number[]) : []);
+  for (const c of ['activity_tower', 'activity_monster']) {
+    if (dungeonList(c).length === 0) fail(`global_global.${c}: names no dungeon`);
+    for (const id of dungeonList(c)) {
+      const w = `global_global.${c}`;
+      ref(w, 'copy_scene_huo_dong', id);
+      const stage = num(get('copy_scene_huo_dong', id), 'copy_id');
+      if (stage === undefined) { fail(`copy_scene_huo_dong[${id}]: a dungeon without its copy_id`); continue; }
+      ref(`copy_scene_huo_dong[${id}]`, 'copy_scene', stage);
+      ref(`copy_scene_huo_dong[${id}]`, 'drop_box', stage);
+    }
+  }
+  if (dungeonList('activity_world_boss_list').length === 0) fail('global_global.activity_world_boss_list: names no world boss');
+  for (const id of dungeonList('activity_world_boss_list')) {
+    ref('global_global.activity_world_boss_list', 'copy_scene_huo_dong', id);
+    const stages = list(get('copy_scene_huo_dong', id), 'random_copy');
+    if (stages.length === 0) fail(`copy_scene_huo_dong[${id}]: a world boss without stages`);
+    // the day's stage and its boss go by the same place in the list
+    stages.forEach((s, i) => ref(`copy_scene_huo_dong[${id}] stage ${String(s)}`, 'fight_monster', WORLD_BOSS_FIRST_MONSTER + i));
+  }
+  if (rows('world_boss_award').size === 0) fail('world_boss_award: no damage tier');
+  for (const base of PRACTICE_ROOM_BASES) {
+    if (!rows('copy_scene_huo_dong').has(base)) fail(`copy_scene_huo_dong: practice room ${base} (its first level) missing`);
+    for (let id = base; rows('copy_scene_huo_dong').has(id); id++) {
+      const w = `copy_scene_huo_dong[${id}]`;
+      ref(w, 'copy_scene', get('copy_scene_huo_dong', id)?.copy_id);
+      if (typeof get('copy_scene_huo_dong', id)?.describe !== 'string') fail(`${w}: a practice room without its describe`);
+    }
+  }
+  for (const [id, r] of rows('sacrifice')) if (typeof r.costItemID !== 'number') fail(`sacrifice[${id}]: a box without its key`);
+  if (rows('buy_power').size === 0) fail('buy_power: no stamina offer');
+
   const top = get('stair_bonus', 1);
   if (JSON.stringify(list(top, 'itemID')) !== '[12040001]' || top?.exp !== 100)
     fail('stair_bonus[1]: the reward is not exactly item 12040001 and 100 experience');
