@@ -8,6 +8,7 @@ import { chatCalls } from './chatCalls';
 import { drawCalls } from './drawCalls';
 import { equipCalls } from './equipCalls';
 import { heroCalls } from './heroCalls';
+import { homeBaseCalls } from './homeBaseCalls';
 import { ladderCalls } from './ladderCalls';
 import { laterCalls } from './laterCalls';
 import { mailCalls } from './mailCalls';
@@ -50,6 +51,7 @@ const FAMILIES: readonly CallFamily[] = [
   achieveCalls,
   signCalls,
   woodFactoryCalls,
+  homeBaseCalls,
 ];
 
 /** Handlers by path, built from the families. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { instantiate, logger, Node } from '../engine';
+import { getPrefab, instantiate, logger, Node, registerPrefab } from '../engine';
 import { step } from '../engine/testing';
 import { configSkillNormal, type SkillRow } from '../config/battleTables';
 import { BattleMessage, ClientMessage } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
 import { BattleEntity, FALLEN_OPACITY } from './BattleEntity';
-import { registerBattleEntityPrefabs } from './BattleEntity.prefab';
+import { BATTLE_ENTITY_PREFAB, BATTLE_ENTITY_PREFABS } from './BattleEntity.prefab';
 import { BattleRecordParser } from './BattleRecordParser';
 import { BloodAnim } from './BloodAnim';
 import { action, entity, SKILL_MELEE, SKILL_RANGED, target, type EntitySpec } from './fixtures/records';
@@ -36,7 +36,8 @@ async function place(spec: EntitySpec, x = -130): Promise<BattleEntity> {
   slot.setContentSize(120, 160);
   slot.setPosition(x, 0);
   field.addChild(slot);
-  const node = instantiate(registerBattleEntityPrefabs());
+  for (const [path, builder] of BATTLE_ENTITY_PREFABS) registerPrefab(path, builder);
+  const node = instantiate(getPrefab(BATTLE_ENTITY_PREFAB)!);
   const fighter = node.getComponent(BattleEntity);
   if (!fighter) throw new Error('no fighter');
   const entry = BattleRecordParser.parse({ entityList: [entity(spec)] }).entityList[0];

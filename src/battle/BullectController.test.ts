@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger, Node, type ComponentClass } from '../engine';
+import { logger, Node, registerPrefab, type ComponentClass } from '../engine';
 import { configBullectEffectNormal, configBullectNormal, type BullectRow } from '../config/battleTables';
 import { BattleMessage } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
@@ -10,7 +10,7 @@ import type { BattleAction } from './BattleRecord';
 import { BattleRecordParser } from './BattleRecordParser';
 import { AreaBullect } from './AreaBullect';
 import { BullectController } from './BullectController';
-import { bindBullectPrefabs } from './BullectController.prefab';
+import { bindBullectPrefabs, BULLECT_PREFABS } from './BullectController.prefab';
 import { FixDirBullect } from './FixDirBullect';
 import { FlyBullect } from './FlyBullect';
 import { action, target } from './fixtures/records';
@@ -28,6 +28,7 @@ beforeEach(async () => {
   const node = new Node('bullectNode');
   node.setContentSize(720, 1280);
   layer = node.addComponent(BullectController);
+  for (const [path, builder] of BULLECT_PREFABS) registerPrefab(path, builder);
   bindBullectPrefabs(layer);
   layer.generation = 3;
   bench.scene.addChild(node);

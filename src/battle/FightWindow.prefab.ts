@@ -3,7 +3,7 @@ import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { Button } from '../engine/widgets/Button';
 import { PANEL_IMAGE, showImage } from '../common/uiKit';
 import { BATTLE_LINE_COUNT, BATTLE_MAX_PLAYER } from '../shared/CommonBattle';
-import { registerBattleEntityPrefabs } from './BattleEntity.prefab';
+import { BATTLE_ENTITY_PREFAB } from './BattleEntity.prefab';
 import { BullectController } from './BullectController';
 import { bindBullectPrefabs } from './BullectController.prefab';
 import { FightWindow, SLOT_COUNT } from './FightWindow';
@@ -27,11 +27,10 @@ export function slotPosition(k: number): { x: number; y: number } {
 }
 
 export function buildFightWindow(): Node {
-  const fighterPrefab = registerBattleEntityPrefabs();
   const root = new Node('FightWindow');
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   const win = root.addComponent(FightWindow);
-  win.entityPrefab = fighterPrefab;
+  win.entityPrefab = getPrefab(BATTLE_ENTITY_PREFAB) ?? null;
 
   const bg = new Node('bgSprite');
   bg.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);

@@ -1,7 +1,9 @@
 import type { FeatureRegistries } from '../common/FeatureRegistries';
 import { PopupList } from '../frame/CommonEnum';
 import { popupPrefabPath, windowPrefabPath } from '../frame/decorators';
+import { BATTLE_ENTITY_PREFABS } from './BattleEntity.prefab';
 import { BattleResultPopups } from './BattleResultPopups';
+import { BULLECT_PREFABS } from './BullectController.prefab';
 import { FightFailLayer } from './FightFailLayer';
 import { buildFightFailLayer } from './FightFailLayer.prefab';
 import { buildFightPveCell, FIGHT_PVE_CELL_PREFAB } from './FightPveCell.prefab';
@@ -24,6 +26,8 @@ export function registerBattleFeature(r: FeatureRegistries): void {
   r.prefab(PRACTICE_ROOM_PREFAB, buildPracticeRoom);
   r.prefab(popupPrefabPath(MainPveFightLayer), buildMainPveFightLayer);
   r.prefab(PVE_BTN_ITEM_PREFAB, buildPveBtnItem);
+  // The fight window takes its fighters and bullets by path when it is built.
+  for (const [path, builder] of [...BATTLE_ENTITY_PREFABS, ...BULLECT_PREFABS]) r.prefab(path, builder);
   r.prefab(windowPrefabPath(FightWindow), buildFightWindow);
   r.screen(PopupList.MainFight, { popup: MainPveFightLayer });
   // The replay opens its result popups by name, without importing them.
