@@ -1,4 +1,5 @@
 import { activityCalls } from './activityCalls';
+import { activityFightCalls } from './activityFightCalls';
 import { battleCalls } from './battleCalls';
 import { achieveCalls } from './achieveCalls';
 import { bagCalls } from './bagCalls';
@@ -43,6 +44,7 @@ const FAMILIES: readonly CallFamily[] = [
   taskCalls,
   equipCalls,
   activityCalls,
+  activityFightCalls,
   drawCalls,
   powerCalls,
   vipCalls,
