@@ -9,7 +9,6 @@ import { FrameMessage } from '../frame/FrameMessage';
 import { openPopups, setUpFrameApp, type FrameBench } from '../frame/testing';
 import { registerMainFeature } from '../main/mainFeature';
 import { registerBattleFeature } from './battleFeature';
-import { registerBattleEntityPrefabs } from './BattleEntity.prefab';
 import { BuffEntity } from './BuffEntity';
 import { FightWinLayer } from './FightWinLayer';
 import { FightWorldBossEndLayer } from './FightWorldBossEndLayer';
@@ -114,7 +113,6 @@ describe('a world boss victory', () => {
 
 describe('the boss overlay', () => {
   function overlay(): WorldBossShow {
-    registerBattleEntityPrefabs();
     const node = new Node('WorldBossShow');
     node.setContentSize(720, 1280);
     const show = node.addComponent(WorldBossShow);
