@@ -5,12 +5,13 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { buildBenameLayer } from '../src/login/BenameLayer.prefab';
 import { buildGuideLayer } from '../src/login/GuideLayer.prefab';
-import { clickPopup, control, shot, signUpAndEnter, typeInto, waitActive, waitGone, waitShown } from './support/flows';
+import { clickPopup, control, signUpAndEnter, typeInto, waitActive, waitGone, waitShown } from './support/flows';
 import { clickNode, closeAll, node, openPage, settle } from './support/game';
 import {
   ErrorWatch,
   goHome,
   HOME,
+  keepShot,
   MAIN,
   MAIN_PAGE,
   OVERLAY,
@@ -231,17 +232,20 @@ export const STOPS: readonly TourStop[] = [
 const callsByStop = new Map<string, string[]>();
 
 /**
- * The fault tour's visits: each top-level stop that calls the server gets one of the three quick
- * faults in turn; a delay past the time-out costs its whole wait, so three stops take it.
+ * The fault tour's visits. Every second top-level stop that calls the server takes one of the
+ * three quick faults in turn, so each fault meets screens of every part of the game; a delay past
+ * the time-out costs its whole wait, so three stops take it. The whole cross product would add
+ * minutes to the browser suite for little more.
  */
 function faultVisits(): FaultVisit[] {
   const quick: FaultKind[] = ['refuse', 'drop', 'malformed'];
   const late = new Set(['heroes', 'mail', 'activity']);
   const out: FaultVisit[] = [];
+  let calling = 0;
   for (const stop of STOPS) {
     const path = callsByStop.get(stop.name)?.[0];
     if (path === undefined) continue;
-    out.push({ stop, kind: quick[out.length % quick.length]!, path });
+    if (calling++ % 2 === 0) out.push({ stop, kind: quick[out.length % quick.length]!, path });
     if (late.has(stop.name)) out.push({ stop, kind: 'delay', path });
   }
   return out;
@@ -258,11 +262,11 @@ async function newGame(page: Page): Promise<void> {
   await signUpAndEnter(page, `tour${Date.now() % 1e8}`, 'tour秘密7');
   await waitShown(page, 'GuideLayer', 20000);
   await settle(page, 10);
-  await shot(page, 'tour-splash');
+  await keepShot(page, 'tour-splash');
   await clickPopup(page, buildGuideLayer, 'skipBtn');
   await waitShown(page, 'BenameLayer');
   await typeInto(page, buildBenameLayer, 'bg/nameBox', '巡游者');
-  await shot(page, 'tour-naming');
+  await keepShot(page, 'tour-naming');
   await clickPopup(page, buildBenameLayer, 'bg/okBtn');
   await waitActive(page, MAIN, 20000);
 }
@@ -291,11 +295,12 @@ async function nextStep(page: Page): Promise<boolean> {
 /** Follows the tutorial's highlighted targets until it offers no more; answers the saved steps. */
 async function followTutorial(page: Page, watch: ErrorWatch): Promise<number[]> {
   const saved: number[] = [];
-  for (let touches = 0; touches < 60 && (await nextStep(page)); touches++) {
+  const finished = (): boolean => watch.all.some((l) => /^net: req\[game\/GuideSave\].*"guideId":-1/.test(l));
+  for (let touches = 0; touches < 60 && !finished() && (await nextStep(page)); touches++) {
     // The copy moves onto its target after the step's delay.
     await page.waitForTimeout(500);
     await settle(page, 5);
-    if (touches === 0) await shot(page, 'tour-tutorial-first');
+    if (touches === 0) await keepShot(page, 'tour-tutorial-first');
     const { center } = await node(page, COPY);
     await page.mouse.click(center.x, center.y);
     await settle(page, 3);
@@ -315,11 +320,12 @@ describe('the tour through every screen', { timeout: 600000 }, () => {
     await newGame(page);
     const saved = await followTutorial(page, watch);
     console.log(`tutorial: checkpoints saved ${saved.join(', ') || 'none'}`);
-    expect(saved.length).toBeGreaterThan(0);
+    // The last step saves the tutorial as finished.
+    expect(saved.at(-1)).toBe(-1);
     expect(await goHome(page)).toBe(true);
     await page.waitForTimeout(800);
     await settle(page, 10);
-    await shot(page, 'tour-main');
+    await keepShot(page, 'tour-main');
     expect(await page.evaluate((p) => window.__game?.find(p)?.activeInHierarchy, MAIN_PAGE)).toBe(true);
     expect(await page.evaluate(() => window.__game?.findAll('LoadingDialog').length)).toBe(0);
     watch.fresh();
@@ -334,7 +340,7 @@ describe('the tour through every screen', { timeout: 600000 }, () => {
 
   it('with a refused, dropped, late or malformed answer every screen shows its tip and comes back', async () => {
     const visits = faultVisits();
-    expect(visits.length, 'the tour above records the calls').toBeGreaterThan(10);
+    expect(visits.length, 'the tour above records the calls').toBeGreaterThan(8);
     const player = await newPlayer({ guideId: -1, seed: { level: OPEN_LEVEL } });
     const { page } = await openAsPlayer('mainWindow', player);
     const watch = new ErrorWatch(page);

@@ -1,10 +1,10 @@
 // The tour through every screen: a table of stops (how a screen is opened, what must show, how to
 // leave it) and the walker that visits them in a real browser, keeps a screenshot of each and
 // checks that nothing went wrong on the way.
+import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { RPC_TIMEOUT_MS } from '../../src/net/HttpRpcClient';
 import { RpcFailureText } from '../../src/net/RpcFailureText';
-import { shot } from './flows';
 import { settle } from './game';
 
 export const MAIN = 'MyApp/WindowManager/MainUIWindow';
@@ -77,15 +77,29 @@ export async function waitPlace(page: Page, place: Place, timeout = 15000): Prom
   return false;
 }
 
-/** A real click at the centre of the place, once it is shown; false when it never showed. */
+/** A real click at the centre of the place once it is shown and has stopped moving (popups slide in). */
 export async function touch(page: Page, place: Place, timeout = 15000): Promise<boolean> {
   if (!(await waitPlace(page, place, timeout))) return false;
-  const path = await resolve(page, place);
-  const center = await page.evaluate((p) => window.__game?.find(p)?.center ?? null, path ?? '');
-  if (!center) return false;
-  await page.mouse.click(center.x, center.y);
+  const path = (await resolve(page, place)) ?? '';
+  const centre = (): Promise<{ x: number; y: number } | null> =>
+    page.evaluate((p) => window.__game?.find(p)?.center ?? null, path);
+  let at = await centre();
+  for (let i = 0; i < 20 && at; i++) {
+    await page.waitForTimeout(50);
+    const next = await centre();
+    if (next && Math.abs(next.x - at.x) < 0.5 && Math.abs(next.y - at.y) < 0.5) break;
+    at = next;
+  }
+  if (!at) return false;
+  await page.mouse.click(at.x, at.y);
   await settle(page);
   return true;
+}
+
+/** Keeps test-results/e2e/<name>.jpg: the tour keeps many, so the quicker format. */
+export async function keepShot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results/e2e', { recursive: true });
+  await page.screenshot({ path: `test-results/e2e/${name}.jpg`, type: 'jpeg', quality: 80 });
 }
 
 /** How many popups are open, rising tips left out (they leave by themselves). */
@@ -190,13 +204,10 @@ export async function walk(
     }
     if (!(await noSpinner(page))) fault('a busy popup stayed');
     options.calls?.set(stop.name, callsIn(watch.all.slice(linesBefore)));
-    // Popups slide and fade in.
-    await page.waitForTimeout(400);
-    await settle(page, 5);
-    const t0 = Date.now();
+    // Popups fade in.
+    await settle(page, 4);
     await options.atStop?.(stop);
-    await shot(page, `${prefix}-${stop.name}`);
-    console.log(`TIMING ${stop.name} shot ${Date.now() - t0}ms`);
+    await keepShot(page, `${prefix}-${stop.name}`);
     const errors = watch.fresh();
     if (options.errorsAreFaults !== false && errors.length > 0) fault(`error lines: ${errors.join(' | ')}`);
     if (!opened) {
@@ -217,10 +228,8 @@ export async function walk(
       fault(`the way back did not show ${under} again`);
       left = false;
     }
-    const t1 = Date.now();
     await noSpinner(page);
     const after = await waitCount(page, before);
-    console.log(`TIMING ${stop.name} count ${Date.now() - t1}ms`);
     if (left && after > before) fault(`${after - before} popup(s) left open`);
     if (!left) await goHome(page);
   }
@@ -282,7 +291,10 @@ export const REFUSAL = '服务器维护中，请稍后再来';
 /** A delay past the client's time-out for one call. */
 const LATE_MS = RPC_TIMEOUT_MS + 1500;
 
-/** The tip each fault must bring to the player. */
+/**
+ * The tip each fault must bring to the player. A dropped connection may bring none: the browser
+ * sends the call again on a fresh connection, and the stand-in answers a repeated call once.
+ */
 export const FAULT_TIPS: Readonly<Record<FaultKind, string>> = {
   refuse: REFUSAL,
   drop: RpcFailureText.unreachable,
@@ -347,8 +359,9 @@ export async function visitWithFault(
   const tip = waitTip(page, FAULT_TIPS[kind], kind === 'delay' ? RPC_TIMEOUT_MS + 5000 : 6000);
   // The later touches of a multi-touch opener may not be there once the call failed.
   if (!(await touch(page, stop.open[0]!, 5000))) fault(`its opener ${stop.open[0]} is not shown`);
-  if (!(await tip)) fault(`no tip "${FAULT_TIPS[kind]}"`);
-  await shot(page, `tour-fault-${kind}-${stop.name}`);
+  const tipped = await tip;
+  if (!tipped && !(kind === 'drop' && (await isShown(page, stop.shows)))) fault(`no tip "${FAULT_TIPS[kind]}"`);
+  await keepShot(page, `tour-fault-${kind}-${stop.name}`);
   if (!(await noSpinner(page, 5000))) fault('a busy popup stayed');
   await control({ action: 'reset' });
   if (!(await goHome(page))) {
