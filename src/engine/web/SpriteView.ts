@@ -65,8 +65,9 @@ export class SpriteView implements ContentView {
     shownHeight: number,
   ): Texture {
     if (frame.isSolid) return Texture.WHITE;
-    if (!frame.placeholder && frame.url !== undefined) {
-      const t = this.ctx.pictureTexture(frame.url, this.requestSync);
+    const url = frame.placeholder ? this.ctx.pictureFileUrl(frame.path) : frame.url;
+    if (url !== undefined) {
+      const t = this.ctx.pictureTexture(url, this.requestSync);
       if (t) return t;
     }
     // A sliced stand-in is stretched by its borders; any other is drawn at the size it is shown.
