@@ -52,6 +52,8 @@ export type PictureLook =
   | { kind: 'dot'; colour: string }
   | { kind: 'shape'; shape: 'arrow' | 'close' | 'spinner' | 'plus' | 'mask' | 'select' | 'pad' }
   | { kind: 'logo' }
+  /** One frame of a frame animation: a flying bolt, or a burst that grows and fades. */
+  | { kind: 'effect'; style: 'bolt' | 'burst'; colour: string; frame: number; frames: number }
   /** A fighter: its character standing on a shadow, facing right. */
   | { kind: 'figure'; icon: string; colour: string };
 
@@ -272,6 +274,32 @@ export function drawLook(look: PictureLook): Svg {
         h,
         g.def,
         shield + placeIcon('crossed-swords', 170, 60, 140) + placeIcon('crown', 205, 0, 70),
+      );
+    }
+    case 'effect': {
+      const t = look.frames > 1 ? look.frame / (look.frames - 1) : 0;
+      const glow = `<radialGradient id="fx"><stop offset="0" stop-color="#ffffff"/><stop offset="0.35" stop-color="${shade(look.colour, 0.3)}"/><stop offset="1" stop-color="${look.colour}" stop-opacity="0"/></radialGradient>`;
+      if (look.style === 'bolt') {
+        const spin = Math.round(t * 360);
+        const sparks = [0, 120, 240]
+          .map(
+            (a) =>
+              `<path d="M64 20 L70 56 L64 50 L58 56 Z" fill="${shade(look.colour, 0.5)}" transform="rotate(${a + spin} 64 64)"/>`,
+          )
+          .join('');
+        return svg(
+          128,
+          128,
+          glow,
+          `<circle cx="64" cy="64" r="44" fill="url(#fx)"/>${sparks}<circle cx="64" cy="64" r="14" fill="#ffffff" opacity="0.9"/>`,
+        );
+      }
+      const r = 16 + t * 44;
+      return svg(
+        128,
+        128,
+        glow,
+        `<circle cx="64" cy="64" r="${r.toFixed(1)}" fill="url(#fx)" opacity="${(1 - t * 0.7).toFixed(2)}"/><circle cx="64" cy="64" r="${(r * 0.9).toFixed(1)}" fill="none" stroke="${shade(look.colour, 0.4)}" stroke-width="${(6 - t * 4).toFixed(1)}" opacity="${(1 - t * 0.8).toFixed(2)}"/>`,
       );
     }
     case 'figure': {

@@ -82,5 +82,13 @@ export function collectPicturePaths({ srcDir, resDir }: PictureSources): Picture
     const m = /^(.+)_tex\.json$/.exec(name);
     if (m) add(`app/dragon/${m[1]}_tex`, 'skeleton');
   }
+  // Frames of a frame animation are "<atlas>/<i>"; the table sees how many there are.
+  const plistDir = join(resDir, 'app', 'plist');
+  for (const name of readdirSync(plistDir).filter((f) => f.endsWith('.json'))) {
+    const d = JSON.parse(readFileSync(join(plistDir, name), 'utf8')) as { frameCount?: unknown };
+    const count =
+      typeof d.frameCount === 'number' && Number.isInteger(d.frameCount) ? Math.min(d.frameCount, 64) : 0;
+    for (let i = 0; i < count; i++) add(`app/plist/${name.slice(0, -5)}/${i}`, 'frame animation');
+  }
   return paths;
 }

@@ -141,6 +141,10 @@ export function characterOf(key: string): string | undefined {
   }
 }
 
+/** Frames over which an effect grows; the animations have about this many. */
+const ANIMATION_FRAMES = 8;
+const EFFECT_COLOURS = ['#ff7a2f', '#3fb6ff', '#b36bff', '#5fe07a', '#ffd447', '#ff4f6d'];
+
 /** Skeletons of effects and marks, which are no character. */
 const EFFECT_FIGURES: Record<string, string> = {
   baoxiang: 'package',
@@ -319,6 +323,29 @@ export const PICTURE_RULES: readonly PictureRule[] = [
       const colour = /^(gw|boss|worldboss)/.test(key) ? Palette.red : Palette.gold;
       return { kind: 'figure', icon: c ?? EFFECT_FIGURES[key] ?? 'sparkles', colour };
     },
+  },
+  // Frame animations ("<atlas>/<frame>"): bullets ("zd") fly as spinning bolts, effects ("tx") burst.
+  {
+    role: 'animation frame',
+    pattern: /^app\/plist\/(zd|tx)_(\d+)\/(\d+)$/,
+    look: (m) => ({
+      kind: 'effect',
+      style: m[1] === 'zd' ? 'bolt' : 'burst',
+      colour: pick(EFFECT_COLOURS, num(m[2])),
+      frame: Math.min(Number(m[3]), ANIMATION_FRAMES - 1),
+      frames: ANIMATION_FRAMES,
+    }),
+  },
+  {
+    role: 'animation frame',
+    pattern: /^app\/plist\/[^/]+\/(\d+)$/,
+    look: (m) => ({
+      kind: 'effect',
+      style: 'burst',
+      colour: Palette.gold,
+      frame: Math.min(Number(m[1]), ANIMATION_FRAMES - 1),
+      frames: ANIMATION_FRAMES,
+    }),
   },
   // Heroes: portrait ("zhf"), half figure ("zhp"), head ("zht") and soul ("zhfx") of one character.
   {

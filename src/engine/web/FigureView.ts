@@ -1,4 +1,4 @@
-import { Container, Sprite as PixiSprite, type Texture } from 'pixi.js';
+import { Container, Sprite as PixiSprite, Texture } from 'pixi.js';
 import type { ArmatureDisplay } from '../anim/ArmatureDisplay';
 import type { ContentView } from './ContentView';
 import { contentBox } from './geometry';
@@ -46,16 +46,18 @@ export class FigureView implements ContentView {
           ? { width: atlas.width, height: atlas.height }
           : DEFAULT_FIGURE;
     // A file name is a tester's help, never shown in a release build.
-    const caption = import.meta.env.DEV ? skeleton.name : '';
+    const caption = import.meta.env.MODE === 'development' ? skeleton.name : '';
     const m = node.getWorldMatrix();
     const mirrored = m.a * m.d - m.b * m.c < 0;
     const url = atlas?.url;
     const picture = url !== undefined ? this.ctx.pictureTexture(url, this.requestSync) : undefined;
-    const key = picture ? `picture:${url}` : `${skeleton.path}:${caption}:${mirrored}`;
+    const key = url !== undefined ? `picture:${url}:${picture !== undefined}` : `${skeleton.path}:${caption}:${mirrored}`;
     if (key !== this.shownTexture) {
       this.shownTexture = key;
       this.picture = picture;
-      this.sprite.texture = picture ?? this.ctx.placeholders.figure(skeleton.path, caption, size.width, size.height, mirrored);
+      // A picture on its way shows nothing until it arrives.
+      this.sprite.texture =
+        url !== undefined ? (picture ?? Texture.EMPTY) : this.ctx.placeholders.figure(skeleton.path, caption, size.width, size.height, mirrored);
     }
     const box =
       node.width > 0 && node.height > 0

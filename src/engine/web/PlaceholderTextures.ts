@@ -3,7 +3,7 @@ import { engineOptions } from '../EngineOptions';
 import { placeholderLook } from './placeholderArt';
 
 /** File names on stand-ins help a developer tell pictures apart; a player never sees them. */
-const CAPTIONS = import.meta.env.DEV;
+const CAPTIONS = import.meta.env.MODE === 'development';
 
 /** Largest side of a generated picture in pixels; bigger frames stretch it. */
 const MAX_SIDE = 512;
