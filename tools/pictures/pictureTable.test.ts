@@ -89,6 +89,7 @@ describe('the picture table', () => {
   it.each([
     ['a word button', 'app/image/mainHero/bt_shengji', 'word'],
     ['a button under a label', 'app/image/common/btn_yellow', 'button'],
+    ['a button standing alone', 'app/image/common/btn_ok', 'word'],
     ['a tab', 'app/image/main/tab_pub', 'tab'],
     ['a background', 'app/image/bg/zc_aolinpisi', 'background'],
     ['a quality frame', 'app/image/heroQuality/n_pos_blue', 'frame'],

@@ -648,9 +648,15 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   { role: 'mark', pattern: /^app\/image\/mainHero\/hun$/, look: () => icon('ghost') },
   { role: 'mark', pattern: /^app\/image\/mainHero\//, look: () => icon('star') },
   // Common parts.
+  // "btn_ok" stands alone and says its word; the others lie under a label of the screen's.
+  {
+    role: 'worded button',
+    pattern: /^app\/image\/common\/btn_ok$/,
+    look: () => ({ kind: 'word', word: '确定', colour: Palette.okButton }),
+  },
   {
     role: 'drawn button',
-    pattern: /^app\/image\/common\/btn_(yellow|ok)$/,
+    pattern: /^app\/image\/common\/btn_yellow$/,
     look: () => ({ kind: 'button', colour: Palette.okButton }),
   },
   {
