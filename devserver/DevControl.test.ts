@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevServers, type DevServers } from './startDevServers';
 import { enterGame, FIXTURE_TABLES, freshName, md5, post } from './testSupport';
+import { defaultRedPoints } from './game/NewAccountSettings';
 
 let servers: DevServers;
 const waits: number[] = [];
@@ -103,7 +104,7 @@ describe('fault switches', () => {
     const fresh = await enterGame(servers);
     expect(fresh.entry).toMatchObject({ guideId: 13, redPoints: [{ type: 4, count: 1 }] });
     const again = await enterGame(servers, { userName: before.userName, registered: true });
-    expect(again.entry).toMatchObject({ guideId: -1, redPoints: [] });
+    expect(again.entry).toMatchObject({ guideId: -1, redPoints: defaultRedPoints() });
   });
 });
 
@@ -123,7 +124,8 @@ describe('control endpoint', () => {
     ['an unknown action', { action: 'explode' }, 'unknown action'],
     ['a refusal without text', { action: 'refuse' }, 'refuse needs a message'],
     ['a bad server name', { action: 'drop', server: 'chat' }, 'server is login or game'],
-    ['a negative delay', { action: 'delay', ms: -1 }, 'ms must be a whole number'],
+    ['a negative delay', { action: 'delay', ms: -1 }, 'ms must be a whole number from 0 to 600000'],
+    ['a delay no timer keeps', { action: 'delay', ms: 2 ** 31 }, 'ms must be a whole number from 0 to 600000'],
     ['bad seed items', { action: 'newAccount', seed: { items: [[1]] } }, 'seed.items must be [[id, count]]'],
   ])('answers 400 for %s', async (_name, body, error) => {
     const r = await control(body);
@@ -135,7 +137,8 @@ describe('control endpoint', () => {
     const plain = await control('{"action":"reset"}', { 'content-type': 'text/plain' });
     expect(plain.status).toBe(405);
     const pre = await fetch(`${servers.gameUrl}/__control`, { method: 'OPTIONS', headers: { origin: 'http://evil.test' } });
-    expect(pre.status).toBe(405);
+    // A page of another site is refused before anything is read.
+    expect(pre.status).toBe(403);
     expect(pre.headers.get('access-control-allow-origin')).toBeNull();
   });
 });

@@ -21,6 +21,9 @@ interface ControlParts {
   serverIds: number[];
 }
 
+/** The longest hold-back a delay switch takes (timers cannot wait 2^31 ms or more). */
+export const MAX_DELAY_MS = 600_000;
+
 /**
  * The test switches of the stand-ins. Tests in this process call the methods; browser tests and
  * other processes POST the same requests as JSON to /__control on the game server.
@@ -46,7 +49,8 @@ export class DevControl {
 
   /** The next matching call is carried out and answered late (3000 ms unless `ms` says). */
   delayNext(o: FaultTarget & { ms?: number } = {}): void {
-    this.arm('delay', o, o.ms === undefined ? {} : { delayMs: o.ms });
+    const ms = o.ms === undefined ? undefined : Math.min(Math.max(0, o.ms), MAX_DELAY_MS);
+    this.arm('delay', o, ms === undefined || !Number.isFinite(ms) ? {} : { delayMs: ms });
   }
 
   /** The next matching call is carried out and answered with a text that is not JSON. */
@@ -111,7 +115,8 @@ export class DevControl {
         this.dropNext(target);
         return undefined;
       case 'delay':
-        if (b.ms !== undefined && !isCount(b.ms)) return 'ms must be a whole number';
+        if (b.ms !== undefined && (!isCount(b.ms) || (b.ms as number) > MAX_DELAY_MS))
+          return `ms must be a whole number from 0 to ${MAX_DELAY_MS}`;
         this.delayNext({ ...target, ...(b.ms === undefined ? {} : { ms: b.ms as number }) });
         return undefined;
       case 'malformed':

@@ -4,6 +4,8 @@
  *   DEVSERVER_GUIDE_ID: tutorial state of new players (0 never begun, -1 finished),
  *   DEVSERVER_SEED=rich: new players start with many heroes and items, at level 10,
  *   DEVSERVER_QUIET=1: no line per call,
+ *   DEVSERVER_CLIENT_ORIGINS: comma-separated origins of the client's pages whose calls are
+ *     answered (default: any page served from loopback),
  *   DEVSERVER_EXIT_WITH_PARENT=1: stop when the process that started this one goes.
  */
 import { loadManifest } from '../tools/manifest';
@@ -31,12 +33,17 @@ async function main(): Promise<void> {
     console.error(`devserver: DEVSERVER_GUIDE_ID must be a whole number, got "${guideText}"`);
     process.exit(2);
   }
+  const origins = (process.env.DEVSERVER_CLIENT_ORIGINS ?? '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter((o) => o !== '');
   const seed = process.env.DEVSERVER_SEED === 'rich' ? richSeed(loadManifest()) : undefined;
   const servers = await startDevServers({
     loginPort: portFrom('DEVSERVER_LOGIN_PORT', DEFAULT_LOGIN_PORT),
     gamePort: portFrom('DEVSERVER_GAME_PORT', DEFAULT_GAME_PORT),
     newAccount: { ...(guideId === undefined ? {} : { guideId }), ...(seed === undefined ? {} : { seed }) },
     ...(process.env.DEVSERVER_QUIET === '1' ? {} : { log: (line: string) => console.log(line) }),
+    ...(origins.length > 0 ? { clientOrigins: origins } : {}),
   });
   console.log(`devserver: login server ${servers.loginUrl}`);
   console.log(`devserver: game server  ${servers.gameUrl} (switches: POST ${servers.gameUrl}/__control)`);

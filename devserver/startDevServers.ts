@@ -33,6 +33,11 @@ export interface DevServerOptions {
   wait?: (ms: number) => Promise<void>;
   /** Receives one line per call (path and outcome, never a credential); default silent. */
   log?: (line: string) => void;
+  /**
+   * The origins of the client's pages, the only ones whose calls are answered (e.g.
+   * ["http://127.0.0.1:8700"]); default any page served from loopback.
+   */
+  clientOrigins?: readonly string[];
 }
 
 export interface DevServers {
@@ -79,11 +84,21 @@ export async function startDevServers(options: DevServerOptions = {}): Promise<D
     control: (body) => control.apply(body),
     wait,
     log,
+    ...(options.clientOrigins ? { clientOrigins: options.clientOrigins } : {}),
   });
   const gamePort = await game.listen(options.gamePort ?? 0);
   const gameUrl = `http://${LOOPBACK}:${gamePort}`;
 
-  const login = new LoginServer({ accounts, tokens, areas, gameUrl: () => gameUrl, faults: loginFaults, wait, log });
+  const login = new LoginServer({
+    accounts,
+    tokens,
+    areas,
+    gameUrl: () => gameUrl,
+    faults: loginFaults,
+    wait,
+    log,
+    ...(options.clientOrigins ? { clientOrigins: options.clientOrigins } : {}),
+  });
   let loginPort: number;
   try {
     loginPort = await login.listen(options.loginPort ?? 0);

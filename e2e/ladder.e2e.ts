@@ -43,6 +43,19 @@ describe('the ladder in the browser', { timeout: 180000 }, () => {
     await settle(page, 10);
     await shot(page, 'ladder-list');
 
+    // Look: the rival's heroes, and the viewer's close leads back to the ladder.
+    await clickNode(page, `${FIRST_ROW}/lookBtn`);
+    const viewer = `${POPUP}/HeroInfoPageLayer/bg/centerNode`;
+    await page.waitForFunction((p) => (window.__game?.find(p)?.text ?? '') !== '', `${viewer}/nameLab`, {
+      timeout: 20000,
+    });
+    await page.waitForTimeout(600);
+    await settle(page, 10);
+    await shot(page, 'ladder-rival-heroes');
+    await clickNode(page, `${viewer}/closeBtn`);
+    await waitActive(page, `${FIRST_ROW}/fightBtn`, 20000);
+    await page.waitForTimeout(300);
+
     await clickNode(page, `${FIRST_ROW}/fightBtn`);
     await waitActive(page, FIGHT, 20000);
     await waitActive(page, `${FIGHT}/jumpNode`, 20000);

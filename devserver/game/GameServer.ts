@@ -4,7 +4,8 @@ import type { FaultSwitches } from '../FaultSwitches';
 import type { GameTicket, GameTokenBook } from '../GameTokenBook';
 import { deliver } from '../http/deliver';
 import { LoopbackServer } from '../http/LoopbackServer';
-import { applyCors, isLoopback, readJsonBody, sendJson } from '../http/httpJson';
+import { applyCors, isLoopback, readJsonBody, REQUEST_ID_HEADER, sendJson } from '../http/httpJson';
+import { AnswerBook, requestIdOf } from './AnswerBook';
 import type { AnyCallHandler, CallAnswer } from './callTypes';
 import { callHandlers } from './families';
 import type { GameWorld } from './GameWorld';
@@ -36,6 +37,8 @@ export interface GameServerOptions {
   wait: (ms: number) => Promise<void>;
   log: (line: string) => void;
   handlers?: ReadonlyMap<string, AnyCallHandler>;
+  /** Origins whose pages may call; default pages served from loopback. */
+  clientOrigins?: readonly string[];
 }
 
 /**
@@ -44,10 +47,11 @@ export interface GameServerOptions {
  */
 export class GameServer extends LoopbackServer {
   private readonly sessions = new SessionBook();
+  private readonly answers = new AnswerBook();
   private readonly handlers: ReadonlyMap<string, AnyCallHandler>;
 
   constructor(private readonly o: GameServerOptions) {
-    super(refused('服务器内部错误'));
+    super(refused('服务器内部错误'), o.clientOrigins);
     this.handlers = o.handlers ?? callHandlers();
   }
 
@@ -69,6 +73,14 @@ export class GameServer extends LoopbackServer {
     }
     const callPath = path.replace(/^\/+/, '');
     const body = await readJsonBody(req);
+    const id = requestIdOf(req.headers[REQUEST_ID_HEADER]);
+    const kept = id === undefined ? undefined : this.answers.get(callPath, id);
+    if (kept) {
+      // The same call again: the kept answer, nothing done twice and no switch spent on it.
+      this.o.log(`game: ${callPath} -> repeated request, kept answer`);
+      await deliver(res, kept, undefined, this.o.wait);
+      return;
+    }
     const fault = this.o.faults.take(callPath);
     let answer: ApiAnswer;
     if (fault?.kind === 'refuse') answer = refused(fault.message ?? SESSION_INVALID);
@@ -80,6 +92,7 @@ export class GameServer extends LoopbackServer {
       answer = { isSucc: true, res: { ...answer.res, redList } };
       this.o.world.redListNext = undefined;
     }
+    if (id !== undefined) this.answers.keep(callPath, id, answer);
     this.o.log(`game: ${callPath} -> ${answer.isSucc ? 'ok' : `refused (${answer.err.message})`}`);
     await deliver(res, answer, fault, this.o.wait);
   }

@@ -1,4 +1,5 @@
 import type { AccountSeed } from '../data/GameData';
+import { ERedTypeCmd } from '../../src/shared/common';
 import type { RedPointEntry } from '../../src/shared/records';
 
 /** What a player created from now on starts with, beyond the design data's start values. */
@@ -10,8 +11,20 @@ export interface NewAccountSettings {
   seed: Partial<AccountSeed>;
 }
 
+/**
+ * A new player has today's sign-in open and welcome mail waiting: the main window shows the
+ * sign-in button and the mail dot from the first login on. The features' own answers keep the
+ * counts true from then on.
+ */
+export function defaultRedPoints(): RedPointEntry[] {
+  return [
+    { type: ERedTypeCmd.mail, count: 1 },
+    { type: ERedTypeCmd.sign, count: 1 },
+  ];
+}
+
 export function defaultNewAccount(): NewAccountSettings {
-  return { guideId: 0, redPoints: [], seed: {} };
+  return { guideId: 0, redPoints: defaultRedPoints(), seed: {} };
 }
 
 export interface NewAccountPatch {

@@ -1,3 +1,4 @@
+import { numCol } from '../data/DesignTables';
 import type { AccountSeed, GameData } from '../data/GameData';
 import { newActivityDay, type ActivityDay } from './activityState';
 import type { ItemCount, RedPointEntry, ServerHero } from '../../src/shared/records';
@@ -57,6 +58,10 @@ export class PlayerState {
   draws = 0;
   /** Today's VIP package has been claimed. */
   vipGained = false;
+  /** The pub's current set of recruit offers and the free refreshes left. */
+  readonly pub = { offers: [] as { id: number; recruited: boolean; isSpirit: boolean }[], freshLeft: 0 };
+  /** Gift codes this player has redeemed. */
+  readonly giftCodes = new Set<string>();
   /** The wood factory: its level and when its upgrade, plunder cool-down and protection end (ms, 0 for none). */
   readonly woodFactory = { level: 1, levelUpTime: 0, cd: 0, safeTime: 0 };
   /** The factory matched last for a plunder; cleared by the fight. */
@@ -80,6 +85,7 @@ export class PlayerState {
     this.powerMax = seed.powerMax;
     this.rank = 1000 + (uid % 1000);
     this.guideId = seed.guideId;
+    this.pub.freshLeft = numCol(data.global, 'free_recruit_fresh_times') ?? 0;
     this.redPoints = seed.redPoints.map((r) => ({ ...r }));
     for (const id of seed.heroes) if (data.isPlayable(id) && !this.heroes.has(id)) this.heroes.set(id, newHero(id, data));
     const battle = seed.battle.filter((id, i, all) => this.heroes.has(id) && all.indexOf(id) === i);

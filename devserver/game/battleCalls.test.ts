@@ -51,7 +51,7 @@ describe('stand-in battle records', () => {
   it.each([
     ['a new team wins the first stage', 1, 100001, true],
     ['a new team loses a stage of chapter 11', 1, 101005, false],
-    ['a raised team wins it', 10, 101005, true],
+    ['a raised team wins it', 30, 101005, true],
   ])('has wins and losses: %s', (_n, level, sceneId, won) => {
     const team = TEAM.slice(0, 2).map((h) => ({ ...h, level }));
     const r = generator.generate({ heroes: team, sceneId, seed: 3 }) as Rec;

@@ -23,6 +23,10 @@ export interface BattleInput {
   readonly seed: number;
   /** Rounds the record may hold at most. */
   readonly maxRounds?: number;
+  /** Monster ids that stand instead of the stage's own (a world boss). */
+  readonly monsters?: readonly number[];
+  /** Factor on the monsters' attack (a world boss that lets a team last its rounds). Default 1. */
+  readonly monsterAttack?: number;
 }
 
 interface Fighter {
@@ -63,6 +67,24 @@ function num(row: TableRow | undefined, col: string): number {
   return typeof v === 'number' && Number.isFinite(v) ? v : 0;
 }
 
+/**
+ * A hero fighter's stats from its hero_attr row and level, by the shared formulas the hero screens
+ * also use: health, the stronger of the two attacks, and physical defence.
+ */
+export function heroFighterStats(
+  row: TableRow,
+  level: number,
+): { hp: number; mpMax: number; speed: number; attack: number; defence: number } {
+  const stats = CommonBattle.heroStats(row, level, []);
+  return {
+    hp: Math.max(1, stats.hp),
+    mpMax: Math.max(100, stats.mp),
+    speed: Math.min(60, 25 + stats.attackSpeed * 2),
+    attack: Math.max(1, Math.max(stats.physicAttack, stats.magicAttack)),
+    defence: stats.physicDefence,
+  };
+}
+
 export class BattleRecordGenerator {
   readonly #monsters: number[];
   readonly #impacts: number[];
@@ -95,20 +117,20 @@ export class BattleRecordGenerator {
     const addHero = (seed: FighterSeed, id: number): void => {
       const row = this.tables.row('hero_attr', seed.configId);
       if (!row) return;
-      const stats = CommonBattle.heroStats(row, seed.level, []);
+      const stats = heroFighterStats(row, seed.level);
       const normal = this.skillPlays(num(row, 'physicSkillID')) ? num(row, 'physicSkillID') : 10000;
       fighters.push({
         id,
         configId: seed.configId,
         type: BattleEntityType.hero,
         level: seed.level,
-        hp: Math.max(1, stats.hp),
-        hpMax: Math.max(1, stats.hp),
+        hp: stats.hp,
+        hpMax: stats.hp,
         mp: 0,
-        mpMax: Math.max(100, stats.mp),
-        speed: Math.min(60, 25 + stats.attackSpeed * 2),
-        attack: Math.max(1, Math.max(stats.physicAttack, stats.magicAttack)),
-        defence: stats.physicDefence,
+        mpMax: stats.mpMax,
+        speed: stats.speed,
+        attack: stats.attack,
+        defence: stats.defence,
         skills: seed.skills.filter((s) => this.skillPlays(s)),
         normal,
         bar: 0,
@@ -120,13 +142,15 @@ export class BattleRecordGenerator {
     // The stage decides how many monsters stand and how strong they are.
     const stageNo = input.sceneId % 100;
     const chapter = Math.max(0, Math.floor((input.sceneId - 100000) / 100));
-    const count = input.foes ? 0 : Math.min(BATTLE_MAX_PLAYER, 2 + (stageNo % 4));
+    const chosen = input.monsters?.slice(0, BATTLE_MAX_PLAYER);
+    const count = input.foes ? 0 : chosen ? chosen.length : Math.min(BATTLE_MAX_PLAYER, 2 + (stageNo % 4));
     const pool = this.#monsters.slice(chapter * 3, chapter * 3 + 6);
     for (let k = 0; k < count; k++) {
-      const configId = pick(pool.length ? pool : this.#monsters);
+      const configId = chosen ? chosen[k] : pick(pool.length ? pool : this.#monsters);
       if (configId === undefined) break;
       const row = this.tables.row('fight_monster', configId);
-      const hp = Math.max(1, Math.round(num(row, 'initHP') * (1 + (stageLevel - 1) * 0.3)));
+      // The monster table's rows already grow from chapter to chapter; they fight as they stand.
+      const hp = Math.max(1, num(row, 'initHP'));
       const magic = num(row, 'magicSkillID1');
       fighters.push({
         id: BATTLE_MAX_PLAYER + 1 + k,
@@ -138,7 +162,10 @@ export class BattleRecordGenerator {
         mp: 0,
         mpMax: 100,
         speed: Math.min(60, 20 + num(row, 'initSpeed') * 2),
-        attack: Math.max(1, Math.round(Math.max(num(row, 'initAttackPhysic'), num(row, 'initAttackMagic')) * (1 + (stageLevel - 1) * 0.15))),
+        attack: Math.max(
+          1,
+          Math.round(Math.max(num(row, 'initAttackPhysic'), num(row, 'initAttackMagic')) * (input.monsterAttack ?? 1)),
+        ),
         defence: num(row, 'initDefencePhysic'),
         skills: this.skillPlays(magic) ? [magic] : [],
         normal: num(row, 'physicSkillID'),

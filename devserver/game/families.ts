@@ -1,4 +1,5 @@
 import { activityCalls } from './activityCalls';
+import { activityFightCalls } from './activityFightCalls';
 import { battleCalls } from './battleCalls';
 import { achieveCalls } from './achieveCalls';
 import { bagCalls } from './bagCalls';
@@ -8,11 +9,14 @@ import { chatCalls } from './chatCalls';
 import { drawCalls } from './drawCalls';
 import { equipCalls } from './equipCalls';
 import { heroCalls } from './heroCalls';
+import { homeBaseCalls } from './homeBaseCalls';
 import { ladderCalls } from './ladderCalls';
 import { laterCalls } from './laterCalls';
 import { mailCalls } from './mailCalls';
 import { materialCalls } from './materialCalls';
 import { powerCalls } from './powerCalls';
+import { pubCalls } from './pubCalls';
+import { rechargeCalls } from './rechargeCalls';
 import { signCalls } from './signCalls';
 import { skillCalls } from './skillCalls';
 import { taskCalls } from './taskCalls';
@@ -40,12 +44,16 @@ const FAMILIES: readonly CallFamily[] = [
   taskCalls,
   equipCalls,
   activityCalls,
+  activityFightCalls,
   drawCalls,
   powerCalls,
   vipCalls,
+  pubCalls,
+  rechargeCalls,
   achieveCalls,
   signCalls,
   woodFactoryCalls,
+  homeBaseCalls,
 ];
 
 /** Handlers by path, built from the families. */

@@ -1,13 +1,10 @@
+import { EHeroListTypeCmd, EHeroMaterialTypeCmd } from '../../src/shared/common';
 import { numCol } from '../data/DesignTables';
 import type { CallAnswer, CallContext, CallFamily } from './callTypes';
 import { addHeroExp, heroLevelCap, levelUpMaterials, refreshLoadCeiling, soulMaterials } from './heroRules';
 import type { HeroState } from './PlayerState';
 import { asInt, asItemCounts, refused, served } from './wire';
 
-const LEVEL_UP = 1;
-const QUALITY_UP = 2;
-const LIST_BATTLE = 1;
-const LIST_WOOD = 2;
 
 function ownedHero({ player, request }: CallContext): HeroState | undefined {
   const id = asInt(request.heroId);
@@ -25,8 +22,8 @@ function heroList(ctx: CallContext): CallAnswer<'game/hero/HeroList'> {
     return served({ list, weightPoint: player.weightPoint, mainBattleHeros: battle, woodBattleHeros: guard });
   }
   // A hero stands in one line-up at a time, so the other line-up's heroes are excluded.
-  if (request.type === LIST_BATTLE) return served({ list, excludeHeros: guard, selectedHeros: battle });
-  if (request.type === LIST_WOOD) return served({ list, excludeHeros: battle, selectedHeros: guard });
+  if (request.type === EHeroListTypeCmd.battle) return served({ list, excludeHeros: guard, selectedHeros: battle });
+  if (request.type === EHeroListTypeCmd.wood) return served({ list, excludeHeros: battle, selectedHeros: guard });
   return refused('参数错误');
 }
 
@@ -99,8 +96,8 @@ export const heroCalls: CallFamily = {
   'game/hero/HeroUpMaterials': (ctx) => {
     const hero = ownedHero(ctx);
     if (!hero) return refused(NO_HERO);
-    if (ctx.request.type === LEVEL_UP) return served({ materials: levelUpMaterials(ctx.player, ctx.data) });
-    if (ctx.request.type === QUALITY_UP) return served({ spiritMaterials: soulMaterials(hero, ctx.player, ctx.data) });
+    if (ctx.request.type === EHeroMaterialTypeCmd.levelUp) return served({ materials: levelUpMaterials(ctx.player, ctx.data) });
+    if (ctx.request.type === EHeroMaterialTypeCmd.qualityUp) return served({ spiritMaterials: soulMaterials(hero, ctx.player, ctx.data) });
     return refused('参数错误');
   },
 

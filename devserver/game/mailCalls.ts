@@ -272,6 +272,7 @@ function mailRevenge(ctx: CallContext): CallAnswer<'game/mail/MailRevenge'> {
       : `你向${mail.foe.name}发起复仇，可惜失败了，下次再来。`,
     from: '系统',
     type: MailTypeCmd.revenge,
+    time: ctx.world.time(),
   });
   return served({ battleData: fight.battleData });
 }

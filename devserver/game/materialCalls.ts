@@ -1,14 +1,15 @@
+import { EQueryMaterialTypeCmd } from '../../src/shared/common';
 import { numCol } from '../data/DesignTables';
 import type { CallAnswer, CallContext, CallFamily } from './callTypes';
 import { recipeConsumes } from './equipCalls';
 import { asInt, refused, served } from './wire';
 import type { ItemCount } from '../../src/shared/records';
 
-const QUERY_LEVEL_UP = 1;
-const QUERY_COMPOSITE = 2;
 /** Recipe kinds of `equip_manufacture`: composed on the equipment screen, or forged at the base. */
 const RECIPE_COMPOSE = 0;
 const RECIPE_FORGE = 1;
+/** Skills from this level on are raised at the home base's academy. */
+const ACADEMY_LEVEL = 4;
 
 function held(ctx: CallContext, id: number): number {
   return ctx.data.isItemId(id) ? ctx.player.itemCount(id) : (ctx.player.equipment.get(id) ?? 0);
@@ -36,10 +37,17 @@ function equipMaterials(ctx: CallContext, equipId: number, kind: number): ItemCo
 function queryMaterials(ctx: CallContext): CallAnswer<'game/foundation/QueryLevelUpMaterials'> {
   const { player, request, data } = ctx;
   const type = request.type;
-  if (type !== QUERY_LEVEL_UP && type !== QUERY_COMPOSITE) return refused('参数错误');
+  if (type !== EQueryMaterialTypeCmd.levelUp && type !== EQueryMaterialTypeCmd.composite) return refused('参数错误');
   const skillId = asInt(request.skillId);
   const equipId = asInt(request.equipId);
   if (skillId !== undefined) {
+    // A skill the academy raises costs the items its next level names; below that, skill books.
+    if ((numCol(data.skillRow(skillId), 'level') ?? 1) >= ACADEMY_LEVEL) {
+      const next = data.skillRow(skillId + 1);
+      const ids = Array.isArray(next?.need_itemID) ? next.need_itemID.filter((id): id is number => typeof id === 'number') : [];
+      const materials = [...new Set(ids)].map((id) => ({ id, count: held(ctx, id) }));
+      return served({ materials, wood: player.wood });
+    }
     const books = [...player.items]
       .filter(([id, count]) => count > 0 && data.isSkillBook(id))
       .sort((a, b) => a[0] - b[0])
@@ -47,7 +55,7 @@ function queryMaterials(ctx: CallContext): CallAnswer<'game/foundation/QueryLeve
     return served({ materials: books, wood: player.wood });
   }
   if (equipId !== undefined) {
-    const kind = type === QUERY_LEVEL_UP ? RECIPE_FORGE : RECIPE_COMPOSE;
+    const kind = type === EQueryMaterialTypeCmd.levelUp ? RECIPE_FORGE : RECIPE_COMPOSE;
     return served({ materials: equipMaterials(ctx, equipId, kind), wood: player.wood });
   }
   return refused('参数错误');

@@ -1,5 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { closeServer, listenLoopback, sendJson } from './httpJson';
+import { closeServer, isAllowedOrigin, isLoopbackHost, listenLoopback, sendJson } from './httpJson';
+
+/** The answer to a request from elsewhere: the shape of a refusal, no detail. */
+const FORBIDDEN = { isSucc: false, err: { message: 'forbidden' } };
 
 /**
  * A stand-in server bound to loopback. A request whose handling fails gets a 500 with the given
@@ -8,8 +11,22 @@ import { closeServer, listenLoopback, sendJson } from './httpJson';
 export abstract class LoopbackServer {
   private readonly http: Server;
 
-  constructor(failedAnswer: unknown) {
+  /**
+   * `clientOrigins`: the origins whose pages may call (default: pages served from loopback).
+   * Before any handling, a request for another Host name, or from a page of another origin, is
+   * refused: the stand-ins answer the client on this machine and nothing else.
+   */
+  constructor(failedAnswer: unknown, clientOrigins?: readonly string[]) {
     this.http = createServer((req, res) => {
+      if (!isLoopbackHost(req.headers.host)) {
+        sendJson(res, 403, FORBIDDEN);
+        return;
+      }
+      const origin = req.headers.origin;
+      if (typeof origin === 'string' && !isAllowedOrigin(origin, clientOrigins)) {
+        sendJson(res, 403, FORBIDDEN);
+        return;
+      }
       void this.handle(req, res).catch(() => {
         if (!res.headersSent) sendJson(res, 500, failedAnswer);
       });

@@ -56,13 +56,51 @@ export function isLoopback(address: string | undefined): boolean {
   return /^127(\.\d{1,3}){3}$/.test(v4);
 }
 
-/** Lets the browser build call the stand-ins from the dev page's origin. */
+/** The header that carries a call's request id (see the game server's answer book). */
+export const REQUEST_ID_HEADER = 'x-request-id';
+
+/** The host name of a Host header ("127.0.0.1:8702", "[::1]:8702", "localhost"), lower case. */
+function hostNameOf(host: string): string {
+  const h = host.trim().toLowerCase();
+  if (h.startsWith('[')) return h.slice(0, h.indexOf(']') + 1);
+  const colon = h.lastIndexOf(':');
+  return colon >= 0 ? h.slice(0, colon) : h;
+}
+
+/**
+ * True for a loopback host name. Anything else is refused: a page of another site whose name
+ * has been pointed at 127.0.0.1 still sends its own name as Host.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (typeof host !== 'string' || host === '') return false;
+  const name = hostNameOf(host);
+  return name === 'localhost' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name);
+}
+
+/**
+ * Whether a page of this origin may call the stand-ins: one of `allowed` when a list is given
+ * (the client's own origins), else any page served from loopback.
+ */
+export function isAllowedOrigin(origin: string, allowed?: readonly string[]): boolean {
+  if (allowed) return allowed.includes(origin);
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && isLoopbackHost(url.host);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Lets the client's page call the stand-ins. Only an origin the gate let through reaches here;
+ * one of another site has been refused before (see `LoopbackServer`).
+ */
 export function applyCors(req: IncomingMessage, res: ServerResponse): void {
   const origin = req.headers.origin;
-  res.setHeader('Access-Control-Allow-Origin', typeof origin === 'string' && origin !== '' ? origin : '*');
+  if (typeof origin === 'string' && origin !== '') res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'content-type');
+  res.setHeader('Access-Control-Allow-Headers', `content-type, ${REQUEST_ID_HEADER}`);
   res.setHeader('Access-Control-Max-Age', '600');
 }
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServers, type DevServers } from '../startDevServers';
 import { enterGame, FIXTURE_TABLES, freshName, md5, post } from '../testSupport';
+import { defaultRedPoints } from '../game/NewAccountSettings';
 
 let servers: DevServers;
 const lines: string[] = [];
@@ -42,7 +43,7 @@ describe('login chain over HTTP', () => {
       name: expect.any(String),
       baseInfo: { gem: 1001, gold: 1000, wood: 1002, weightPoint: 0 },
       levelInfo: { level: 1, exp: 0, power: 200, powerMax: 200 },
-      redPoints: [],
+      redPoints: defaultRedPoints(),
       guideId: 0,
     });
     const slots = entry.json.res.battleHeroBag.heros;

@@ -17,6 +17,8 @@ export interface LoginServerOptions {
   faults: FaultSwitches;
   wait: (ms: number) => Promise<void>;
   log: (line: string) => void;
+  /** Origins whose pages may call; default pages served from loopback. */
+  clientOrigins?: readonly string[];
 }
 
 const ACCOUNT_NAME = /^[A-Za-z0-9]{6,20}$/;
@@ -35,7 +37,7 @@ export class LoginServer extends LoopbackServer {
   };
 
   constructor(private readonly o: LoginServerOptions) {
-    super(refused('服务器内部错误'));
+    super(refused('服务器内部错误'), o.clientOrigins);
   }
 
   protected override async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

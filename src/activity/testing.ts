@@ -14,6 +14,12 @@ import {
   configEquipNormal,
   configGlobalGlobal,
   configSoundsNormal,
+  configCopySceneHuoDongNormal,
+  configCopySceneNormal,
+  configFightMonsterNormal,
+  configSacrificeNormal,
+  configSkillNormal,
+  configWorldBossAwardNormal,
 } from '../config';
 import { assetManager } from '../engine';
 import { engineClock } from '../engine/Clock';
@@ -24,6 +30,9 @@ import { openPopups, setUpFrameApp, type FrameBench } from '../frame/testing';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { activityInstance } from './ActivityInstance';
 import { registerActivityFeature } from './activityFeature';
+import { registerBattleFeature } from '../battle/battleFeature';
+import { registerCommonFeature } from '../common/commonFeature';
+import { registerHeroFeature } from '../hero/heroFeature';
 import { MainActivityLayer } from './MainActivityLayer';
 
 export const ACTIVITY_TABLES = [
@@ -35,6 +44,12 @@ export const ACTIVITY_TABLES = [
   configEquipNormal,
   configGlobalGlobal,
   configSoundsNormal,
+  configCopySceneHuoDongNormal,
+  configCopySceneNormal,
+  configFightMonsterNormal,
+  configSacrificeNormal,
+  configSkillNormal,
+  configWorldBossAwardNormal,
 ];
 
 export function useActivityTables(tables: readonly { loadConfig(): Promise<boolean> }[] = ACTIVITY_TABLES): void {
@@ -78,7 +93,9 @@ export interface ActivityBench extends FrameBench {
 /** A fresh frame app with the folder registered, a player of `level`, the schedule, and the answers. */
 export async function activityBench(level = 20): Promise<ActivityBench> {
   const bench = await setUpFrameApp();
-  registerActivityFeature(clientRegistries);
+  for (const register of [registerCommonFeature, registerHeroFeature, registerBattleFeature, registerActivityFeature]) {
+    register(clientRegistries);
+  }
   commonChangeFuncInstance.enterGameReset();
   userBaseInfoInstance.initInfo({ levelInfo: { level }, baseInfo: { gold: 5000, weightPoint: 7 } });
   activityInstance.initActivityTime({ list: daySchedule() });

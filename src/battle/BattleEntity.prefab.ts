@@ -1,4 +1,4 @@
-import { ArmatureDisplay, Label, Node, ProgressBar, registerPrefab, Sprite, type Prefab } from '../engine';
+import { ArmatureDisplay, getPrefab, Label, Node, ProgressBar, Sprite, type PrefabBuilder } from '../engine';
 import { PANEL_IMAGE, showImage } from '../common/uiKit';
 import { BattleEntity } from './BattleEntity';
 import { BloodAnim } from './BloodAnim';
@@ -87,12 +87,7 @@ function buildFrameEffect(name: string, ctor: typeof EffectAnim | typeof BuffEff
 }
 
 /** The fighter: name and level over the figure, three bars under it, icons, numbers and effects. */
-export function buildBattleEntity(prefabs: {
-  buff: Prefab;
-  blood: Prefab;
-  effect: Prefab;
-  buffEffect: Prefab;
-}): Node {
+export function buildBattleEntity(): Node {
   const root = new Node('BattleEntity');
   root.setContentSize(120, 160);
   const fighter = root.addComponent(BattleEntity);
@@ -115,20 +110,18 @@ export function buildBattleEntity(prefabs: {
   // Hit effects under the floating numbers.
   fighter.effectNode = child(root, 'effectNode', 0, 0, 120, 140);
   fighter.bloodNode = child(root, 'bloodNode', 0, 60, 160, 100);
-  fighter.buffPrefab = prefabs.buff;
-  fighter.bloodPrefab = prefabs.blood;
-  fighter.effectPrefab = prefabs.effect;
-  fighter.buffEffectPrefab = prefabs.buffEffect;
+  fighter.buffPrefab = getPrefab(BUFF_ENTITY_PREFAB) ?? null;
+  fighter.bloodPrefab = getPrefab(BLOOD_ANIM_PREFAB) ?? null;
+  fighter.effectPrefab = getPrefab(EFFECT_ANIM_PREFAB) ?? null;
+  fighter.buffEffectPrefab = getPrefab(BUFF_EFFECT_ANIM_PREFAB) ?? null;
   return root;
 }
 
-/** Registers the fighter and its parts' templates; answers the fighter's. */
-export function registerBattleEntityPrefabs(): Prefab {
-  const buff = registerPrefab(BUFF_ENTITY_PREFAB, buildBuffEntity);
-  const blood = registerPrefab(BLOOD_ANIM_PREFAB, buildBloodAnim);
-  const effect = registerPrefab(EFFECT_ANIM_PREFAB, () => buildFrameEffect('EffectAnim', EffectAnim));
-  const buffEffect = registerPrefab(BUFF_EFFECT_ANIM_PREFAB, () =>
-    buildFrameEffect('BuffEffectAnim', BuffEffectAnim),
-  );
-  return registerPrefab(BATTLE_ENTITY_PREFAB, () => buildBattleEntity({ buff, blood, effect, buffEffect }));
-}
+/** The fighter's parts' templates and the fighter's, by path; the fighter takes its parts by path when built. */
+export const BATTLE_ENTITY_PREFABS: readonly (readonly [string, PrefabBuilder])[] = [
+  [BUFF_ENTITY_PREFAB, buildBuffEntity],
+  [BLOOD_ANIM_PREFAB, buildBloodAnim],
+  [EFFECT_ANIM_PREFAB, () => buildFrameEffect('EffectAnim', EffectAnim)],
+  [BUFF_EFFECT_ANIM_PREFAB, () => buildFrameEffect('BuffEffectAnim', BuffEffectAnim)],
+  [BATTLE_ENTITY_PREFAB, buildBattleEntity],
+];

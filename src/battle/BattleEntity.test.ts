@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { instantiate, logger, Node } from '../engine';
+import { getPrefab, instantiate, logger, Node, registerPrefab } from '../engine';
 import { step } from '../engine/testing';
 import { configSkillNormal, type SkillRow } from '../config/battleTables';
 import { BattleMessage, ClientMessage } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
 import { BattleEntity, FALLEN_OPACITY } from './BattleEntity';
-import { registerBattleEntityPrefabs } from './BattleEntity.prefab';
+import { BATTLE_ENTITY_PREFAB, BATTLE_ENTITY_PREFABS } from './BattleEntity.prefab';
 import { BattleRecordParser } from './BattleRecordParser';
 import { BloodAnim } from './BloodAnim';
 import { action, entity, SKILL_MELEE, SKILL_RANGED, target, type EntitySpec } from './fixtures/records';
@@ -24,7 +24,8 @@ afterEach(() => {
 });
 
 const GEN = 4;
-const send = (name: string, args: unknown[]): Promise<void> => FrameMessage.instance().sendMessage(name, args);
+const send = (name: string, args: unknown[]): Promise<void> =>
+  FrameMessage.instance().sendMessage(name, args);
 const of = (name: string): Delivery[] => bench.log.filter((d) => d.name === name);
 
 /** A fighter set up from the entry and shown in a slot at (x, 0) of a field. */
@@ -35,7 +36,8 @@ async function place(spec: EntitySpec, x = -130): Promise<BattleEntity> {
   slot.setContentSize(120, 160);
   slot.setPosition(x, 0);
   field.addChild(slot);
-  const node = instantiate(registerBattleEntityPrefabs());
+  for (const [path, builder] of BATTLE_ENTITY_PREFABS) registerPrefab(path, builder);
+  const node = instantiate(getPrefab(BATTLE_ENTITY_PREFAB)!);
   const fighter = node.getComponent(BattleEntity);
   if (!fighter) throw new Error('no fighter');
   const entry = BattleRecordParser.parse({ entityList: [entity(spec)] }).entityList[0];
@@ -74,7 +76,13 @@ describe('set-up', () => {
   ])('refuses an entry with %s and ignores every message', async (_n, patch) => {
     const f = await place({ entityId: 1, ...patch });
     expect(f.entityInfo).toBeUndefined();
-    await send(BattleMessage.BATTLE_USE_SKILL, [0, action(1, [target(7)]), { x: -130, y: 0 }, { x: 130, y: 0 }, GEN]);
+    await send(BattleMessage.BATTLE_USE_SKILL, [
+      0,
+      action(1, [target(7)]),
+      { x: -130, y: 0 },
+      { x: 130, y: 0 },
+      GEN,
+    ]);
     await send(BattleMessage.BATTLE_BULLECT_HIT, [{ res: 'tx_01' }, target(1, [-10])]);
     await bench.frame(2000);
     expect(of(BattleMessage.BATTLE_USE_SKILL_FINISH)).toHaveLength(0);
@@ -93,9 +101,25 @@ describe('set-up', () => {
 
 describe('health, energy and floating numbers', () => {
   it.each([
-    ['two losses', [-30, -20], [[0, '/30'], [50, '/20']], 50],
+    [
+      'two losses',
+      [-30, -20],
+      [
+        [0, '/30'],
+        [50, '/20'],
+      ],
+      50,
+    ],
     ['a zero change makes no number', [0, -20], [[50, '/20']], 80],
-    ['healing stops at the maximum', [-40, 60], [[0, '/40'], [50, '.60']], 100],
+    [
+      'healing stops at the maximum',
+      [-40, 60],
+      [
+        [0, '/40'],
+        [50, '.60'],
+      ],
+      100,
+    ],
     ['no floor', [-150], [[0, '/150']], -50],
   ] as const)('%s', async (_n, delHp, shown, hp) => {
     const f = await place({ entityId: 7 });
@@ -221,7 +245,13 @@ describe('action bar', () => {
     expect(f.attackSpeed?.progress).toBeCloseTo(0.1);
     await bench.frame(600);
     expect(f.attackSpeed?.progress).toBe(0.5);
-    await send(BattleMessage.BATTLE_USE_SKILL, [0, action(1, [target(7)]), f.birthPos, { x: 130, y: 0 }, GEN]);
+    await send(BattleMessage.BATTLE_USE_SKILL, [
+      0,
+      action(1, [target(7)]),
+      f.birthPos,
+      { x: 130, y: 0 },
+      GEN,
+    ]);
     await bench.frame(16);
     expect(f.attackSpeed?.progress).toBe(0);
   });
@@ -237,7 +267,15 @@ describe('acting', () => {
     await bench.until(() => of(BattleMessage.BATTLE_MAKE_BULLECT).length > 0, 1000);
     expect(bench.now()).toBe(13 * 16);
     // The hero's own ranged bullet (11) replaces the skill's (1); hit effect 2.
-    expect(of(BattleMessage.BATTLE_MAKE_BULLECT)[0]?.args).toEqual([act, 11, { x: -130, y: 0 }, { x: 130, y: 0 }, 2, 2, GEN]);
+    expect(of(BattleMessage.BATTLE_MAKE_BULLECT)[0]?.args).toEqual([
+      act,
+      11,
+      { x: -130, y: 0 },
+      { x: 130, y: 0 },
+      2,
+      2,
+      GEN,
+    ]);
     await bench.until(() => of(BattleMessage.BATTLE_USE_SKILL_FINISH).length > 0, 2000);
     expect(bench.now()).toBe(Math.ceil(800 / 16) * 16);
     expect(of(BattleMessage.BATTLE_USE_SKILL_FINISH)[0]?.args).toEqual([1, GEN]);
@@ -247,7 +285,13 @@ describe('acting', () => {
   it('walks out, attacks, walks back turned round, and reports on arrival', async () => {
     const f = await place({ entityId: 7 }, 130);
     const slot = f.node.parent;
-    await send(BattleMessage.BATTLE_USE_SKILL, [0, action(7, [target(1)], SKILL_MELEE), { x: 0, y: 0 }, { x: -130, y: 0 }, GEN]);
+    await send(BattleMessage.BATTLE_USE_SKILL, [
+      0,
+      action(7, [target(1)], SKILL_MELEE),
+      { x: 0, y: 0 },
+      { x: -130, y: 0 },
+      GEN,
+    ]);
     expect(f.heroAnim?.currentAnimation).toBe('Idle');
     await bench.until(() => f.heroAnim?.currentAnimation === 'Atk', 1000);
     expect(slot?.x).toBe(0);
@@ -282,7 +326,13 @@ describe('acting', () => {
 
   it('ignores an action of another fighter', async () => {
     await place({ entityId: 1 });
-    await send(BattleMessage.BATTLE_USE_SKILL, [0, action(2, [target(7)]), { x: 0, y: 0 }, { x: 0, y: 0 }, GEN]);
+    await send(BattleMessage.BATTLE_USE_SKILL, [
+      0,
+      action(2, [target(7)]),
+      { x: 0, y: 0 },
+      { x: 0, y: 0 },
+      GEN,
+    ]);
     await bench.frame(2000);
     expect(of(BattleMessage.BATTLE_USE_SKILL_FINISH)).toHaveLength(0);
   });
@@ -295,7 +345,13 @@ describe('acting', () => {
     const fake: SkillRow = { id: 777777, bullect: 9999, skillEffectDelay: 200, position: 1, targetEffect: 1 };
     vi.spyOn(configSkillNormal, 'getData').mockImplementation((id) => (id === 777777 ? fake : real(id)));
     const f = await place({ entityId: 1 });
-    await send(BattleMessage.BATTLE_USE_SKILL, [0, action(1, [target(7)], skillId), f.birthPos, { x: 0, y: 0 }, GEN]);
+    await send(BattleMessage.BATTLE_USE_SKILL, [
+      0,
+      action(1, [target(7)], skillId),
+      f.birthPos,
+      { x: 0, y: 0 },
+      GEN,
+    ]);
     await bench.until(() => of(BattleMessage.BATTLE_USE_SKILL_FINISH).length > 0, 3000);
     expect(log.lines.map((l) => l.text)).toContain(line);
     expect(of(BattleMessage.BATTLE_MAKE_BULLECT)).toHaveLength(0);

@@ -14,7 +14,13 @@ import {
   type Vec2,
 } from '../engine';
 import { isRecord } from '../config/cells';
-import { configFightMonsterNormal, configBullectNormal, configSkillNormal, type BullectEffectRow, type SkillRow } from '../config/battleTables';
+import {
+  configFightMonsterNormal,
+  configBullectNormal,
+  configSkillNormal,
+  type BullectEffectRow,
+  type SkillRow,
+} from '../config/battleTables';
 import { configHeroAttrNormal } from '../config/heroTables';
 import { BattleMessage, ClientMessage, ROUND_TIME } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
@@ -22,7 +28,13 @@ import { frameVoiceStatic } from '../frame/FrameVoice';
 import { BATTLE_MAX_PLAYER, BattleEntityType } from '../shared/CommonBattle';
 import { CommonUtil } from '../util/CommonUtil';
 import { Constant } from '../util/Constant';
-import type { BattleAction, BattleBuff, BattleEntityInfo, BattleTarget, RoundBuffEffect } from './BattleRecord';
+import type {
+  BattleAction,
+  BattleBuff,
+  BattleEntityInfo,
+  BattleTarget,
+  RoundBuffEffect,
+} from './BattleRecord';
 import { BloodAnim } from './BloodAnim';
 import { BuffEntity } from './BuffEntity';
 import { EffectAnim } from './EffectAnim';
@@ -47,7 +59,9 @@ interface Acting {
 }
 
 function vec(v: unknown): Vec2 {
-  return isRecord(v) && typeof v.x === 'number' && typeof v.y === 'number' ? { x: v.x, y: v.y } : { x: 0, y: 0 };
+  return isRecord(v) && typeof v.x === 'number' && typeof v.y === 'number'
+    ? { x: v.x, y: v.y }
+    : { x: 0, y: 0 };
 }
 
 function nums(v: unknown): readonly number[] {
@@ -405,7 +419,10 @@ export class BattleEntity extends FrameComponent {
       if (!change) return;
       this.#makeBlood(index, change, hit);
       this.delHp(change);
-      void this.sendMessage(ClientMessage.CLIENT_WORLD_BOSS_FIGHT_UPDATA_HP_MESSAGE, [info.hp, info.entityId]);
+      void this.sendMessage(ClientMessage.CLIENT_WORLD_BOSS_FIGHT_UPDATA_HP_MESSAGE, [
+        info.hp,
+        info.entityId,
+      ]);
     });
     for (const change of mpChanges) if (change) this.delMp(change);
     if (info.hp <= 0) this.entityDead();
@@ -482,7 +499,8 @@ export class BattleEntity extends FrameComponent {
   #addBuff(roundIndex: number, buff: BattleBuff): void {
     const shown = this.getBuffCompont(Number(buff.id));
     if (shown) {
-      if (shown.resetTime(Number(buff.endRoundIndex) || 0)) this.#buffs = this.#buffs.filter((b) => b !== shown);
+      if (shown.resetTime(Number(buff.endRoundIndex) || 0))
+        this.#buffs = this.#buffs.filter((b) => b !== shown);
       return;
     }
     if (!this.buffPrefab || !this.buffList) return;
@@ -494,7 +512,11 @@ export class BattleEntity extends FrameComponent {
     }
     this.buffList.addChild(node);
     this.#buffs.push(icon);
-    icon.init(this.entityId, { id: Number(buff.id) || 0, endRoundIndex: Number(buff.endRoundIndex) || 0 }, roundIndex);
+    icon.init(
+      this.entityId,
+      { id: Number(buff.id) || 0, endRoundIndex: Number(buff.endRoundIndex) || 0 },
+      roundIndex,
+    );
     if (!icon.isValid) this.#buffs = this.#buffs.filter((b) => b !== icon);
   }
 

@@ -62,7 +62,10 @@ function buffEffect(r: Bag): RoundBuffEffect {
 }
 
 function round(r: Bag): BattleRound {
-  return { roundBuffEffect: records(r.roundBuffEffect, buffEffect), roundDataList: records(r.roundDataList, action) };
+  return {
+    roundBuffEffect: records(r.roundBuffEffect, buffEffect),
+    roundDataList: records(r.roundDataList, action),
+  };
 }
 
 function entity(r: Bag): BattleEntityInfo {

@@ -3,7 +3,8 @@ import type { FramePopup } from '../frame/FramePopup';
 import { FightType } from '../frame/CommonEnum';
 
 /** Names of the result popups the replay opens at its end. */
-export type ResultPopupName = 'PracticeRoomFightWinLayer' | 'FightWinLayer' | 'FightWorldBossEndLayer' | 'FightFailLayer';
+export type ResultPopupName =
+  'PracticeRoomFightWinLayer' | 'FightWinLayer' | 'FightWorldBossEndLayer' | 'FightFailLayer';
 
 /** The popup a finished replay opens and whether the settings go with the record. */
 export interface ResultChoice {

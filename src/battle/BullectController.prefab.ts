@@ -1,4 +1,4 @@
-import { Node, registerPrefab, Sprite, type Prefab } from '../engine';
+import { getPrefab, Node, Sprite, type PrefabBuilder } from '../engine';
 import { AreaBullect } from './AreaBullect';
 import type { BullectController } from './BullectController';
 import { FixDirBullect } from './FixDirBullect';
@@ -31,11 +31,13 @@ function buildBullect(name: string, ctor: (typeof KINDS)[Slot][1]): Node {
   return root;
 }
 
-/** Registers the six bullet templates and hands them to the layer. */
+/** The six bullet templates by path. */
+export const BULLECT_PREFABS: readonly (readonly [string, PrefabBuilder])[] = (Object.keys(KINDS) as Slot[]).map((slot) => {
+  const [name, ctor] = KINDS[slot];
+  return [bullectPrefabPath(name), () => buildBullect(name, ctor)] as const;
+});
+
+/** Hands the layer the six registered bullet templates. */
 export function bindBullectPrefabs(layer: BullectController): void {
-  for (const slot of Object.keys(KINDS) as Slot[]) {
-    const [name, ctor] = KINDS[slot];
-    const prefab: Prefab = registerPrefab(bullectPrefabPath(name), () => buildBullect(name, ctor));
-    layer[slot] = prefab;
-  }
+  for (const slot of Object.keys(KINDS) as Slot[]) layer[slot] = getPrefab(bullectPrefabPath(KINDS[slot][0])) ?? null;
 }

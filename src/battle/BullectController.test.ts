@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger, Node, type ComponentClass } from '../engine';
+import { logger, Node, registerPrefab, type ComponentClass } from '../engine';
 import { configBullectEffectNormal, configBullectNormal, type BullectRow } from '../config/battleTables';
 import { BattleMessage } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
@@ -10,7 +10,7 @@ import type { BattleAction } from './BattleRecord';
 import { BattleRecordParser } from './BattleRecordParser';
 import { AreaBullect } from './AreaBullect';
 import { BullectController } from './BullectController';
-import { bindBullectPrefabs } from './BullectController.prefab';
+import { bindBullectPrefabs, BULLECT_PREFABS } from './BullectController.prefab';
 import { FixDirBullect } from './FixDirBullect';
 import { FlyBullect } from './FlyBullect';
 import { action, target } from './fixtures/records';
@@ -28,6 +28,7 @@ beforeEach(async () => {
   const node = new Node('bullectNode');
   node.setContentSize(720, 1280);
   layer = node.addComponent(BullectController);
+  for (const [path, builder] of BULLECT_PREFABS) registerPrefab(path, builder);
   bindBullectPrefabs(layer);
   layer.generation = 3;
   bench.scene.addChild(node);
@@ -40,7 +41,8 @@ afterEach(() => {
 
 /** The action as the replay holds it after the parser. */
 function typed(a: unknown): BattleAction {
-  const parsed = BattleRecordParser.parse({ roundData: [{ roundDataList: [a] }] }).roundData[0]?.roundDataList[0];
+  const parsed = BattleRecordParser.parse({ roundData: [{ roundDataList: [a] }] }).roundData[0]
+    ?.roundDataList[0];
   if (!parsed) throw new Error('no action');
   return parsed;
 }
@@ -49,9 +51,14 @@ const START = { x: -130, y: 0 };
 const END = { x: 130, y: 240 };
 const of = (name: string): Delivery[] => bench.log.filter((d) => d.name === name);
 const hits = (): Delivery[] =>
-  bench.log.filter((d) => d.name === BattleMessage.BATTLE_BULLECT_HIT || d.name === BattleMessage.BATTLE_BACK_ATTACK_HIT);
+  bench.log.filter(
+    (d) => d.name === BattleMessage.BATTLE_BULLECT_HIT || d.name === BattleMessage.BATTLE_BACK_ATTACK_HIT,
+  );
 
-async function request(bulletId: number, opts: { actor?: number; effect?: number; start?: object; end?: object; gen?: number } = {}) {
+async function request(
+  bulletId: number,
+  opts: { actor?: number; effect?: number; start?: object; end?: object; gen?: number } = {},
+) {
   const act = action(opts.actor ?? 1, [target(7)]);
   await FrameMessage.instance().sendMessage(BattleMessage.BATTLE_MAKE_BULLECT, [
     act,
@@ -90,7 +97,8 @@ describe('bullet kinds', () => {
       expect([node?.x, node?.y]).toEqual([at.x, at.y]);
       expect(node?.angle).toBeCloseTo(angle);
       const scalc = configBullectNormal.getData(id)?.scalc ?? [100, 100];
-      if (id !== 112) expect([node?.scaleX, node?.scaleY]).toEqual([(scalc[0] ?? 0) / 100, (scalc[1] ?? 0) / 100]);
+      if (id !== 112)
+        expect([node?.scaleX, node?.scaleY]).toEqual([(scalc[0] ?? 0) / 100, (scalc[1] ?? 0) / 100]);
     },
   );
 

@@ -16,7 +16,9 @@ import type { BullectInfo } from './BullectInfo';
 import { NoneBullect } from './NoneBullect';
 
 function vec(v: unknown): Vec2 {
-  return isRecord(v) && typeof v.x === 'number' && typeof v.y === 'number' ? { x: v.x, y: v.y } : { x: 0, y: 0 };
+  return isRecord(v) && typeof v.x === 'number' && typeof v.y === 'number'
+    ? { x: v.x, y: v.y }
+    : { x: 0, y: 0 };
 }
 
 /**
@@ -162,7 +164,9 @@ export class BullectController extends FrameComponent {
       }
       if (!live()) return;
       const hit =
-        target.entityId === action.attackId ? BattleMessage.BATTLE_BACK_ATTACK_HIT : BattleMessage.BATTLE_BULLECT_HIT;
+        target.entityId === action.attackId
+          ? BattleMessage.BATTLE_BACK_ATTACK_HIT
+          : BattleMessage.BATTLE_BULLECT_HIT;
       await this.sendMessage(hit, [effect, target]);
     }
   }
@@ -178,7 +182,12 @@ export class BullectController extends FrameComponent {
     return { ...info, endPos: { x, y: info.endPos.y } };
   }
 
-  async #build(prefab: Prefab | null, info: BullectInfo, at: Vec2, scaleNow: boolean): Promise<Node | undefined> {
+  async #build(
+    prefab: Prefab | null,
+    info: BullectInfo,
+    at: Vec2,
+    scaleNow: boolean,
+  ): Promise<Node | undefined> {
     if (!prefab) return undefined;
     const node = instantiate(prefab);
     node.setPosition(at.x, at.y);

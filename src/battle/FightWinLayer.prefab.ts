@@ -4,6 +4,7 @@ import { Look, panel, place, popupRoot, text } from '../common/uiKit';
 import { buildFightResultButtons } from './FightResultButtons';
 import { STAR_GOLD } from './FightPveCell.prefab';
 import { FightWinLayer } from './FightWinLayer';
+import { PracticeRoomFightWinLayer } from './PracticeRoomFightWinLayer';
 
 const WIDTH = 620;
 const HEIGHT = 820;
@@ -21,8 +22,17 @@ function light(parent: Node, y: number): Node {
 }
 
 export function buildFightWinLayer(): Node {
-  const root = popupRoot('FightWinLayer');
-  const popup = root.addComponent(FightWinLayer);
+  return buildVictoryPopup('FightWinLayer', FightWinLayer);
+}
+
+/** The practice room's victory popup: the same panel, its second button fights the next wave. */
+export function buildPracticeRoomFightWinLayer(): Node {
+  return buildVictoryPopup('PracticeRoomFightWinLayer', PracticeRoomFightWinLayer, '下一波');
+}
+
+function buildVictoryPopup(name: string, cls: typeof FightWinLayer, repeatCaption?: string): Node {
+  const root = popupRoot(name);
+  const popup = root.addComponent(cls);
   popup.grayBg = true;
   const bg = place('bg', root, WIDTH, HEIGHT, 0, 20);
   panel(bg);
@@ -59,6 +69,6 @@ export function buildFightWinLayer(): Node {
   popup.goldTipsLab = text('goldTipsLab', bg, '', { fontSize: 22, color: Look.dimText }, 150, 30).node;
   buildRewardRows(bg, popup, { width: WIDTH - 40, y: -90, rowGap: 16 });
 
-  buildFightResultButtons(bg, popup, HEIGHT);
+  buildFightResultButtons(bg, popup, HEIGHT, repeatCaption);
   return root;
 }

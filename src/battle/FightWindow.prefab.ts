@@ -1,12 +1,16 @@
-import { Label, Node, Sprite } from '../engine';
+import { getPrefab, Label, Node, Sprite } from '../engine';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { Button } from '../engine/widgets/Button';
 import { PANEL_IMAGE, showImage } from '../common/uiKit';
 import { BATTLE_LINE_COUNT, BATTLE_MAX_PLAYER } from '../shared/CommonBattle';
-import { registerBattleEntityPrefabs } from './BattleEntity.prefab';
+import { BATTLE_ENTITY_PREFAB } from './BattleEntity.prefab';
 import { BullectController } from './BullectController';
 import { bindBullectPrefabs } from './BullectController.prefab';
 import { FightWindow, SLOT_COUNT } from './FightWindow';
+import { WORLD_BOSS_PANEL_PREFAB } from './WorldBoss.prefab';
+import { WorldBossShow } from './WorldBossShow';
+import { PRACTICE_ROOM_PREFAB } from './PracticeRoom.prefab';
+import { PracticeRoomShow } from './PracticeRoomShow';
 
 /** Slot size on the field. */
 export const SLOT_WIDTH = 120;
@@ -25,11 +29,10 @@ export function slotPosition(k: number): { x: number; y: number } {
 }
 
 export function buildFightWindow(): Node {
-  const fighterPrefab = registerBattleEntityPrefabs();
   const root = new Node('FightWindow');
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   const win = root.addComponent(FightWindow);
-  win.entityPrefab = fighterPrefab;
+  win.entityPrefab = getPrefab(BATTLE_ENTITY_PREFAB) ?? null;
 
   const bg = new Node('bgSprite');
   bg.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
@@ -60,6 +63,10 @@ export function buildFightWindow(): Node {
     const overlay = new Node(name);
     overlay.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
     root.addChild(overlay);
+    if (name === 'WorldBossShow') overlay.addComponent(WorldBossShow).worldBossPrefab = getPrefab(WORLD_BOSS_PANEL_PREFAB) ?? null;
+    if (name === 'PracticeRoomShow') {
+      overlay.addComponent(PracticeRoomShow).practiceRoomprefab = getPrefab(PRACTICE_ROOM_PREFAB) ?? null;
+    }
   }
 
   const roundNode = new Node('roundLabel');

@@ -106,13 +106,18 @@ describe('start of a playback', () => {
     const tick2 = { targetId: 1, hp: [], mp: [3], speed: 10 };
     const win = await bench.open(
       record({
-        initSkill: [{ targetList: [target(1, [], { addBuff: [buffA, buffB] })] }, { targetList: [target(7, [], { addBuff: [buffA] })] }],
+        initSkill: [
+          { targetList: [target(1, [], { addBuff: [buffA, buffB] })] },
+          { targetList: [target(7, [], { addBuff: [buffA] })] },
+        ],
         roundData: [round([action(1, [target(7)])], [tick, tick2])],
       }),
       { ...SETTINGS, fightType: FightType.WorldBossFight },
     );
     await bench.frame(16);
-    const start = bench.log.filter((d) => d.name !== ClientMessage.CLIENT_WORLD_BOSS_FIGHT_UPDATA_HP_MESSAGE).slice(0, 8);
+    const start = bench.log
+      .filter((d) => d.name !== ClientMessage.CLIENT_WORLD_BOSS_FIGHT_UPDATA_HP_MESSAGE)
+      .slice(0, 8);
     expect(start.map((d) => [d.name, d.args.slice(0, 2)])).toEqual([
       [BattleMessage.BATTLE_ADD_BUFF, [0, 1]],
       [BattleMessage.BATTLE_ADD_BUFF, [0, 1]],
@@ -228,7 +233,9 @@ describe('skip, replay and continuation', () => {
   });
 
   it('replays the kept record: fighters anew, buffs again, label at round 1, and ends again', async () => {
-    const sent = record({ initSkill: [{ targetList: [target(7, [], { addBuff: [{ id: 201, endRoundIndex: 0 }] })] }] });
+    const sent = record({
+      initSkill: [{ targetList: [target(7, [], { addBuff: [{ id: 201, endRoundIndex: 0 }] })] }],
+    });
     const win = await bench.open(sent);
     const first = fighter(win, 7);
     await toEnd();
@@ -300,7 +307,9 @@ describe('skip, replay and continuation', () => {
   });
 
   it('ignores a finish report of an earlier playback', async () => {
-    const win = await bench.open(record({ roundData: [round([action(1, [target(7)]), action(7, [target(1)])])] }));
+    const win = await bench.open(
+      record({ roundData: [round([action(1, [target(7)]), action(7, [target(1)])])] }),
+    );
     const oldGen = win.generation;
     await FrameMessage.instance().sendMessage(BattleMessage.BATTLE_RELOAD_FIGHT);
     await settle(() => !win.fightPause && win.generation !== oldGen);
@@ -314,7 +323,9 @@ describe('skip, replay and continuation', () => {
   });
 
   it('lets no hit of a skipped playback reach the fighters of the replay', async () => {
-    const win = await bench.open(record({ jump: true, roundData: [round([action(7, [target(1, [-30])], SKILL_MELEE)])] }));
+    const win = await bench.open(
+      record({ jump: true, roundData: [round([action(7, [target(1, [-30])], SKILL_MELEE)])] }),
+    );
     await bench.until(() => of(BattleMessage.BATTLE_MAKE_BULLECT).length > 0, 5000);
     await win.onGameFinish();
     await FrameMessage.instance().sendMessage(BattleMessage.BATTLE_RELOAD_FIGHT);
@@ -331,7 +342,12 @@ describe('records that cannot be played as they stand still end', () => {
     await bench.open(EDGE_RECORDS[name], SETTINGS);
     await toEnd();
     expect(bench.opened).toHaveLength(1);
-    expect(bench.opened[0]?.args).toEqual([BattleRecordParser.raw(BattleRecordParser.toText(EDGE_RECORDS[name])), SETTINGS].slice(0, (bench.opened[0]?.args as unknown[]).length));
+    expect(bench.opened[0]?.args).toEqual(
+      [BattleRecordParser.raw(BattleRecordParser.toText(EDGE_RECORDS[name])), SETTINGS].slice(
+        0,
+        (bench.opened[0]?.args as unknown[]).length,
+      ),
+    );
   });
 
   it.each([
@@ -350,8 +366,12 @@ describe('records that cannot be played as they stand still end', () => {
   ])('a skill with %s logs its line and the replay still ends', async (_n, patch, line) => {
     const real = configSkillNormal.getData.bind(configSkillNormal);
     const fake: SkillRow = { id: 777777, skillEffectDelay: 200, position: SkillPositionType.front, ...patch };
-    const skills = vi.spyOn(configSkillNormal, 'getData').mockImplementation((id) => (id === 777777 ? fake : real(id)));
-    await bench.open(record({ roundData: [round([action(1, [target(7)], 777777), action(7, [target(1)])])] }));
+    const skills = vi
+      .spyOn(configSkillNormal, 'getData')
+      .mockImplementation((id) => (id === 777777 ? fake : real(id)));
+    await bench.open(
+      record({ roundData: [round([action(1, [target(7)], 777777), action(7, [target(1)])])] }),
+    );
     await toEnd();
     expect(log.lines.map((l) => l.text)).toContain(line);
     expect(of(BattleMessage.BATTLE_USE_SKILL_FINISH)).toHaveLength(2);
@@ -370,7 +390,10 @@ describe('records that cannot be played as they stand still end', () => {
 describe('birth positions', () => {
   it.each([
     ['a replay', () => FrameMessage.instance().sendMessage(BattleMessage.BATTLE_RELOAD_FIGHT)],
-    ['a continuation', () => FrameMessage.instance().sendMessage(BattleMessage.BATTLE_NEXT_FIGHT, [record(), SETTINGS])],
+    [
+      'a continuation',
+      () => FrameMessage.instance().sendMessage(BattleMessage.BATTLE_NEXT_FIGHT, [record(), SETTINGS]),
+    ],
   ])('come from the first opening, not from slots caught walking, on %s', async (_what, again) => {
     const win = await bench.open(record());
     const first = win.birthPos.map((p) => ({ ...p }));

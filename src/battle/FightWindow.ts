@@ -1,4 +1,13 @@
-import { logger, Tween, type Label, type Node, type Prefab, type Sprite, type Vec2, instantiate } from '../engine';
+import {
+  logger,
+  Tween,
+  type Label,
+  type Node,
+  type Prefab,
+  type Sprite,
+  type Vec2,
+  instantiate,
+} from '../engine';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { configSkillNormal } from '../config/battleTables';
 import { BattleMessage, ClientMessage, FIGHT_WAIT_TIME, ROUND_TIME } from '../frame/CommonEnum';
@@ -11,7 +20,13 @@ import { SkillPositionType } from '../shared/CommonClient';
 import { CommonUtil } from '../util/CommonUtil';
 import { Constant } from '../util/Constant';
 import { BattleEntity } from './BattleEntity';
-import type { BattleAction, BattleEntityInfo, BattleRecord, FightBaseData, InitSkillRecord } from './BattleRecord';
+import type {
+  BattleAction,
+  BattleEntityInfo,
+  BattleRecord,
+  FightBaseData,
+  InitSkillRecord,
+} from './BattleRecord';
 import { BattleRecordParser } from './BattleRecordParser';
 import { BattleResultPopups, type ResultChoice } from './BattleResultPopups';
 import type { BullectController } from './BullectController';
@@ -321,7 +336,11 @@ export class FightWindow extends FrameWindow {
   // ---- messages ------------------------------------------------------------------------------
 
   override listen(): string[] {
-    return [BattleMessage.BATTLE_USE_SKILL_FINISH, BattleMessage.BATTLE_RELOAD_FIGHT, BattleMessage.BATTLE_NEXT_FIGHT];
+    return [
+      BattleMessage.BATTLE_USE_SKILL_FINISH,
+      BattleMessage.BATTLE_RELOAD_FIGHT,
+      BattleMessage.BATTLE_NEXT_FIGHT,
+    ];
   }
 
   override handleMessage(name: string, args: unknown[]): boolean {

@@ -20,6 +20,9 @@ export class FixDirBullect extends AnimBullect {
       this.node.destroy();
       return;
     }
-    this.node.setPosition(this.node.x + this.direction.x * stepLength, this.node.y + this.direction.y * stepLength);
+    this.node.setPosition(
+      this.node.x + this.direction.x * stepLength,
+      this.node.y + this.direction.y * stepLength,
+    );
   }
 }

@@ -16,7 +16,8 @@ type Kind = 'hit' | 'buff';
 
 function effectOf(kind: Kind): { node: Node; effect: FrameEffectAnim; sprite: Sprite } {
   const node = new Node('effect');
-  const effect: FrameEffectAnim = kind === 'hit' ? node.addComponent(EffectAnim) : node.addComponent(BuffEffectAnim);
+  const effect: FrameEffectAnim =
+    kind === 'hit' ? node.addComponent(EffectAnim) : node.addComponent(BuffEffectAnim);
   const spriteNode = new Node('effectSprite');
   spriteNode.setPosition(0, 40);
   node.addChild(spriteNode);
@@ -26,12 +27,28 @@ function effectOf(kind: Kind): { node: Node; effect: FrameEffectAnim; sprite: Sp
 }
 
 /** The same look written in each table's own field names. */
-function init(kind: Kind, effect: FrameEffectAnim, look: { res: string; scale?: number; x?: number; y?: number; speed: number }): Promise<boolean> {
+function init(
+  kind: Kind,
+  effect: FrameEffectAnim,
+  look: { res: string; scale?: number; x?: number; y?: number; speed: number },
+): Promise<boolean> {
   if (kind === 'hit') {
-    const row: BullectEffectRow = { res: look.res, effectScale: look.scale, effectOffsetX: look.x, effectOffsetY: look.y, effectSpeed: look.speed } as BullectEffectRow;
+    const row: BullectEffectRow = {
+      res: look.res,
+      effectScale: look.scale,
+      effectOffsetX: look.x,
+      effectOffsetY: look.y,
+      effectSpeed: look.speed,
+    } as BullectEffectRow;
     return (effect as EffectAnim).init(row);
   }
-  const row: ImpactRow = { skill_effect: look.res, skill_scaling: look.scale, skill_effectX: look.x, skill_effectY: look.y, skill_speed: look.speed } as ImpactRow;
+  const row: ImpactRow = {
+    skill_effect: look.res,
+    skill_scaling: look.scale,
+    skill_effectX: look.x,
+    skill_effectY: look.y,
+    skill_speed: look.speed,
+  } as ImpactRow;
   return (effect as BuffEffectAnim).init(row);
 }
 
@@ -39,7 +56,9 @@ describe.each<Kind>(['hit', 'buff'])('%s effect', (kind) => {
   it('sits where its row says, shows each frame for its period and is gone after the last', async () => {
     const { node, effect, sprite } = effectOf(kind);
     expect(await init(kind, effect, { res: 'tx_01', scale: 50, x: 10, y: -5, speed: 4 })).toBe(true);
-    expect([sprite.node.scaleX, sprite.node.scaleY, sprite.node.x, sprite.node.y]).toEqual([0.5, 0.5, 10, 35]);
+    expect([sprite.node.scaleX, sprite.node.scaleY, sprite.node.x, sprite.node.y]).toEqual([
+      0.5, 0.5, 10, 35,
+    ]);
     bench.scene.addChild(node);
     const frames = effect.frames;
     expect(frames).toHaveLength(7);

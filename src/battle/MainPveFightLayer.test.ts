@@ -254,7 +254,10 @@ describe('a map whose progress did not come', () => {
     { what: 'a dropped progress call', answer: () => undefined },
   ])('after $what the map tab opens the map afresh on its next press', async ({ answer }) => {
     server.on('game/battle/BattleList', answer);
-    await commonChangeFuncInstance.switchOpenView(PopupList.MainFight, true, [null, BottomButtonType.SelectMapButton]);
+    await commonChangeFuncInstance.switchOpenView(PopupList.MainFight, true, [
+      null,
+      BottomButtonType.SelectMapButton,
+    ]);
     await runFor(0.1);
     expect(commonChangeFuncInstance.popupType).toBeNull();
     const map = await openMap([]);

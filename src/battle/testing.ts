@@ -19,6 +19,8 @@ import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import type { FrameClass } from '../frame/FrameClass';
 import { BattleResultPopups, type ResultPopupName } from './BattleResultPopups';
 import { FightWindow } from './FightWindow';
+import { BATTLE_ENTITY_PREFABS } from './BattleEntity.prefab';
+import { BULLECT_PREFABS } from './BullectController.prefab';
 import { buildFightWindow } from './FightWindow.prefab';
 
 /** A result popup stand-in: notes what it was opened with. */
@@ -85,7 +87,12 @@ export interface BattleBench extends FrameBench {
   names(): string[];
 }
 
-export const BATTLE_NAMES = [...Object.values(BattleMessage), ClientMessage.CLIENT_WORLD_BOSS_FIGHT, ClientMessage.CLIENT_PRACTICE_ROOM_FIGHT, ClientMessage.CLIENT_WORLD_BOSS_FIGHT_UPDATA_HP_MESSAGE];
+export const BATTLE_NAMES = [
+  ...Object.values(BattleMessage),
+  ClientMessage.CLIENT_WORLD_BOSS_FIGHT,
+  ClientMessage.CLIENT_PRACTICE_ROOM_FIGHT,
+  ClientMessage.CLIENT_WORLD_BOSS_FIGHT_UPDATA_HP_MESSAGE,
+];
 
 export async function setUpBattle(): Promise<BattleBench> {
   const bench = await setUpFrameApp();
@@ -94,6 +101,7 @@ export async function setUpBattle(): Promise<BattleBench> {
     for (const [, cls] of STUBS) registerPrefab(popupPrefabPath(cls), () => stubNode(cls));
   }
   for (const [name, cls] of STUBS) BattleResultPopups.register(name, cls);
+  for (const [path, builder] of [...BATTLE_ENTITY_PREFABS, ...BULLECT_PREFABS]) registerPrefab(path, builder);
   registerPrefab(windowPrefabPath(FightWindow), buildFightWindow);
   StubResult.opened = [];
   let elapsed = 0;

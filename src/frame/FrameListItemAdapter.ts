@@ -17,10 +17,24 @@ function sameValue(a: unknown, b: unknown): boolean {
   return a === b || (a !== a && b !== b);
 }
 
-function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+/**
+ * What a section holds: an array, or any sequence that answers its length and its element by
+ * index (a long run of like elements can then be shown without being spelled out).
+ */
+export interface ListSection<T> {
+  readonly length: number;
+  at(index: number): T | undefined;
+}
+
+function sameList(a: ListSection<unknown>, b: ListSection<unknown>): boolean {
+  if (a === b) return true;
   if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (!sameValue(a[i], b[i])) return false;
+  for (let i = 0; i < a.length; i++) if (!sameValue(a.at(i), b.at(i))) return false;
   return true;
+}
+
+function itemOf<T>(list: ListSection<T>, index: number): T | undefined {
+  return Number.isInteger(index) && index >= 0 && index < list.length ? list.at(index) : undefined;
 }
 
 /**
@@ -30,19 +44,19 @@ function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
  * `updateView`. The adapter keeps the lists it is given, not copies.
  */
 export abstract class FrameListItemAdapter<B = unknown, H = unknown, E = unknown> {
-  headSet: readonly H[] = [];
-  bodySet: readonly B[] = [];
-  endSet: readonly E[] = [];
+  headSet: ListSection<H> = [];
+  bodySet: ListSection<B> = [];
+  endSet: ListSection<E> = [];
 
-  setHeadData(list: readonly H[] = []): void {
+  setHeadData(list: ListSection<H> = []): void {
     this.headSet = list;
   }
 
-  setBodyData(list: readonly B[] = []): void {
+  setBodyData(list: ListSection<B> = []): void {
     this.bodySet = list;
   }
 
-  setEndData(list: readonly E[] = []): void {
+  setEndData(list: ListSection<E> = []): void {
     this.endSet = list;
   }
 
@@ -79,11 +93,11 @@ export abstract class FrameListItemAdapter<B = unknown, H = unknown, E = unknown
   getItem(index: number, position: EnumListItemAdapterPosition): B | H | E | undefined {
     switch (position) {
       case EnumListItemAdapterPosition.head:
-        return this.headSet[index];
+        return itemOf(this.headSet, index);
       case EnumListItemAdapterPosition.body:
-        return this.bodySet[index];
+        return itemOf(this.bodySet, index);
       case EnumListItemAdapterPosition.end:
-        return this.endSet[index];
+        return itemOf(this.endSet, index);
       default:
         return undefined;
     }

@@ -1,5 +1,6 @@
 import { configEquipNormal, configHeroAttrNormal, type EquipRow, type HeroAttrRow } from '../config';
 import { BattleImpactAttr } from '../shared/CommonBattle';
+import { grownStat } from '../shared/heroGrowth';
 import type { HeroRecord } from './HeroRecord';
 
 type GrowthColumn = 'effectHpbyLevel' | 'effectMpbyLevel' | 'effectAttackbyLevel' | 'effectDefendbyLevel';
@@ -84,7 +85,7 @@ export class AttrModel {
     const row: HeroAttrRow | undefined = configHeroAttrNormal.getData(heroId);
     if (!row) return 0;
     const level = record ? num(record.level) : num(row.initlevel);
-    return Math.floor(num(row[base]) + (level * num(row[growth])) / 100);
+    return grownStat(row[base], level, row[growth]);
   }
 
   private equipSum(equips: readonly number[], code: BattleImpactAttr, base?: EquipBaseColumn): number {

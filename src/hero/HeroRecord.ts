@@ -1,4 +1,5 @@
 import { configHeroAttrNormal } from '../config';
+import { countOf, MAX_WIRE_INT, wholeIn } from '../shared/wireRanges';
 
 /** The client's copy of one owned hero, handed from hero screen to hero screen. */
 export interface HeroRecord {
@@ -35,9 +36,19 @@ export function intList(v: unknown): number[] {
   return Array.isArray(v) ? v.filter((x): x is number => Number.isInteger(x)) : [];
 }
 
+/** Qualities run from 1 to 6. */
+export const MIN_QUALITY = 1;
+export const MAX_QUALITY = 6;
+
+/**
+ * The highest level a hero record may carry. A hero may stand past the last hero_exp row (the
+ * server's rules decide), but not by orders of magnitude: such a level is a broken answer.
+ */
+export const MAX_HERO_LEVEL = 999;
+
 /** The configuration id of a server hero, or nothing when the value is no hero record. */
 export function serverHeroId(hero: unknown): number | undefined {
-  return isRecord(hero) && Number.isInteger(hero.configId) ? (hero.configId as number) : undefined;
+  return isRecord(hero) ? wholeIn(hero.configId, 1, MAX_WIRE_INT, 'hero id') : undefined;
 }
 
 /**
@@ -49,11 +60,11 @@ export function heroRecordFrom(hero: unknown): HeroRecord | undefined {
   if (heroId === undefined || !isRecord(hero)) return undefined;
   return {
     heroId,
-    level: numberOr(hero.level, 1),
-    exp: numberOr(hero.exp, 0),
-    quality: numberOr(hero.quality, 1),
-    weightNow: numberOr(hero.weightNow, 0),
-    weightMax: numberOr(hero.weightMax, 0),
+    level: wholeIn(hero.level, 1, MAX_HERO_LEVEL, 'hero level') ?? 1,
+    exp: countOf(hero.exp, 'hero experience') ?? 0,
+    quality: wholeIn(hero.quality, MIN_QUALITY, MAX_QUALITY, 'hero quality') ?? MIN_QUALITY,
+    weightNow: countOf(hero.weightNow, 'hero load') ?? 0,
+    weightMax: countOf(hero.weightMax, 'hero load limit') ?? 0,
     equips: intList(hero.equips),
     skills: intList(hero.skills),
   };

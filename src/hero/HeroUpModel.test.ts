@@ -128,13 +128,13 @@ describe('the experience curve', () => {
 
 describe('units of a materials list', () => {
   it('emits count units per entry with the entry position as index, skipping what is no pair', () => {
-    expect(
-      unitsOf([{ id: 5, count: 2 }, { id: 6, count: 0 }, null, { id: 'x', count: 1 }, { id: 7, count: 1 }]),
-    ).toEqual([
+    expect([
+      ...unitsOf([{ id: 5, count: 2 }, { id: 6, count: 0 }, null, { id: 'x', count: 1 }, { id: 7, count: 1 }]),
+    ]).toEqual([
       { id: 5, index: 0 },
       { id: 5, index: 0 },
       { id: 7, index: 4 },
     ]);
-    expect(unitsOf(undefined)).toEqual([]);
+    expect([...unitsOf(undefined)]).toEqual([]);
   });
 });

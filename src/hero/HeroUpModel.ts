@@ -1,6 +1,7 @@
 import { bagItemInstance } from '../bag/BagItem';
 import { configHeroExpNormal } from '../config';
 import type { ItemCount } from '../shared/records';
+import { countOf, MAX_WIRE_INT, wholeIn } from '../shared/wireRanges';
 import type { HeroRecord } from './HeroRecord';
 
 /** One owned piece of a material; `id` and `index` together tell the pieces of a screen apart. */
@@ -11,20 +12,84 @@ export interface MaterialUnit {
   readonly index: number;
 }
 
+/** One entry of a materials list: `count` units of `id`, the first of them at unit `start`. */
+interface UnitRun {
+  readonly id: number;
+  readonly index: number;
+  readonly count: number;
+  readonly start: number;
+}
+
 /**
- * Units of a server list of {id, count}: `count` units of each entry's id, in list order, each with
- * the entry's position as its index. Entries that are no such pair are left out.
+ * The units of a server list of {id, count}, held as runs: `count` units of each entry's id in list
+ * order, each with the entry's position as its index (or, `numbered`, with a running number over
+ * all units). Nothing is spelled out per unit, so a count of millions costs no more than a count of
+ * one; a view asks only for the units it shows.
  */
-export function unitsOf(list: unknown): MaterialUnit[] {
-  if (!Array.isArray(list)) return [];
-  const units: MaterialUnit[] = [];
+export class MaterialUnits {
+  static readonly empty = new MaterialUnits([], false);
+  readonly #runs: UnitRun[];
+  readonly #numbered: boolean;
+  readonly length: number;
+
+  constructor(runs: UnitRun[], numbered: boolean) {
+    this.#runs = runs;
+    this.#numbered = numbered;
+    const last = runs[runs.length - 1];
+    this.length = last ? last.start + last.count : 0;
+  }
+
+  /** The unit at position i, or nothing outside the list. */
+  at(i: number): MaterialUnit | undefined {
+    if (!Number.isInteger(i) || i < 0 || i >= this.length) return undefined;
+    let lo = 0;
+    let hi = this.#runs.length - 1;
+    while (lo < hi) {
+      const mid = Math.ceil((lo + hi) / 2);
+      if (this.#runs[mid]!.start <= i) lo = mid;
+      else hi = mid - 1;
+    }
+    const run = this.#runs[lo]!;
+    return { id: run.id, index: this.#numbered ? i : run.index };
+  }
+
+  /** Whether the list holds this very unit (same id and index). */
+  has(unit: MaterialUnit): boolean {
+    const found = this.#numbered ? this.at(unit.index) : this.#runs.find((r) => r.index === unit.index);
+    return found !== undefined && found.id === unit.id;
+  }
+
+  /** Every unit in order (for short lists: a view takes `at` or `slice`). */
+  *[Symbol.iterator](): IterableIterator<MaterialUnit> {
+    for (let i = 0; i < this.length; i++) yield this.at(i)!;
+  }
+
+  /** The units from `from` up to (not including) `to`, for a view that shows them. */
+  slice(from: number, to: number): MaterialUnit[] {
+    const out: MaterialUnit[] = [];
+    for (let i = Math.max(0, from); i < Math.min(to, this.length); i++) out.push(this.at(i)!);
+    return out;
+  }
+}
+
+/**
+ * The units of a materials list. Entries that are no {whole id, count in range} pair are left out
+ * (after one log line), so a broken answer shows fewer materials, never a hang.
+ */
+export function unitsOf(list: unknown, numbered = false): MaterialUnits {
+  if (!Array.isArray(list)) return MaterialUnits.empty;
+  const runs: UnitRun[] = [];
+  let start = 0;
   list.forEach((entry: unknown, index) => {
     const e = entry as { id?: unknown; count?: unknown } | null;
     if (typeof e !== 'object' || e === null) return;
-    if (!Number.isInteger(e.id) || !Number.isInteger(e.count)) return;
-    for (let i = 0; i < (e.count as number); i++) units.push({ id: e.id as number, index });
+    const id = wholeIn(e.id, 1, MAX_WIRE_INT, 'material id');
+    const count = countOf(e.count, 'material count');
+    if (id === undefined || count === undefined || count === 0) return;
+    runs.push({ id, index, count, start });
+    start += count;
   });
-  return units;
+  return new MaterialUnits(runs, numbered);
 }
 
 /**
@@ -44,6 +109,13 @@ export function needExpOf(level: number): number {
     }
   }
   return level > lastLevel ? lastNeed : 0;
+}
+
+/** The highest hero level: the last row of hero_exp. No preview or bar goes past it. */
+export function maxHeroLevel(): number {
+  let last = 1;
+  for (const id of configHeroExpNormal.getAlldata().keys()) if (id > last) last = id;
+  return last;
 }
 
 /**
@@ -136,7 +208,9 @@ export class HeroUpModel {
 
   private fold(): void {
     let e = this.#previewExp + this.addExp;
-    for (;;) {
+    // Bounded by the table: at its last level (or the hero's own, past it) the rest stays unspent.
+    const cap = Math.max(maxHeroLevel(), this.#previewLastLv);
+    while (this.#previewLv + this.#offset < cap) {
       const need = needExpOf(this.#previewLv + this.#offset);
       // A level that needs nothing cannot be left: stop rather than loop for ever.
       if (need <= 0 || e < need) break;

@@ -25,7 +25,8 @@ import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { recordBus } from '../main/testing';
 import { rpcNetwork } from '../net';
 import type { HeroRecord } from './HeroRecord';
-import { heroUpInstance } from './HeroUpModel';
+import { heroUpInstance, maxHeroLevel } from './HeroUpModel';
+import { Label } from '../engine/widgets/Label';
 import { HERO_LEVEL_CAP_TIP, ItemCell } from './ItemCell';
 import { LEVEL_UP_DONE_TIP, MainHeroUpLayer } from './MainHeroUpLayer';
 import { UpAnim } from './UpAnim';
@@ -166,6 +167,64 @@ function shown(layer: MainHeroUpLayer): [string, string] {
   return [layer.lvLab?.string ?? '', layer.expLab?.string ?? ''];
 }
 
+describe('answers out of range', () => {
+  it.each([
+    { what: 'a count of 2^32 (no 32-bit count)', list: [{ id: B100, count: 4294967296 }], units: 0, pages: 0 },
+    { what: 'a negative count', list: [{ id: B100, count: -3 }, { id: SOUL, count: 1 }], units: 1, pages: 1 },
+    { what: 'a count of a million', list: [{ id: B100, count: 1_000_000 }], units: 1_000_000, pages: 20 },
+    { what: 'a fractional id', list: [{ id: 1.5, count: 2 }], units: 0, pages: 0 },
+  ])('$what: opens at once and builds only the pages it shows', async ({ list, units, pages: built }) => {
+    materials = list;
+    const layer = await open();
+    expect(layer.units.length).toBe(units);
+    expect(layer.pageView?.getPages().length).toBe(built);
+    expect(pages(layer).slice(0, 2).map((p) => p.cells.length)).toEqual(
+      [Math.min(units, 5), Math.min(Math.max(units - 5, 0), 5)].slice(0, Math.min(built, 2)),
+    );
+  });
+
+  it('a list of a million makes the next page as the player turns to it', async () => {
+    materials = [{ id: B100, count: 1_000_000 }];
+    const layer = await open();
+    const view = layer.pageView!;
+    for (let p = 1; p <= 21; p++) {
+      view.scrollToPage(p, 0);
+      await step();
+      layer.loadNextPage();
+    }
+    expect(view.getPages().length).toBe(23);
+    expect(pages(layer)[22]?.cells.length).toBe(5);
+  });
+
+  it.each([
+    { what: 'experience 1e300', hero: { exp: 1e300 }, level: '1级' },
+    { what: 'experience 1e9', hero: { exp: 1e9 }, level: '1级' },
+    { what: 'level 1e308', hero: { level: 1e308 }, level: '1级' },
+    { what: 'level -5', hero: { level: -5 }, level: '1级' },
+    { what: 'level 2.5', hero: { level: 2.5 }, level: '1级' },
+  ])('a level-up answer with $what draws a level in range and no Infinity or NaN', async ({ hero, level }) => {
+    levelUpAnswer = async () => ({
+      isSucc: true,
+      res: { newInfo: { configId: 1, level: 1, exp: 0, quality: 2, ...hero }, materials: [{ id: B100, count: 1 }] },
+    });
+    const layer = await open();
+    layer.onClickUp();
+    await layer.levelling;
+    await step();
+    const texts = layer.node.getComponentsInChildren(Label).map((l) => l.string);
+    expect(texts.join(' ')).not.toMatch(/NaN|Infinity|undefined/);
+    expect(layer.lvLab?.string).toBe(level);
+  });
+
+  it('one tap of a book at experience 1e9 ends at the top of the table, not past it', async () => {
+    const layer = await open(record({ exp: 1e9 }));
+    cells(layer)[0]!.onClickSelectItem();
+    expect(heroUpInstance.previewLv).toBe(maxHeroLevel());
+    expect(await runUntil(() => !layer.barMoving, 2)).toBe(true);
+    expect(layer.lvLab?.string).toBe(`${maxHeroLevel()}级`);
+  });
+});
+
 describe('opening', () => {
   it('asks for the level-up materials, draws the hero and lays the units out five to a page', async () => {
     const given = record({ equips: [] });
@@ -246,7 +305,7 @@ describe('opening', () => {
     await step();
     release();
     await layer.loaded;
-    expect(layer.units).toEqual([]);
+    expect(layer.units.length).toBe(0);
     expect(heroUpInstance.previewLv).toBe(0);
   });
 

@@ -17,7 +17,7 @@ import { showTip } from '../common/showTip';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { EHeroMaterialTypeCmd } from '../shared/common';
 import { attrInstance } from './AttrModel';
-import { expBetween, heroUpInstance, needExpOf, unitsOf, type MaterialUnit } from './HeroUpModel';
+import { expBetween, heroUpInstance, MaterialUnits, maxHeroLevel, needExpOf, unitsOf } from './HeroUpModel';
 import { heroRecordFrom, type HeroRecord } from './HeroRecord';
 import type { ItemCell } from './ItemCell';
 import { drawEquipBonus, drawHeroStats } from './heroStats';
@@ -32,6 +32,8 @@ const GUIDE_NAME = 'MainHeroUpLayer';
 const BAR_INTERVAL = 0.01;
 /** The bar comes to rest once it is this close to the preview on the preview's level. */
 const BAR_SNAP = 0.08;
+/** Pages made when the list is drawn; further ones come as the player turns to them. */
+const EAGER_PAGES = 20;
 
 /** A copy of a record handed in, so the bar never moves another screen's record. */
 function copyRecord(v: unknown): HeroRecord | undefined {
@@ -71,7 +73,7 @@ export class MainHeroUpLayer extends HeroStatPopup {
   #record: HeroRecord | undefined;
   #stack: ReturnStack = [];
   #materials: unknown = [];
-  #units: MaterialUnit[] = [];
+  #units: MaterialUnits = MaterialUnits.empty;
   #calling = false;
   #barMoving = false;
   #closing = false;
@@ -83,7 +85,7 @@ export class MainHeroUpLayer extends HeroStatPopup {
   get heroRecord(): HeroRecord | undefined {
     return this.#record;
   }
-  get units(): readonly MaterialUnit[] {
+  get units(): MaterialUnits {
     return this.#units;
   }
   /** The level-up and close buttons do nothing while this holds. */
@@ -194,34 +196,52 @@ export class MainHeroUpLayer extends HeroStatPopup {
 
   // ---- the material pages -------------------------------------------------------------------
 
-  /** The pages of the current unit list; only the first two get their cells now. */
+  /**
+   * The pages of the current unit list, a page per five units; only the first two get their
+   * cells now. Past `EAGER_PAGES` pages are made one per turn, as the player reaches them, so a
+   * list of a million units costs what the pages the player sees cost.
+   */
   buildPages(): void {
     const view = this.pageView;
     if (!view) return;
     const old = view.getPages();
     view.removeAllPages();
     for (const page of old) page.destroy();
-    const count = Math.ceil(this.#units.length / CELLS_PER_PAGE);
-    if (count > 0 && !this.pagePrefab) {
+    if (this.#pageCount() > 0 && !this.pagePrefab) {
       logger.error('MainHeroUpLayer: no page prefab');
       return;
     }
-    for (let p = 0; p < count; p++) view.addPage(instantiate(this.pagePrefab as Prefab));
+    this.#makePages(Math.min(this.#pageCount(), EAGER_PAGES));
     this.fillPage(0);
     this.fillPage(1);
   }
 
-  /** The page turned: the page after the current one gets its cells, once. */
+  /** The page turned: the page after the current one is made and gets its cells, once. */
   loadNextPage(): void {
     const view = this.pageView;
     if (view) this.fillPage(view.getCurrentPageIndex() + 1);
   }
 
+  /** Makes pages at the end until there are `n`. */
+  #makePages(n: number): void {
+    const view = this.pageView;
+    const prefab = this.pagePrefab;
+    if (!view || !prefab) return;
+    while (view.getPages().length < n) view.addPage(instantiate(prefab));
+  }
+
+  #pageCount(): number {
+    return Math.ceil(this.#units.length / CELLS_PER_PAGE);
+  }
+
   private fillPage(p: number): void {
-    const layout = this.pageView?.getPages()[p]?.getComponent(UpHeroConsumeILayout);
+    const view = this.pageView;
+    if (!view || !this.pagePrefab) return;
+    this.#makePages(Math.min(p + 1, this.#pageCount()));
+    const layout = view.getPages()[p]?.getComponent(UpHeroConsumeILayout);
     if (!layout || layout.cells.length > 0) return;
     for (let k = 0; k < CELLS_PER_PAGE; k++) {
-      const unit = this.#units[p * CELLS_PER_PAGE + k];
+      const unit = this.#units.at(p * CELLS_PER_PAGE + k);
       if (unit) layout.initData(unit, k);
     }
   }
@@ -256,7 +276,8 @@ export class MainHeroUpLayer extends HeroStatPopup {
     this.#barTicks++;
     r.exp += this.#barStep;
     let moved = false;
-    for (let need = needExpOf(r.level); need > 0 && r.exp >= need; need = needExpOf(r.level)) {
+    const cap = Math.max(maxHeroLevel(), heroUpInstance.previewLv);
+    for (let need = needExpOf(r.level); r.level < cap && need > 0 && r.exp >= need; need = needExpOf(r.level)) {
       r.exp -= need;
       r.level++;
       moved = true;

@@ -31,13 +31,23 @@ function choose(...ids: number[]): void {
 describe('the skill book choice', () => {
   it('numbers one unit per piece over the whole answer and skips entries that are no count pair', () => {
     model.initInfo([{ id: GENERAL, count: 2 }, { id: 1.5, count: 1 }, null, { id: GROUP_1000, count: 1 }]);
-    expect(model.upMaterials).toEqual([
+    expect([...model.upMaterials]).toEqual([
       { id: GENERAL, index: 0 },
       { id: GENERAL, index: 1 },
       { id: GROUP_1000, index: 2 },
     ]);
     model.initInfo('junk');
-    expect(model.upMaterials).toEqual([]);
+    expect([...model.upMaterials]).toEqual([]);
+  });
+
+  it('holds a million books as one entry and drops a count no 32-bit number holds', () => {
+    model.initInfo([{ id: GENERAL, count: 1_000_000 }, { id: GROUP_1000, count: 4294967296 }]);
+    expect(model.upMaterials.length).toBe(1_000_000);
+    expect(model.upMaterials.at(999_999)).toEqual({ id: GENERAL, index: 999_999 });
+    expect(model.upMaterials.at(1_000_000)).toBeUndefined();
+    expect(model.addSkillConsume(model.upMaterials.at(999_999)!)).toBe(true);
+    model.initInfo([{ id: GENERAL, count: 1_000_000 }]);
+    expect(model.consumeList).toEqual([{ id: GENERAL, index: 999_999 }]);
   });
 
   it('drops chosen units that a new answer no longer lists, and keeps the others', () => {
@@ -53,9 +63,9 @@ describe('the skill book choice', () => {
     const units = model.upMaterials;
     for (const u of units) model.addSkillConsume(u);
     expect(model.consumeList).toHaveLength(5);
-    expect(model.addSkillConsume(units[5] as never)).toBe(false);
+    expect(model.addSkillConsume(units.at(5)!)).toBe(false);
     model.subSkillConsume({ id: GENERAL, index: 2 });
-    expect(model.addSkillConsume(units[5] as never)).toBe(true);
+    expect(model.addSkillConsume(units.at(5)!)).toBe(true);
     expect(model.getConsumeItemList()).toEqual([GENERAL, GENERAL, GENERAL, GROUP_1000, GROUP_1000]);
     model.allSubConsumeList();
     expect(model.getConsumeItemList()).toEqual([]);

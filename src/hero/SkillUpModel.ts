@@ -1,6 +1,6 @@
 import { configCommonItemNormal, configSkillNormal } from '../config';
 import type { HeroRecord } from './HeroRecord';
-import type { MaterialUnit } from './HeroUpModel';
+import { MaterialUnits, unitsOf, type MaterialUnit } from './HeroUpModel';
 
 /** At most this many books go into one upgrade. */
 export const MAX_SKILL_CONSUME = 5;
@@ -19,11 +19,11 @@ function sameUnit(a: MaterialUnit, b: MaterialUnit): boolean {
  * The choice outlives the popups between which the player walks while choosing.
  */
 export class SkillUpModel {
-  #upMaterials: MaterialUnit[] = [];
+  #upMaterials: MaterialUnits = MaterialUnits.empty;
   #consumeList: MaterialUnit[] = [];
 
   /** The owned books, one unit per piece, numbered from 0 over all pieces. */
-  get upMaterials(): readonly MaterialUnit[] {
+  get upMaterials(): MaterialUnits {
     return this.#upMaterials;
   }
 
@@ -37,17 +37,9 @@ export class SkillUpModel {
    * dropped, so no upgrade sends a book the player has stopped owning.
    */
   initInfo(list: unknown): void {
-    const units: MaterialUnit[] = [];
-    if (Array.isArray(list)) {
-      for (const entry of list as unknown[]) {
-        const e = entry as { id?: unknown; count?: unknown } | null;
-        if (typeof e !== 'object' || e === null) continue;
-        if (!Number.isInteger(e.id) || !Number.isInteger(e.count)) continue;
-        for (let i = 0; i < (e.count as number); i++) units.push({ id: e.id as number, index: units.length });
-      }
-    }
+    const units = unitsOf(list, true);
     this.#upMaterials = units;
-    this.#consumeList = this.#consumeList.filter((c) => units.some((u) => sameUnit(u, c)));
+    this.#consumeList = this.#consumeList.filter((c) => units.has(c));
   }
 
   /** Appends a unit unless five are chosen already (or this very unit is). */

@@ -15,7 +15,7 @@ import { NO_VIDEO_TEXT } from '../platform/ClientPlatformHandler';
 import { EHeroListTypeCmd } from '../shared/common';
 import { timer } from '../util/Timer';
 import { CommonWoodUpLayer } from './CommonWoodUpLayer';
-import { drawGuardPicture } from './guardPicture';
+import { drawHeroCard } from './heroCardPicture';
 import { loggingBarnHemoBaseInstance as model } from './LoggingBarnHemoBaseModel';
 import { LoggingCampHeroCell } from './LoggingCampHeroCell';
 import { woodCountdown } from './woodCountdown';
@@ -267,7 +267,7 @@ export class LoggingBarnHemoBase extends FrameComponent {
       for (const n of [slot.heroImg, slot.backImg, slot.levelNode]) if (n) n.active = hero !== null;
       if (!hero) return;
       if (slot.levelLab) slot.levelLab.string = String(hero.level);
-      drawGuardPicture(slot.heroImg, slot.backImg, hero.configId, hero.quality);
+      drawHeroCard(slot.heroImg, slot.backImg, hero.configId, hero.quality);
     });
   }
 

@@ -7,7 +7,7 @@ import { FrameComponent } from '../frame/FrameComponent';
 import { dropSlot } from '../hero/dropSlot';
 import type { TeamSlot } from '../hero/TeamHeroEntry';
 import { dealCallApiAsn, rpcNetwork } from '../net';
-import { drawGuardPicture } from './guardPicture';
+import { drawHeroCard } from './heroCardPicture';
 import { loggingBarnHemoBaseInstance } from './LoggingBarnHemoBaseModel';
 
 /** Hero ids from here on are the factory's own units: they have no hero screen. */
@@ -48,7 +48,7 @@ export class LoggingCampHeroCell extends FrameComponent {
     for (const n of [this.heroImg, this.backImg, this.levelLab?.node]) if (n) n.active = shown;
     if (entry) {
       if (this.levelLab) this.levelLab.string = String(entry.level);
-      drawGuardPicture(this.heroImg, this.backImg, entry.heroId, entry.quality);
+      drawHeroCard(this.heroImg, this.backImg, entry.heroId, entry.quality);
     }
     this.listenTouches();
   }

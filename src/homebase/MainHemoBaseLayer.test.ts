@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { held, served } from '../bag/testing';
+import { clientRegistries } from '../common/FeatureRegistries';
 import { runFor } from '../engine/testing';
+import { EquipHemoBase } from '../equip/EquipHemoBase';
+import { registerEquipFeature } from '../equip/equipFeature';
 import { tap } from '../engine/input/testing';
 import { BottomButtonType, ClientMessage, HomeBaseType } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
@@ -72,8 +75,15 @@ describe('opening the home base', () => {
     ]);
     const full = first[2]!._weight;
     expect(first.map((t) => t.node.width)).toEqual([0.7 * full, 0.7 * full, full, 0.7 * full]);
-    // A building without its page shows an empty slot.
-    expect(hub.pageOf(HomeBaseType.ForgeType)?.children).toEqual([]);
+  });
+
+  it('hosts the forge page of the equipment feature and draws it on every choice', async () => {
+    registerEquipFeature(clientRegistries);
+    const draw = vi.spyOn(EquipHemoBase.prototype, 'initData');
+    const hub = await openHub(home, HomeBaseType.ForgeType);
+    expect(hub.pageOf(HomeBaseType.ForgeType)?.getComponent(EquipHemoBase)).toBeTruthy();
+    expect(draw).toHaveBeenCalledTimes(1);
+    draw.mockRestore();
   });
 
   it('the arrows turn the strip and follow the page shown', async () => {

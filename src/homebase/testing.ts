@@ -3,10 +3,12 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { fakeServer, served, type FakeServer } from '../bag/testing';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { registerCommonFeature } from '../common/commonFeature';
 import { clientRegistries } from '../common/FeatureRegistries';
 import {
   configAdGlobal,
   configCommonItemNormal,
+  configCopySceneHuoDongNormal,
   configCopySceneNormal,
   configCurrencyNormal,
   configEquipNormal,
@@ -34,11 +36,13 @@ export interface HomeBench {
 export function useHomeBench(): HomeBench {
   const home = {} as HomeBench;
   beforeAll(async () => {
+    registerCommonFeature(clientRegistries);
     registerHomebaseFeature(clientRegistries);
     await Promise.all(
       [
         configAdGlobal,
         configCommonItemNormal,
+        configCopySceneHuoDongNormal,
         configCopySceneNormal,
         configCurrencyNormal,
         configEquipNormal,

@@ -1,5 +1,5 @@
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
-import { logger } from '../engine';
+import { openGiftCodePopup } from '../common/giftCodePopup';
 import type { Label } from '../engine/widgets/Label';
 import { ClientMessage, PopupList } from '../frame/CommonEnum';
 import { FramePopup } from '../frame/FramePopup';
@@ -76,7 +76,6 @@ export class MainUserInfoLayer extends FramePopup {
   }
 
   onClickGiftCode(): void {
-    // The gift-code popup belongs to the shop screens, which are not part of the client yet.
-    logger.log('profile: the gift-code popup is not built yet');
+    openGiftCodePopup();
   }
 }

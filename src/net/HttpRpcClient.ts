@@ -2,6 +2,7 @@ import { http as engineHttp, type Http } from '../engine';
 import type { ApiResult } from '../shared/ApiResult';
 import { readApiResult } from './readApiResult';
 import { RpcFailureText } from './RpcFailureText';
+import { newRequestId, REQUEST_ID_HEADER } from './requestId';
 
 /** The transport's own limit for one call, answer included. */
 export const RPC_TIMEOUT_MS = 10_000;
@@ -89,7 +90,7 @@ export class HttpRpcClient {
     const answer = await this.http.request({
       method: 'POST',
       url: this.urlOf(path),
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', [REQUEST_ID_HEADER]: newRequestId() },
       body,
       timeoutMs: this.timeoutMs,
     });

@@ -50,6 +50,15 @@ describe('a call', () => {
     expect(req).toEqual({ heroId: 7, session: '' });
   });
 
+  it('names every call with its own request id, so a call sent twice is one call to the server', async () => {
+    await net.callApi('game/GetUserInfo');
+    await net.callApi('game/GetUserInfo');
+    const ids = server.seen.map((r) => r.headers['x-request-id']);
+    expect(ids).toHaveLength(2);
+    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{32}$/);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+
   it('carries the stored session once it is set, also on a record without fields', async () => {
     net.setSession('S-1');
     await net.callApi('game/GetUserInfo');

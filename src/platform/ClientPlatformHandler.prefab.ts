@@ -1,4 +1,4 @@
-import { Node, registerPrefab, type Prefab } from '../engine';
+import { getPrefab, Node, type Prefab, type PrefabBuilder } from '../engine';
 import type { ConcreteComponentClass } from '../engine';
 import { ClientPlatformAndroid } from './ClientPlatformAndroid';
 import { ClientPlatformAndroidH5 } from './ClientPlatformAndroidH5';
@@ -12,26 +12,33 @@ import { ClientPlatformMiniGame } from './ClientPlatformMiniGame';
 export const PLATFORM_PREFAB_FOLDER = 'app/prefab/platform/';
 
 // Names are spelled out: a minified build renames classes.
-function variantPrefab(name: string, cls: ConcreteComponentClass<ClientPlatformInfo>): Prefab {
-  return registerPrefab(PLATFORM_PREFAB_FOLDER + name, () => {
-    const root = new Node(name);
-    root.addComponent(cls);
-    return root;
-  });
-}
+const VARIANTS = {
+  android: ['ClientPlatformAndroid', ClientPlatformAndroid],
+  androidH5: ['ClientPlatformAndroidH5', ClientPlatformAndroidH5],
+  ios: ['ClientPlatformIOSH5', ClientPlatformIOSH5],
+  h5: ['ClientPlatformH5', ClientPlatformH5],
+  minigame: ['ClientPlatformMiniGame', ClientPlatformMiniGame],
+} as const satisfies Record<string, readonly [string, ConcreteComponentClass<ClientPlatformInfo>]>;
 
-let prefabs: Record<'android' | 'androidH5' | 'ios' | 'h5' | 'minigame', Prefab> | undefined;
+type Variant = keyof typeof VARIANTS;
 
-/** The five variant prefabs, registered on first use. */
-export function platformVariantPrefabs(): NonNullable<typeof prefabs> {
-  prefabs ??= {
-    android: variantPrefab('ClientPlatformAndroid', ClientPlatformAndroid),
-    androidH5: variantPrefab('ClientPlatformAndroidH5', ClientPlatformAndroidH5),
-    ios: variantPrefab('ClientPlatformIOSH5', ClientPlatformIOSH5),
-    h5: variantPrefab('ClientPlatformH5', ClientPlatformH5),
-    minigame: variantPrefab('ClientPlatformMiniGame', ClientPlatformMiniGame),
-  };
-  return prefabs;
+/** The five variant prefabs by path: a node named after the variant, carrying it. */
+export const PLATFORM_VARIANT_PREFABS: readonly (readonly [string, PrefabBuilder])[] = Object.values(VARIANTS).map(
+  ([name, cls]) =>
+    [
+      PLATFORM_PREFAB_FOLDER + name,
+      () => {
+        const root = new Node(name);
+        root.addComponent(cls as ConcreteComponentClass<ClientPlatformInfo>);
+        return root;
+      },
+    ] as const,
+);
+
+/** The five registered variant prefabs. */
+export function platformVariantPrefabs(): Record<Variant, Prefab | null> {
+  const of = (v: Variant): Prefab | null => getPrefab(PLATFORM_PREFAB_FOLDER + VARIANTS[v][0]) ?? null;
+  return { android: of('android'), androidH5: of('androidH5'), ios: of('ios'), h5: of('h5'), minigame: of('minigame') };
 }
 
 /** The application scene's "ADManager" node: the platform handler with its five variants. */

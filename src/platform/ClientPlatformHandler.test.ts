@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger, platform, type OsName, type PlatformOptions } from '../engine';
+import { logger, platform, registerPrefab, type OsName, type PlatformOptions } from '../engine';
 import { runFor, step } from '../engine/testing';
 import { ClientMessage } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
@@ -10,6 +10,7 @@ import { ClientPlatformAndroidH5 } from './ClientPlatformAndroidH5';
 import { ClientPlatformH5 } from './ClientPlatformH5';
 import { ClientPlatformHandler, chooseVariant, type VariantSlot } from './ClientPlatformHandler';
 import { buildPlatformHandlerNode } from './ClientPlatformHandler.prefab';
+import { registerPlatformFeature } from './platformFeature';
 import { ClientPlatformIOSH5 } from './ClientPlatformIOSH5';
 import { ClientPlatformMiniGame } from './ClientPlatformMiniGame';
 import { PlatformPopups } from './PlatformPopups';
@@ -61,6 +62,7 @@ describe('chooseVariant', () => {
 /** An application scene with the platform handler for a host; `globals` stands in for the page. */
 async function boot(host: Partial<PlatformOptions>, globals: Record<string, unknown> = {}) {
   const bench = await setUpFrameApp();
+  registerPlatformFeature({ prefab: registerPrefab });
   platform.configure({ isNative: false, isBrowser: false, os: 'other', bridge: undefined, queryString: '', ...host, globals });
   const node = buildPlatformHandlerNode();
   bench.app.node.addChild(node);

@@ -64,13 +64,14 @@ describe('shared stat formulas', () => {
     attrs[BattleImpactAttr.EM_ATTRIBUTE_PHYSICATTACK] = 10;
     attrs[BattleImpactAttr.EM_ATTRIBUTE_PERCENT_PHYSICATTACK] = 50;
     attrs[BattleImpactAttr.EM_ATTRIBUTE_HP] = 20;
-    const s = CommonBattle.heroStats({ initAttackPhysic: 30, effectAttackbyLevel: 2, initHP: 100 }, 6, attrs);
-    expect(s.physicAttack).toBe(Math.floor((30 + 5 * 2 + 10) * 1.5));
+    const s = CommonBattle.heroStats({ initAttackPhysic: 30, effectAttackbyLevel: 250, initHP: 100 }, 6, attrs);
+    // Growth counts in hundredths: 6 × 250 / 100 = 15.
+    expect(s.physicAttack).toBe(Math.floor((30 + 15 + 10) * 1.5));
     expect(s.hp).toBe(120);
     expect(s.magicDefence).toBe(0);
   });
 
   it.each([[0], [-3], [Number.NaN]])('a level of %d counts as 1', (level) => {
-    expect(CommonBattle.heroStats({ initHP: 5, effectHpbyLevel: 10 }, level, []).hp).toBe(5);
+    expect(CommonBattle.heroStats({ initHP: 5, effectHpbyLevel: 1000 }, level, []).hp).toBe(15);
   });
 });

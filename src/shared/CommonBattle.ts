@@ -1,4 +1,5 @@
 import type { EquipRow } from '../config/itemTables';
+import { grownStat } from './heroGrowth';
 import type { HeroAttrRow } from '../config/heroTables';
 
 /**
@@ -166,7 +167,8 @@ function withPercent(flat: number, percent: number): number {
 
 /**
  * The stat formulas the server uses. Nothing in the client calls them: the stats that screens show
- * come from the hero model. They never throw; a missing column counts as 0.
+ * come from the hero model, which grows them by the same `grownStat`. They never throw; a missing
+ * column counts as 0.
  */
 export class CommonBattle {
   /** A fresh attribute array, all zero. */
@@ -206,20 +208,20 @@ export class CommonBattle {
 
   /**
    * A hero's stats from its hero_attr row, its level and an attribute array (equipment, buffs):
-   * base + growth per level above 1 + flat bonus, then the percent bonus where the rules have one.
+   * the grown stat (base + level × growth / 100, as the hero screens show it) + flat bonus, then the
+   * percent bonus where the rules have one.
    */
   static heroStats(row: HeroStatRow, level: number, attrs: readonly number[]): HeroBattleStats {
     const at = (code: BattleImpactAttr): number => num(attrs[code]);
     const lv = Math.max(1, Math.floor(num(level)));
-    const grow = (perLevel: unknown): number => (lv - 1) * num(perLevel);
     return {
       level: lv,
       hp: withPercent(
-        num(row.initHP) + grow(row.effectHpbyLevel) + at(A.EM_ATTRIBUTE_MAXHP) + at(A.EM_ATTRIBUTE_HP),
+        grownStat(row.initHP, lv, row.effectHpbyLevel) + at(A.EM_ATTRIBUTE_MAXHP) + at(A.EM_ATTRIBUTE_HP),
         at(A.EM_ATTRIBUTE_PERCENT_MAXHP),
       ),
       mp: withPercent(
-        num(row.initMP) + grow(row.effectMpbyLevel) + at(A.EM_ATTRIBUTE_MAXMP) + at(A.EM_ATTRIBUTE_MP),
+        grownStat(row.initMP, lv, row.effectMpbyLevel) + at(A.EM_ATTRIBUTE_MAXMP) + at(A.EM_ATTRIBUTE_MP),
         at(A.EM_ATTRIBUTE_PERCENT_MAXMP),
       ),
       attackSpeed: withPercent(
@@ -227,19 +229,19 @@ export class CommonBattle {
         at(A.EM_ATTRIBUTE_PERCENT_ATTACKSPEED),
       ),
       physicAttack: withPercent(
-        num(row.initAttackPhysic) + grow(row.effectAttackbyLevel) + at(A.EM_ATTRIBUTE_PHYSICATTACK),
+        grownStat(row.initAttackPhysic, lv, row.effectAttackbyLevel) + at(A.EM_ATTRIBUTE_PHYSICATTACK),
         at(A.EM_ATTRIBUTE_PERCENT_PHYSICATTACK),
       ),
       magicAttack: withPercent(
-        num(row.initAttackMagic) + grow(row.effectAttackbyLevel) + at(A.EM_ATTRIBUTE_MAGICATTACK),
+        grownStat(row.initAttackMagic, lv, row.effectAttackbyLevel) + at(A.EM_ATTRIBUTE_MAGICATTACK),
         at(A.EM_ATTRIBUTE_PERCENT_MAGICATTACK),
       ),
       physicDefence: withPercent(
-        num(row.initDefencePhysic) + grow(row.effectDefendbyLevel) + at(A.EM_ATTRIBUTE_PHYSICDEFENCE),
+        grownStat(row.initDefencePhysic, lv, row.effectDefendbyLevel) + at(A.EM_ATTRIBUTE_PHYSICDEFENCE),
         at(A.EM_ATTRIBUTE_PERCENT_PHYSICDEFENCE),
       ),
       magicDefence: withPercent(
-        num(row.initDefenceMagic) + grow(row.effectDefendbyLevel) + at(A.EM_ATTRIBUTE_MAGICDEFENCE),
+        grownStat(row.initDefenceMagic, lv, row.effectDefendbyLevel) + at(A.EM_ATTRIBUTE_MAGICDEFENCE),
         at(A.EM_ATTRIBUTE_PERCENT_MAGICDEFENCE),
       ),
       hit: num(row.initHit) + at(A.EM_ATTRIBUTE_HIT),

@@ -11,3 +11,14 @@ export interface ShopOffer {
 
 /** Common items start at this id; anything below is equipment. */
 export const FIRST_COMMON_ITEM_ID = 12020001;
+
+/** One hero of the skill academy's list ("game/foundation/HeroSkillsLoad"). */
+export interface AcademyHeroEntry {
+  /** The hero_attr id. */
+  readonly heroId: number;
+  readonly quality: number;
+  /** The hero's level. */
+  readonly level: number;
+  /** Learned skill ids; a row sorts it in place. */
+  readonly skillList: number[];
+}

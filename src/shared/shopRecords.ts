@@ -71,3 +71,34 @@ export function readItemCounts(v: unknown): ItemCount[] {
 export function awardItems(award: unknown): ItemCount[] {
   return isRecord(award) ? readItemCounts(award.items) : [];
 }
+
+/** One recruit offer of the pub: the hero, whether it was taken from this set, whether it is a soul. */
+export interface RecruitOffer {
+  id: number;
+  recruited: boolean;
+  isSpirit: boolean;
+}
+
+/** The readable offers of a recruit list (whole hero ids; flags default to false), at most `MAX_LIST`. */
+export function readRecruitOffers(v: unknown): RecruitOffer[] {
+  if (!Array.isArray(v)) return [];
+  const out: RecruitOffer[] = [];
+  for (const e of v.slice(0, MAX_LIST)) {
+    if (!isRecord(e) || typeof e.id !== 'number' || !Number.isSafeInteger(e.id)) continue;
+    out.push({ id: e.id, recruited: e.recruited === true, isSpirit: e.isSpirit === true });
+  }
+  return out;
+}
+
+/** The readable offers of the mystical shop's list, in the server's order, at most `MAX_LIST`. */
+export function readShopOffers(v: unknown): { itemId: number; itemCount: number; priceGold: number }[] {
+  if (!Array.isArray(v)) return [];
+  const out: { itemId: number; itemCount: number; priceGold: number }[] = [];
+  for (const e of v.slice(0, MAX_LIST)) {
+    if (!isRecord(e)) continue;
+    const { itemId, itemCount, priceGold } = e;
+    if (typeof itemId !== 'number' || !Number.isSafeInteger(itemId) || !isCount(itemCount) || !isCount(priceGold)) continue;
+    out.push({ itemId, itemCount, priceGold });
+  }
+  return out;
+}

@@ -3,7 +3,7 @@
 import { beforeAll, beforeEach, expect, vi } from 'vitest';
 import { CommonTipsLayer } from '../common/CommonTipsLayer';
 import { registerCommonFeature } from '../common/commonFeature';
-import { clientRegistries } from '../common/FeatureRegistries';
+import { clientRegistries, type RegisterFeature } from '../common/FeatureRegistries';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { GetRewardLayer } from '../common/GetRewardLayer';
 import { assetManager } from '../engine';
@@ -24,7 +24,10 @@ export interface ShopBench {
 }
 
 /** Loads the tables once; before each test a fresh app, a fake server, and the recorders. */
-export function useShopBench(tables: readonly { loadConfig(): Promise<boolean> }[]): ShopBench {
+export function useShopBench(
+  tables: readonly { loadConfig(): Promise<boolean> }[],
+  features: readonly RegisterFeature[] = [],
+): ShopBench {
   const b = {} as ShopBench;
   beforeAll(async () => {
     assetManager.setSourceFactory(undefined);
@@ -33,6 +36,7 @@ export function useShopBench(tables: readonly { loadConfig(): Promise<boolean> }
   beforeEach(async (ctx) => {
     b.bench = await setUpFrameApp();
     registerCommonFeature(clientRegistries);
+    for (const register of features) register(clientRegistries);
     registerShopFeature(clientRegistries);
     commonChangeFuncInstance.enterGameReset();
     b.server = fakeServer();

@@ -73,15 +73,22 @@ export class AchieveInstance {
     const res = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
     const progress = readProgress(res.list);
     const claimed = readGainIds(res.gainIds);
+    const reported = new Map<number, number[]>();
+    for (const { type, now } of progress) {
+      if (!this.#tiers.has(type)) continue;
+      const list = reported.get(type);
+      if (list) list.push(now);
+      else reported.set(type, [now]);
+    }
     const byType = new Map<number, { row: TierRow; plan: number }>();
     for (const [type, chain] of this.#tiers) {
-      const reports = progress.filter((p) => p.type === type);
+      const reports = reported.get(type) ?? [];
       if (reports.length === 0) {
         const first = chain[0];
         if (first) byType.set(type, { row: first, plan: 0 });
         continue;
       }
-      for (const { now } of reports) {
+      for (const now of reports) {
         const row = currentTier(chain, now, claimed);
         if (row) byType.set(type, { row, plan: now });
       }

@@ -10,7 +10,7 @@ import { AchieveCell } from './AchieveCell';
 import { achieveInstance } from './AchieveInstance';
 import { AchieveListAdapter } from './AchieveListAdapter';
 import { AchieveMainCell, type AchieveGroupPair } from './AchieveMainCell';
-import { refillList } from './refillList';
+import { showRows } from '../common/showRows';
 
 export const ACHIEVE_LAYER_NAME = 'AchieveLayer';
 /** Seconds the tutorial waits after the rows are in before it points at the first tile. */
@@ -76,7 +76,7 @@ export class AchieveLayer extends FramePopup {
   fill(): void {
     const view = this.listView;
     if (!view?.isValid) return;
-    refillList(
+    showRows(
       view,
       (this.#adapter ??= new AchieveListAdapter()),
       pairGroups(achieveInstance.configAchieveGroup),

@@ -12,7 +12,7 @@ import { achieveInstance, type AchieveEntry } from './AchieveInstance';
 import { AchieveRewardAdapter } from './AchieveRewardAdapter';
 import { AchieveRewardCell } from './AchieveRewardCell';
 import { groupCaption } from './achieveLook';
-import { refillList } from './refillList';
+import { showRows } from '../common/showRows';
 
 export const ACHIEVE_REWARD_LAYER_NAME = 'AchieveRewardLayer';
 
@@ -86,7 +86,7 @@ export class AchieveRewardLayer extends FramePopup {
     if (this.titleLab?.isValid) this.titleLab.string = groupCaption(grouping);
     const view = this.listView;
     if (!view?.isValid) return;
-    refillList(view, (this.#adapter ??= new AchieveRewardAdapter()), [...entries]);
+    showRows(view, (this.#adapter ??= new AchieveRewardAdapter()), [...entries]);
   }
 
   firstRow(): AchieveRewardCell | undefined {

@@ -9,7 +9,7 @@ import { showTip } from '../common/showTip';
 import { timer } from '../util/Timer';
 import { chatInstance } from './ChatInstance';
 import { ChatListAdapter } from './ChatListAdapter';
-import { refillList } from './refillList';
+import { showRows } from '../common/showRows';
 
 export const CHAT_PLACEHOLDER = '请输入内容......';
 export const EMPTY_TEXT_TIP = '内容为空，不能发送';
@@ -65,7 +65,7 @@ export class ChatLayer extends FramePopup {
     const view = this.listView;
     if (!view?.isValid) return;
     const lines = [...chatInstance.chatList];
-    refillList(view, (this.#adapter ??= new ChatListAdapter()), lines);
+    showRows(view, (this.#adapter ??= new ChatListAdapter()), lines);
     const fit = view.getVisibleElements();
     if (fit > 0 && lines.length >= fit) view.scrollToBottom();
   }

@@ -254,6 +254,8 @@ describe('mail rows', () => {
     expect(cell.btnLab?.string).toBe(caption);
     tap(cell.btnImg!.node);
     await runFor(0.1);
+    // The action button's press is its own: the row under it does not open the mail.
+    expect(server.sent('game/mail/MailOpen')).toEqual([]);
     if (revenge) {
       expect(server.sent('game/mail/MailRevenge')).toEqual([{ mailId: id }]);
       expect(server.sent('game/mail/MailDelete')).toEqual([]);

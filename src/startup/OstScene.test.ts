@@ -203,6 +203,8 @@ describe('launch with the real table loaders', () => {
     const log = logger.capture();
     try {
       const { root } = await launch(GOOD, config_load);
+      // The files are real I/O: wait for them before the bar is given its driven second.
+      await vi.waitFor(() => expect(config_load.configLoadCount() - before).toBe(97), { timeout: 30000, interval: 20 });
       expect(await runUntil(() => root.finished, 20)).toBe(true);
       expect(config_load.configLoadCount() - before).toBe(97);
       expect(log.texts().filter((t) => t.endsWith('is error!'))).toEqual([]);

@@ -10,6 +10,7 @@ import { registerHeroFeature } from '../hero/heroFeature';
 import { registerHomebaseFeature } from '../homebase/homebaseFeature';
 import { registerLoginFeature } from '../login/loginFeature';
 import { registerMainFeature } from '../main/mainFeature';
+import { registerPlatformFeature } from '../platform/platformFeature';
 import { registerShopFeature } from '../shop/shopFeature';
 import { registerSocialFeature } from '../social/socialFeature';
 
@@ -19,6 +20,7 @@ import { registerSocialFeature } from '../social/socialFeature';
  */
 export const FEATURES: readonly RegisterFeature[] = [
   registerFrameFeature,
+  registerPlatformFeature,
   registerCommonFeature,
   registerLoginFeature,
   registerMainFeature,

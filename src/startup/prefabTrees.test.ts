@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
-import { platformVariantPrefabs } from '../platform/ClientPlatformHandler.prefab';
 import { registerFeatures } from './features';
 import { prefabTreeShape } from './testing';
 
@@ -10,7 +9,6 @@ const before = JSON.parse(readFileSync(new URL('./fixtures/prefabTrees.json', im
 
 it('every prefab builds the same node tree as before', () => {
   registerFeatures();
-  platformVariantPrefabs();
   const now = prefabTreeShape();
   for (const [path, lines] of Object.entries(before)) {
     expect(now[path], path).toEqual(lines);

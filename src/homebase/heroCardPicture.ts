@@ -3,8 +3,8 @@ import type { Node } from '../engine';
 import { commonFuncInstance } from '../common/CommonFunc';
 import { HeroImgType } from '../frame/CommonEnum';
 
-/** A guard's portrait and the card back of its quality. */
-export function drawGuardPicture(
+/** A hero's portrait and the card back of its quality. */
+export function drawHeroCard(
   heroImg: Node | null,
   backImg: Node | null,
   heroId: number,

@@ -1,0 +1,28 @@
+import type { Node } from '../engine';
+import { Button } from '../engine/widgets/Button';
+import { Sprite } from '../engine/widgets/Sprite';
+import { Look, panel, place, text } from '../common/uiKit';
+import { RechargeCell } from './RechargeCell';
+
+export const RECHARGE_CELL_PREFAB = 'app/prefab/shop/RechargeCell';
+export const RECHARGE_CELL_WIDTH = 660;
+export const RECHARGE_CELL_HEIGHT = 140;
+
+/** Picture, title and text, and the price button. */
+export function buildRechargeCell(): Node {
+  const root = place('RechargeCell', null, RECHARGE_CELL_WIDTH, RECHARGE_CELL_HEIGHT);
+  const cell = root.addComponent(RechargeCell);
+  panel(place('bg', root, RECHARGE_CELL_WIDTH, RECHARGE_CELL_HEIGHT - 10), Look.cell);
+  cell.iconImg = place('iconImg', root, 104, 104, -260, 0).addComponent(Sprite);
+  const name = text('nameLab', root, '', { fontSize: 28, color: Look.title, align: 'left' }, -190, 34);
+  name.node.anchorX = 0;
+  cell.nameLab = name;
+  const desc = text('descLab', root, '', { fontSize: 20, width: 290, align: 'left', color: Look.dimText, overflow: 'shrink' }, -45, -16);
+  desc.node.height = 56;
+  cell.descLab = desc;
+  const buy = place('rechargeBtn', root, 190, 72, 220, 0);
+  panel(buy, Look.okButton);
+  cell.priceLab = text('priceLab', buy, '', { fontSize: 26 });
+  buy.addComponent(Button).addClickListener('onClickRecharge', () => cell.onClickRecharge());
+  return root;
+}
