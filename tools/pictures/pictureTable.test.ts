@@ -56,7 +56,8 @@ describe('the picture table', () => {
   it('knows every picture a prefab loads', async () => {
     const loaded = [...(await prefabPictures())].filter((p) => p.startsWith('app/image/'));
     expect(loaded.length).toBeGreaterThan(30);
-    expect(loaded.filter((p) => !paths.has(p))).toEqual([]);
+    // A path a screen builds from parts goes into the table's BUILT_PICTURES.
+    expect(loaded.filter((p) => !paths.has(p)), 'pictures the picture table does not list').toEqual([]);
   });
 
   it('draws every picture as an SVG whose size the engine reads, real art left alone', () => {

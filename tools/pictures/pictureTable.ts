@@ -529,6 +529,12 @@ export const PICTURE_RULES: readonly PictureRule[] = [
     pattern: /^app\/image\/main\//,
     look: () => icon('star', 'disc', Palette.header),
   },
+  // Treasure boxes of the altar: bronze, silver, gold and star.
+  {
+    role: 'treasure box',
+    pattern: /^app\/image\/mainActivity\/bx_(cj|gj|ss|ry)_(on|off)$/,
+    look: (m) => icon('package', 'card', { cj: '#8a5a2b', gj: '#6d7a8c', ss: '#9c7a16', ry: '#5b3d99' }[m[1] as 'cj']),
+  },
   {
     role: 'activity entry',
     pattern: /^app\/image\/mainActivity\/(?:\d_)?(on|off)_([a-z]+)$/,
@@ -819,4 +825,5 @@ export const BUILT_PICTURES: readonly string[] = [
   ...Object.keys(TAB_ICONS).flatMap((t) => [`app/image/main/tab_${t}`, `app/image/main/tab_${t}_on`]),
   ...['bg', 'logo', 'picLeft', 'picRight', 'loadBar', 'bar'].map((n) => `app/image/start/${n}`),
   ...Array.from({ length: 10 }, (_, i) => `app/image/mainEquip/zb_level${i + 1}`),
+  ...['cj', 'gj', 'ss', 'ry'].map((k) => `app/image/mainActivity/bx_${k}_on`),
 ];
