@@ -66,6 +66,14 @@ describe('home base calls', () => {
     expect(hero.skills[1]).toBe(100005);
   });
 
+  it('a starting seed may raise a hero and one of its skills', () => {
+    const seed = { ...data.defaultSeed(), heroes: [1], battle: [1], guideId: -1, redPoints: [] };
+    const p = new PlayerState(2, 'b', 1, { ...seed, heroLevels: [[1, 20]], heroSkills: [[1, 100004]] }, data);
+    const hero = p.heroes.get(1)!;
+    expect(hero.level).toBe(20);
+    expect(hero.skills).toContain(100004);
+  });
+
   it.each([
     ['below level 4', 100003, 20, '技能等级不足'],
     ['a hero below the next level’s need', 100006, 12, '需要英雄等级13'],
