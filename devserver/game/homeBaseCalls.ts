@@ -1,7 +1,6 @@
 import { numCol } from '../data/DesignTables';
-import { battleTeamSeeds } from './arenaFights';
+import { arenaFight, battleTeamSeeds } from './arenaFights';
 import { grantAward } from './bagCalls';
-import { BattleRecordGenerator } from './battleRecords';
 import type { CallAnswer, CallContext, CallFamily } from './callTypes';
 import { shopOffers, shopRow } from './pubCalls';
 import { asInt, refused, served } from './wire';
@@ -17,7 +16,6 @@ const EXP_ROOM = 200;
 const COIN_PER_STEP = 200;
 const EXP_PER_STEP = 100;
 
-const generators = new WeakMap<object, BattleRecordGenerator>();
 /** Practice waves per player: every other start lets the next wave follow by itself. */
 const practiceStarts = new WeakMap<object, number>();
 
@@ -76,7 +74,7 @@ function skillLevelUp({ player, request, data }: CallContext): CallAnswer<'game/
   return served({ newSkillId: skillId + 1 });
 }
 
-/** One practice wave: a record on the room's stage; a won wave brings the room's gold or experience. */
+/** One practice wave against the room's wooden stakes; a won wave brings the room's gold or experience. */
 function trainRoomStart(ctx: CallContext): CallAnswer<'game/foundation/trainRoom/TrainRoomStart'> {
   const { player, request, data } = ctx;
   const id = asInt(request.id);
@@ -84,25 +82,29 @@ function trainRoomStart(ctx: CallContext): CallAnswer<'game/foundation/trainRoom
   const coin = id !== undefined && id >= COIN_ROOM && id <= COIN_ROOM + 2;
   const exp = id !== undefined && id >= EXP_ROOM && id <= EXP_ROOM + 2;
   const copySceneId = numCol(room, 'copy_id');
-  if (!room || (!coin && !exp) || copySceneId === undefined || !data.tables.row('copy_scene', copySceneId))
+  if (
+    id === undefined ||
+    !room ||
+    (!coin && !exp) ||
+    copySceneId === undefined ||
+    !data.tables.row('copy_scene', copySceneId)
+  )
     return refused('练功房不存在');
-  const heroes = battleTeamSeeds(player);
-  if (heroes.length === 0) return refused('请先设置出战阵容');
-  let generator = generators.get(data.tables);
-  if (!generator) {
-    generator = new BattleRecordGenerator(data.tables);
-    generators.set(data.tables, generator);
-  }
+  if (battleTeamSeeds(player).length === 0) return refused('请先设置出战阵容');
   const starts = (practiceStarts.get(player) ?? 0) + 1;
   practiceStarts.set(player, starts);
-  const record = generator.generate({ heroes, sceneId: copySceneId, seed: player.uid * 131 + starts });
-  const won = typeof record.successStar === 'number' && record.successStar > 0;
+  // One weak stake per difficulty step.
   const step = id - (coin ? COIN_ROOM : EXP_ROOM) + 1;
+  const stake = [...data.tables.normal('hero_attr').keys()].find((h) => data.isPlayable(h));
+  const foes =
+    stake === undefined
+      ? []
+      : Array.from({ length: step }, () => ({ configId: stake, level: step, skills: [] }));
+  const { battleData: record, won } = arenaFight(ctx, foes);
   const gold = won && coin ? COIN_PER_STEP * step : 0;
   const userExp = won && exp ? EXP_PER_STEP * step : 0;
-  const { resultAwards: _stage, ...rest } = record;
   if (won) grantAward(player, data, { gold, exp: userExp });
-  const battleData = won ? { ...rest, resultAwards: { items: [], gold, userExp } } : rest;
+  const battleData = won ? { ...record, resultAwards: { items: [], gold, userExp } } : record;
   return served({ isAutoNext: starts % 2 === 1, copySceneId, battleData });
 }
 
