@@ -82,7 +82,9 @@ function dungeonFight(ids: readonly number[], adColumns: readonly string[]) {
     }
     player.power -= numCol(stage, 'consume') ?? 0;
     const seed = player.uid * 7919 + copyId * 13 + (player.activity.dungeonTimes.get(id) ?? 0) + (player.adCounts.size << 8);
-    const record = generatorOf(ctx).generate({ heroes: team(player), sceneId: copyId, seed, maxRounds: 30 });
+    // The weakest field monsters stand, more of them in the harder dungeons.
+    const monsters = [...data.tables.normal('fight_monster').keys()].sort((a, b) => a - b).slice(0, 2 + index);
+    const record = generatorOf(ctx).generate({ heroes: team(player), sceneId: copyId, seed, maxRounds: 30, monsters });
     const won = typeof record.successStar === 'number' && record.successStar > 0;
     if (!won) return served({ battleData: record as never });
     const gold = 100 * (index + 1);

@@ -28,17 +28,17 @@ export function buildWorldBossCell(): Node {
     () => cell.onClickHelp(),
   );
 
-  cell.bossAnim = place('bossAnim', root, 300, 280, 0, 110).addComponent(ArmatureDisplay);
-  const skills = place('skillNode', root, 520, 130, 0, -100);
+  cell.bossAnim = place('bossAnim', root, 300, 240, 0, 130).addComponent(ArmatureDisplay);
+  const skills = place('skillNode', root, 520, 130, 0, -70);
   for (let i = 0; i < BOSS_SKILL_SLOTS; i++) {
     const slot = place(`skill${i + 1}`, skills, 120, 130, -195 + i * 130, 0);
     slot.active = false;
     cell.skillNode.push(slot);
   }
   cell.skillPrefab = getPrefab(SKILL_CELL_PREFAB) ?? null;
-  cell.damageLab = text('damageLab', root, '', { fontSize: 26 }, 0, -190);
+  cell.damageLab = text('damageLab', root, '', { fontSize: 26 }, 0, -172);
 
-  const barBg = place('barBg', root, BAR_WIDTH, 22, 0, -235);
+  const barBg = place('barBg', root, BAR_WIDTH, 22, 0, -208);
   panel(barBg, '#141a2b');
   const fill = place('barImg', barBg, BAR_WIDTH, 22).addComponent(Sprite);
   fill.type = 'filled';
@@ -46,14 +46,14 @@ export function buildWorldBossCell(): Node {
   fill.color = '#e0892b';
   fill.fillRange = 0;
   cell.barImg = fill;
-  cell.parentRewardBox = place('parentRewardBox', root, BAR_WIDTH, 90, 0, -285);
+  cell.parentRewardBox = place('parentRewardBox', root, BAR_WIDTH, 90, 0, -252);
   cell.damageRewardPrefab = getPrefab(WORLD_BOSS_REWARD_CELL_PREFAB) ?? null;
 
-  textButton('rankBtn', root, '排行榜', { width: 200, height: 76, x: -150, y: -top + 50, color: Look.otherButton }).addClickListener(
+  textButton('rankBtn', root, '排行榜', { width: 200, height: 76, x: -150, y: -top + 38, color: Look.otherButton }).addClickListener(
     'onClickRank',
     () => cell.onClickRank(),
   );
-  textButton('fightBtn', root, '挑战', { width: 200, height: 76, x: 150, y: -top + 50 }).addClickListener('onClickFight', () =>
+  textButton('fightBtn', root, '挑战', { width: 200, height: 76, x: 150, y: -top + 38 }).addClickListener('onClickFight', () =>
     cell.onClickFight(),
   );
   return root;
