@@ -1,5 +1,5 @@
 import type { EHeroListTypeCmd } from '../shared/common';
-import { intList, MAX_HERO_LEVEL, MAX_QUALITY, MIN_QUALITY, numberOr, serverHeroId } from './HeroRecord';
+import { intList, MAX_HERO_LEVEL, MAX_QUALITY, MIN_QUALITY, serverHeroId } from './HeroRecord';
 import { logOnce, wholeIn } from '../shared/wireRanges';
 
 /** Slot markers of the team strip and the line-up editor: no team answer has more slots. */
@@ -63,8 +63,8 @@ export abstract class TeamModel {
       const selectHeroFlag = selected.includes(heroId);
       this._haveHeroList.push({
         heroId,
-        level: numberOr(h.level, 1),
-        quality: numberOr(h.quality, 1),
+        level: wholeIn(h.level, 1, MAX_HERO_LEVEL, 'hero level') ?? 1,
+        quality: wholeIn(h.quality, MIN_QUALITY, MAX_QUALITY, 'hero quality') ?? MIN_QUALITY,
         selectHeroFlag,
         battlCan: !full && !otherBattl && !selectHeroFlag,
         otherBattl,
