@@ -1,39 +1,31 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { held, refused, served } from '../bag/testing';
 import { runFor } from '../engine/testing';
 import { tap } from '../engine/input/testing';
 import { ActivityType } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
-import { ClientPlatformHandler } from '../platform/ClientPlatformHandler';
-import { PlatformPopups } from '../platform/PlatformPopups';
-import { fakePopupClass, fakeVideoHost, type FakePopupClass, type FakeVideoHost } from '../platform/testing';
+import type { FakeVideoHost } from '../platform/testing';
 import { activityInstance } from './ActivityInstance';
 import { BeatWildCell } from './BeatWildCell';
 import type { DungeonCell } from './DungeonCell';
 import { PushTowerCell } from './PushTowerCell';
-import { activityBench, daySchedule, openHub, setClock, slot, useActivityTables, type ActivityBench } from './testing';
+import { activityBench, daySchedule, openHub, setClock, slot, useActivityTables, type ActivityBench, resetVideoHost, videoHost } from './testing';
 
 useActivityTables();
 
 let bench: ActivityBench;
 let host: FakeVideoHost;
-let Tips: FakePopupClass;
 let startWindow: ReturnType<typeof vi.fn>;
-beforeAll(() => {
-  Tips = fakePopupClass('CommonTips');
-});
 beforeEach(async () => {
   bench = await activityBench();
-  PlatformPopups.use({ commonTips: Tips });
-  host = await fakeVideoHost(bench.app.node);
+  ({ host } = await videoHost(bench));
   startWindow = vi.fn(async () => undefined);
   vi.spyOn(FrameHandler.instance(), 'startWindow').mockImplementation(startWindow as never);
 });
 afterEach(() => {
   vi.restoreAllMocks();
   bench.server.restore();
-  PlatformPopups.reset();
-  ClientPlatformHandler.instance = undefined;
+  resetVideoHost();
 });
 
 async function openTower(list: unknown[], adInfo: (adId: number) => unknown): Promise<PushTowerCell> {

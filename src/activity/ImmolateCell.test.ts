@@ -1,37 +1,29 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { held, served } from '../bag/testing';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { runFor } from '../engine/testing';
 import { tap } from '../engine/input/testing';
 import { ActivityType, BagGroup, PopupList } from '../frame/CommonEnum';
 import { openPopups } from '../frame/testing';
-import { ClientPlatformHandler } from '../platform/ClientPlatformHandler';
-import { PlatformPopups } from '../platform/PlatformPopups';
-import { fakePopupClass, fakeVideoHost, type FakePopupClass, type FakeVideoHost } from '../platform/testing';
+import type { FakeVideoHost } from '../platform/testing';
 import { ImmolateCell } from './ImmolateCell';
 import { ImmolateRewardLayer } from './ImmolateRewardLayer';
 import { KEYS_SHORT } from './ImmolateViewMode';
 import { MainActivityLayer } from './MainActivityLayer';
-import { activityBench, openHub, useActivityTables, type ActivityBench } from './testing';
+import { activityBench, openHub, useActivityTables, type ActivityBench, resetVideoHost, videoHost } from './testing';
 
 useActivityTables();
 
 let bench: ActivityBench;
 let host: FakeVideoHost;
-let Tips: FakePopupClass;
-beforeAll(() => {
-  Tips = fakePopupClass('CommonTips');
-});
 beforeEach(async () => {
   bench = await activityBench();
-  PlatformPopups.use({ commonTips: Tips });
-  host = await fakeVideoHost(bench.app.node);
+  ({ host } = await videoHost(bench));
 });
 afterEach(() => {
   vi.restoreAllMocks();
   bench.server.restore();
-  PlatformPopups.reset();
-  ClientPlatformHandler.instance = undefined;
+  resetVideoHost();
 });
 
 const enter = (keys: number[], ads: [number, number][]) =>

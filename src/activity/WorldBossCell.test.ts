@@ -5,9 +5,12 @@ import { runFor } from '../engine/testing';
 import { tap } from '../engine/input/testing';
 import { ActivityType } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
+import { openPopups } from '../frame/testing';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { activityInstance } from './ActivityInstance';
 import { activityBench, daySchedule, openHub, setClock, useActivityTables, type ActivityBench } from './testing';
 import { WorldBossCell } from './WorldBossCell';
+import { WorldBossRankLayer } from './WorldBossRankLayer';
 import { WorldBossRewardCell } from './WorldBossRewardCell';
 
 useActivityTables();
@@ -99,5 +102,32 @@ describe('the world boss page', () => {
     rank.answer(served({ selfRank: { rank: 0, uid: 1, name: 'me', level: 3, hurt: 0 }, rankList: [] }));
     await cell.pending;
     expect(bench.server.sent('game/activity/worldBoss/WorldBossRank')).toHaveLength(1);
+  });
+
+  it.each([
+    ['in the list', 7, '2'],
+    ['absent from the list', 99, '暂未上榜'],
+  ])('the ranking popup: a player %s; two rows fill two podium places', async (_what, uid, place) => {
+    userBaseInfoInstance.initInfo({ uid, levelInfo: { level: 20 } });
+    const cell = await openBoss();
+    bench.server.on('game/activity/worldBoss/WorldBossRank', () =>
+      served({
+        selfRank: { rank: 2, uid: 7, name: '我', level: 20, hurt: 12000 },
+        rankList: [
+          { rank: 2, uid: 7, name: '我', level: 20, hurt: 12000 },
+          { rank: 1, uid: 3, name: '甲', level: 30, hurt: 50000 },
+        ],
+      }),
+    );
+    cell.onClickRank();
+    await cell.pending;
+    await runFor(0.1);
+    const [popup] = openPopups(bench, WorldBossRankLayer);
+    expect(popup!.myRankLab!.string).toBe(place);
+    expect(popup!.myDamageLab!.string).toBe('1.2万');
+    expect(popup!.rankNodeList.map((n) => n!.active)).toEqual([true, true, false]);
+    expect(popup!.tipsLabList.map((l) => l!.node.active)).toEqual([false, false, true]);
+    expect(popup!.nameLabList.slice(0, 2).map((l) => l!.string)).toEqual(['甲', '我']);
+    expect(popup!.mListView!.getAdapter()?.bodySet).toHaveLength(2);
   });
 });

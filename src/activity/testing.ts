@@ -28,6 +28,9 @@ import { BottomButtonType, PopupList, type ActivityType } from '../frame/CommonE
 import { FrameHandler } from '../frame/FrameHandler';
 import { openPopups, setUpFrameApp, type FrameBench } from '../frame/testing';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
+import { ClientPlatformHandler } from '../platform/ClientPlatformHandler';
+import { PlatformPopups } from '../platform/PlatformPopups';
+import { fakePopupClass, fakeVideoHost, type FakePopupClass, type FakeVideoHost } from '../platform/testing';
 import { activityInstance } from './ActivityInstance';
 import { registerActivityFeature } from './activityFeature';
 import { registerBattleFeature } from '../battle/battleFeature';
@@ -123,4 +126,19 @@ export async function openHub(bench: FrameBench, tab?: ActivityType): Promise<Ma
   await hub.loaded;
   await runFor(0.05);
   return hub;
+}
+
+let tipsClass: FakePopupClass | undefined;
+
+/** A platform layer whose videos the test answers, its still tip recorded; undo with `resetVideoHost`. */
+export async function videoHost(bench: FrameBench): Promise<{ host: FakeVideoHost; tips: FakePopupClass }> {
+  tipsClass ??= fakePopupClass('CommonTips');
+  tipsClass.opened.length = 0;
+  PlatformPopups.use({ commonTips: tipsClass });
+  return { host: await fakeVideoHost(bench.app.node), tips: tipsClass };
+}
+
+export function resetVideoHost(): void {
+  PlatformPopups.reset();
+  ClientPlatformHandler.instance = undefined;
 }
