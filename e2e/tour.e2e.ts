@@ -5,13 +5,21 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { buildBenameLayer } from '../src/login/BenameLayer.prefab';
 import { buildGuideLayer } from '../src/login/GuideLayer.prefab';
-import { clickPopup, control, signUpAndEnter, typeInto, waitActive, waitGone, waitShown } from './support/flows';
+import {
+  clickPopup,
+  control,
+  shot,
+  signUpAndEnter,
+  typeInto,
+  waitActive,
+  waitGone,
+  waitShown,
+} from './support/flows';
 import { clickNode, closeAll, node, openPage, settle } from './support/game';
 import {
   ErrorWatch,
   goHome,
   HOME,
-  keepShot,
   MAIN,
   MAIN_PAGE,
   OVERLAY,
@@ -70,7 +78,12 @@ export const STOPS: readonly TourStop[] = [
       },
     ],
   },
-  { name: 'stamina', open: [`${TOP}/buyPowerBtn`], shows: '@BuyPowerLayer/bg/closeBtn', back: ['@BuyPowerLayer/bg/closeBtn'] },
+  {
+    name: 'stamina',
+    open: [`${TOP}/buyPowerBtn`],
+    shows: '@BuyPowerLayer/bg/closeBtn',
+    back: ['@BuyPowerLayer/bg/closeBtn'],
+  },
   { name: 'achievements', open: [`${TOP}/achieveNode/achieveBtn`], shows: '@AchieveLayer/bg', back: [HOME] },
   { name: 'sign-in', open: [`${TOP}/signNode/signBtn`], shows: '@SignInLayer/bg/signBtn', back: [HOME] },
   {
@@ -148,8 +161,18 @@ export const STOPS: readonly TourStop[] = [
     })),
   },
   { name: 'vip', open: [button(1, 1)], shows: '@VIPLayer/bg/closeBtn', back: ['@VIPLayer/bg/closeBtn'] },
-  { name: 'draw-hall', open: [button(2, 0)], shows: '@LotteryLayer/bg/close', back: ['@LotteryLayer/bg/close'] },
-  { name: 'line-up', open: [button(2, 1)], shows: '@EditBattleLayer/bg/btnOk', back: ['@EditBattleLayer/bg/btnOk'] },
+  {
+    name: 'draw-hall',
+    open: [button(2, 0)],
+    shows: '@LotteryLayer/bg/close',
+    back: ['@LotteryLayer/bg/close'],
+  },
+  {
+    name: 'line-up',
+    open: [button(2, 1)],
+    shows: '@EditBattleLayer/bg/btnOk',
+    back: ['@EditBattleLayer/bg/btnOk'],
+  },
   {
     name: 'tasks',
     open: [button(3, 0)],
@@ -175,7 +198,11 @@ export const STOPS: readonly TourStop[] = [
     back: [HOME],
     inside: [
       { name: 'activity-boxes', open: [activityTab(0, 4)], shows: '@MainActivityLayer/bg/immolateNode' },
-      { name: 'activity-world-boss', open: [activityTab(0, 300)], shows: '@MainActivityLayer/bg/worldBossNode' },
+      {
+        name: 'activity-world-boss',
+        open: [activityTab(0, 300)],
+        shows: '@MainActivityLayer/bg/worldBossNode',
+      },
       { name: 'activity-jungle', open: [activityTab(0, 3)], shows: '@MainActivityLayer/bg/beatWildNode' },
       { name: 'activity-tower', open: [activityTab(0, 2)], shows: '@MainActivityLayer/bg/towerNode' },
       {
@@ -262,11 +289,11 @@ async function newGame(page: Page): Promise<void> {
   await signUpAndEnter(page, `tour${Date.now() % 1e8}`, 'tour秘密7');
   await waitShown(page, 'GuideLayer', 20000);
   await settle(page, 10);
-  await keepShot(page, 'tour-splash');
+  await shot(page, 'tour-splash');
   await clickPopup(page, buildGuideLayer, 'skipBtn');
   await waitShown(page, 'BenameLayer');
   await typeInto(page, buildBenameLayer, 'bg/nameBox', '巡游者');
-  await keepShot(page, 'tour-naming');
+  await shot(page, 'tour-naming');
   await clickPopup(page, buildBenameLayer, 'bg/okBtn');
   await waitActive(page, MAIN, 20000);
 }
@@ -300,7 +327,7 @@ async function followTutorial(page: Page, watch: ErrorWatch): Promise<number[]> 
     // The copy moves onto its target after the step's delay.
     await page.waitForTimeout(500);
     await settle(page, 5);
-    if (touches === 0) await keepShot(page, 'tour-tutorial-first');
+    if (touches === 0) await shot(page, 'tour-tutorial-first');
     const { center } = await node(page, COPY);
     await page.mouse.click(center.x, center.y);
     await settle(page, 3);
@@ -325,7 +352,7 @@ describe('the tour through every screen', { timeout: 600000 }, () => {
     expect(await goHome(page)).toBe(true);
     await page.waitForTimeout(800);
     await settle(page, 10);
-    await keepShot(page, 'tour-main');
+    await shot(page, 'tour-main');
     expect(await page.evaluate((p) => window.__game?.find(p)?.activeInHierarchy, MAIN_PAGE)).toBe(true);
     expect(await page.evaluate(() => window.__game?.findAll('LoadingDialog').length)).toBe(0);
     watch.fresh();
@@ -333,7 +360,9 @@ describe('the tour through every screen', { timeout: 600000 }, () => {
     const faults: TourFault[] = [];
     await walk(page, STOPS, MAIN_PAGE, watch, faults, { calls: callsByStop });
     console.log(`calls by stop:\n${[...callsByStop].map(([k, v]) => `${k}: ${v.join(', ')}`).join('\n')}`);
-    const missing = watch.all.filter((t) => /not built yet| is no screen|opens nothing yet|no popup registered/.test(t));
+    const missing = watch.all.filter((t) =>
+      /not built yet| is no screen|opens nothing yet|no popup registered/.test(t),
+    );
     expect(faults).toEqual([]);
     expect(missing).toEqual([]);
   });

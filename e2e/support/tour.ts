@@ -1,10 +1,10 @@
 // The tour through every screen: a table of stops (how a screen is opened, what must show, how to
 // leave it) and the walker that visits them in a real browser, keeps a screenshot of each and
 // checks that nothing went wrong on the way.
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { RPC_TIMEOUT_MS } from '../../src/net/HttpRpcClient';
 import { RpcFailureText } from '../../src/net/RpcFailureText';
+import { shot } from './flows';
 import { settle } from './game';
 
 export const MAIN = 'MyApp/WindowManager/MainUIWindow';
@@ -92,14 +92,8 @@ export async function touch(page: Page, place: Place, timeout = 15000): Promise<
   }
   if (!at) return false;
   await page.mouse.click(at.x, at.y);
-  await settle(page);
+  await settle(page, 1);
   return true;
-}
-
-/** Keeps test-results/e2e/<name>.jpg: the tour keeps many, so the quicker format. */
-export async function keepShot(page: Page, name: string): Promise<void> {
-  mkdirSync('test-results/e2e', { recursive: true });
-  await page.screenshot({ path: `test-results/e2e/${name}.jpg`, type: 'jpeg', quality: 80 });
 }
 
 /** How many popups are open, rising tips left out (they leave by themselves). */
@@ -205,9 +199,9 @@ export async function walk(
     if (!(await noSpinner(page))) fault('a busy popup stayed');
     options.calls?.set(stop.name, callsIn(watch.all.slice(linesBefore)));
     // Popups fade in.
-    await settle(page, 4);
+    await settle(page, 2);
     await options.atStop?.(stop);
-    await keepShot(page, `${prefix}-${stop.name}`);
+    await shot(page, `${prefix}-${stop.name}`);
     const errors = watch.fresh();
     if (options.errorsAreFaults !== false && errors.length > 0) fault(`error lines: ${errors.join(' | ')}`);
     if (!opened) {
@@ -308,7 +302,9 @@ function tipTexts(page: Page): Promise<string[]> {
     const out: string[] = [];
     const plain = `${holders}/`;
     const rests = new Set(
-      (window.__game?.findAll('tipsLabel') ?? []).filter((p) => p.startsWith(plain)).map((p) => p.slice(plain.length)),
+      (window.__game?.findAll('tipsLabel') ?? [])
+        .filter((p) => p.startsWith(plain))
+        .map((p) => p.slice(plain.length)),
     );
     for (let k = 0; window.__game?.find(`${holders}[${k}]`); k++) {
       for (const rest of rests) {
@@ -320,11 +316,12 @@ function tipTexts(page: Page): Promise<string[]> {
   }, HOLDERS);
 }
 
-/** Watches for a tip of that text until it shows or the time is up. */
-async function waitTip(page: Page, text: string, timeout: number): Promise<boolean> {
+/** Watches for a tip of that text (or, when given, the place shown) until one comes or the time is up. */
+async function waitTip(page: Page, text: string, timeout: number, orShown?: Place): Promise<boolean> {
   const until = Date.now() + timeout;
   while (Date.now() < until) {
     if ((await tipTexts(page)).includes(text)) return true;
+    if (orShown !== undefined && (await isShown(page, orShown))) return true;
     await page.waitForTimeout(80);
   }
   return false;
@@ -356,12 +353,21 @@ export async function visitWithFault(
     ...(kind === 'refuse' ? { message: REFUSAL } : {}),
     ...(kind === 'delay' ? { ms: LATE_MS } : {}),
   });
-  const tip = waitTip(page, FAULT_TIPS[kind], kind === 'delay' ? RPC_TIMEOUT_MS + 5000 : 6000);
+  const tip = waitTip(
+    page,
+    FAULT_TIPS[kind],
+    kind === 'delay' ? RPC_TIMEOUT_MS + 5000 : 8000,
+    kind === 'drop' ? stop.shows : undefined,
+  );
   // The later touches of a multi-touch opener may not be there once the call failed.
   if (!(await touch(page, stop.open[0]!, 5000))) fault(`its opener ${stop.open[0]} is not shown`);
-  const tipped = await tip;
-  if (!tipped && !(kind === 'drop' && (await isShown(page, stop.shows)))) fault(`no tip "${FAULT_TIPS[kind]}"`);
-  await keepShot(page, `tour-fault-${kind}-${stop.name}`);
+  if (!(await tip))
+    fault(
+      kind === 'drop'
+        ? `neither the tip "${FAULT_TIPS[kind]}" nor the screen`
+        : `no tip "${FAULT_TIPS[kind]}"`,
+    );
+  await shot(page, `tour-fault-${kind}-${stop.name}`);
   if (!(await noSpinner(page, 5000))) fault('a busy popup stayed');
   await control({ action: 'reset' });
   if (!(await goHome(page))) {
