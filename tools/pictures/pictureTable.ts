@@ -77,11 +77,11 @@ export const GUARD_CHARACTERS: readonly string[] = [
   'person-supervillain',
 ];
 export const GODDESS_CHARACTERS: readonly string[] = [
+  'baby-angel',
+  'woman-merpeople',
+  'person-with-crown',
+  'woman-with-veil',
   'person-fairy',
-  'woman-fairy',
-  'woman-genie',
-  'woman-mage',
-  'woman-elf',
 ];
 
 /** Monster families: field monsters ("gw_NN") cycle through them, bosses have the big ones. */
