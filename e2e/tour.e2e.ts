@@ -45,8 +45,8 @@ const button = (row: number, column: number): string =>
   `${MAIN}/bg/center/mainViewNode/adapterNode/listNode/content/MainBtnLayoutCell[${row}]/MainBtnCell[${column}]`;
 const activityTab = (strip: number, id: number): string =>
   `@MainActivityLayer/bg/topPageView/content/ActivityTopPage${strip}/content/TopIconCell${id}`;
-const baseTab = (k: number): string =>
-  `@MainHemoBaseLayer/bg/topNode/topPageView/content/HomeBaseTopPage[0]/TopBntCellHemoBase[${k}]`;
+const baseTab = (strip: number, k: number): string =>
+  `@MainHemoBaseLayer/bg/topNode/topPageView/content/HomeBaseTopPage[${strip}]/TopBntCellHemoBase[${k}]`;
 
 const HERO_INFO = '@CommonHeroInfoLayer/bg/centerNode';
 
@@ -234,9 +234,14 @@ export const STOPS: readonly TourStop[] = [
     shows: '@MainHemoBaseLayer/bg/page1',
     back: [HOME],
     inside: [
-      { name: 'home-base-academy', open: [baseTab(1)], shows: '@MainHemoBaseLayer/bg/page2' },
-      { name: 'home-base-forge', open: [baseTab(2)], shows: '@MainHemoBaseLayer/bg/page3' },
-      { name: 'home-base-shop', open: [baseTab(3)], shows: '@MainHemoBaseLayer/bg/page4' },
+      { name: 'home-base-academy', open: [baseTab(0, 1)], shows: '@MainHemoBaseLayer/bg/page2' },
+      { name: 'home-base-forge', open: [baseTab(0, 2)], shows: '@MainHemoBaseLayer/bg/page3' },
+      { name: 'home-base-shop', open: [baseTab(0, 3)], shows: '@MainHemoBaseLayer/bg/page4' },
+      {
+        name: 'home-base-practice-room',
+        open: ['@MainHemoBaseLayer/bg/topNode/arrowRight', baseTab(1, 0)],
+        shows: '@MainHemoBaseLayer/bg/page5',
+      },
     ],
   },
   {

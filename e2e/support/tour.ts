@@ -83,11 +83,12 @@ export async function touch(page: Page, place: Place, timeout = 15000): Promise<
   const path = (await resolve(page, place)) ?? '';
   const centre = (): Promise<{ x: number; y: number } | null> =>
     page.evaluate((p) => window.__game?.find(p)?.center ?? null, path);
+  // Still for two looks in a row: a slide may start a frame after the node shows.
   let at = await centre();
-  for (let i = 0; i < 20 && at; i++) {
-    await page.waitForTimeout(50);
+  for (let i = 0, still = 0; i < 30 && at && still < 2; i++) {
+    await page.waitForTimeout(80);
     const next = await centre();
-    if (next && Math.abs(next.x - at.x) < 0.5 && Math.abs(next.y - at.y) < 0.5) break;
+    still = next && Math.abs(next.x - at.x) < 0.5 && Math.abs(next.y - at.y) < 0.5 ? still + 1 : 0;
     at = next;
   }
   if (!at) return false;
@@ -223,6 +224,8 @@ export async function walk(
       left = false;
     }
     await noSpinner(page);
+    // The main page slides in again before its controls can be pressed.
+    if (left && under === MAIN_PAGE) await page.waitForTimeout(700);
     const after = await waitCount(page, before);
     if (left && after > before) fault(`${after - before} popup(s) left open`);
     if (!left) await goHome(page);
@@ -271,7 +274,11 @@ function topCloser(page: Page): Promise<string | undefined> {
 export async function goHome(page: Page): Promise<boolean> {
   for (let i = 0; i < 6; i++) {
     await touch(page, HOME, 2000);
-    if ((await waitPlace(page, MAIN_PAGE, 3000)) && (await popupCount(page)) === 0) return noSpinner(page);
+    if ((await waitPlace(page, MAIN_PAGE, 3000)) && (await popupCount(page)) === 0) {
+      // The main page slides in for half a second.
+      await page.waitForTimeout(700);
+      return noSpinner(page);
+    }
     const closer = await topCloser(page);
     if (closer) await touch(page, closer, 2000);
   }
