@@ -232,13 +232,14 @@ function readNewAccount(b: Record<string, unknown>): NewAccountPatch | string {
       if (!Array.isArray(list) || !list.every((x) => Number.isInteger(x))) return `seed.${key} must be ids`;
       seed[key] = list as number[];
     }
-    if (s.items !== undefined) {
-      const items = s.items;
+    for (const key of ['items', 'heroLevels', 'heroSkills'] as const) {
+      if (s[key] === undefined) continue;
+      const pairs = s[key];
       const ok =
-        Array.isArray(items) &&
-        items.every((p) => Array.isArray(p) && p.length === 2 && Number.isInteger(p[0]) && isCount(p[1]));
-      if (!ok) return 'seed.items must be [[id, count]]';
-      seed.items = items as [number, number][];
+        Array.isArray(pairs) &&
+        pairs.every((p) => Array.isArray(p) && p.length === 2 && Number.isInteger(p[0]) && isCount(p[1]));
+      if (!ok) return `seed.${key} must be [[id, count]]`;
+      seed[key] = pairs as [number, number][];
     }
     patch.seed = seed;
   }

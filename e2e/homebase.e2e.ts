@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { HOME_BASE_HERO_HEIGHT, HOME_BASE_HERO_WIDTH } from '../src/hero/HomeBaseHero.prefab';
 import { HERO_BU_ZHEN_PAGE_GAP } from '../src/hero/HeroBuZhenPage.prefab';
+import { buildCommonHomeBaseBuyLayer } from '../src/homebase/CommonHomeBaseBuyLayer.prefab';
 import { buildCommonWoodUpLayer } from '../src/homebase/CommonWoodUpLayer.prefab';
 import { clickPopup, control, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
 import { clickNode, closeAll, dragMouse, node, settle } from './support/game';
@@ -14,6 +15,12 @@ const POPUP = 'MyApp/PopupManager/FramePopupHandler/popupNode';
 const HUB = `${POPUP}/MainHemoBaseLayer/bg`;
 const WOOD = `${HUB}/page1/LoggingBarnHemoBase`;
 const CAMP = `${WOOD}/campNode`;
+const FIGHT = 'MyApp/WindowManager/FightWindow';
+/** Tab widths of the strip: the chosen one full, the others 0.7 of it, 12 apart. */
+const TAB_FULL = 160;
+const TAB_SMALL = 112;
+const TAB_GAP = 12;
+const STRIP_WIDTH = 600;
 
 afterEach(closeAll);
 afterAll(() => control({ action: 'reset' }));
@@ -46,10 +53,37 @@ async function pathOf(page: Page, name: string, timeout = 10000): Promise<string
   return (await handle.jsonValue()) as string;
 }
 
-async function openHomeBase(): Promise<Page> {
-  const player = await newPlayer({
-    seed: { level: 12, gold: 5000, heroes: [1, 2, 3, 5, 6], battle: [1, 2] },
-  });
+/** Presses tab `k` of strip page `stripPage`, while tab `selected` of it is the chosen one (-1: none). */
+async function pressTab(page: Page, stripPage: number, k: number, selected: number): Promise<void> {
+  // Tabs of every strip page bear one name: the path finds the first tab of the first strip page,
+  // which stands one strip width to the left for every page turned.
+  const first = (await node(page, `${HUB}/topNode/topPageView/content/HomeBaseTopPage/TopBntCellHemoBase`))
+    .rect;
+  let x = first.left + stripPage * STRIP_WIDTH;
+  for (let i = 0; i < k; i++) x += (i === selected ? TAB_FULL : TAB_SMALL) + TAB_GAP;
+  x += (k === selected ? TAB_FULL : TAB_SMALL) / 2;
+  await page.mouse.click(x, first.top + first.height / 2);
+  await settle(page, 10);
+}
+
+/** Skips the playback of the fight shown, then waits for its victory popup. */
+async function skipToResult(page: Page): Promise<void> {
+  await waitActive(page, `${FIGHT}/jumpNode`, 20000);
+  await clickNode(page, `${FIGHT}/jumpNode`);
+  await page.waitForFunction(
+    () => (window.__game?.findAll('PracticeRoomFightWinLayer').length ?? 0) > 0,
+    null,
+    {
+      timeout: 30000,
+    },
+  );
+  await settle(page, 20);
+}
+
+async function openHomeBase(
+  seed: Record<string, unknown> = { level: 12, gold: 5000, heroes: [1, 2, 3, 5, 6], battle: [1, 2] },
+): Promise<Page> {
+  const player = await newPlayer({ seed });
   const { page } = await openAsPlayer('mainWindow', player);
   await waitActive(page, `${MAIN}/bg/bottomNode/BottomLayout/homeBaseNode`, 20000);
   await page.waitForTimeout(800);
@@ -133,5 +167,89 @@ describe('the home base in the browser', { timeout: 180000 }, () => {
     );
     await settle(page, 30);
     await shot(page, 'homebase-plunder-result');
+  });
+
+  it('two practice waves, one by itself; a level-4 skill raised; a purchase that takes wood', async () => {
+    const page = await openHomeBase({
+      level: 12,
+      gold: 5000,
+      wood: 60000,
+      heroes: [1, 2, 3],
+      battle: [1, 2],
+      heroLevels: [
+        [1, 30],
+        [2, 30],
+      ],
+      heroSkills: [[1, 100004]],
+      items: [
+        [10010106, 1],
+        [10010107, 1],
+      ],
+    });
+    const woodLab = `${await pathOf(page, 'woodNode')}/valueLab`;
+    await waitText(page, woodLab, /^60000$/);
+
+    // The base shop: buy the first offer once.
+    await pressTab(page, 0, 3, 0);
+    const shopCell = `${HUB}/page4/ShopHemoBase/mListView/content/HomeBaseShopCell`;
+    await waitText(page, `${shopCell}/priceLab`, /^价格：\d+$/);
+    await settle(page, 10);
+    await shot(page, 'homebase-shop');
+    const price = Number((await node(page, `${shopCell}/priceLab`)).text?.slice(3));
+    await clickNode(page, `${shopCell}/buyBtn`);
+    await pathOf(page, 'CommonHomeBaseBuyLayer');
+    await settle(page, 20);
+    await shot(page, 'homebase-shop-buy');
+    await clickPopup(page, buildCommonHomeBaseBuyLayer, 'bg/buyBtn');
+    await waitLog(page, 'net: ans[game/CommonShopBuy]');
+    expect(await waitText(page, woodLab, new RegExp(`^${60000 - price}$`))).toBe(String(60000 - price));
+    await settle(page, 10);
+    await shot(page, 'homebase-shop-bought');
+
+    // The academy: hero 1's level-4 skill to level 5.
+    await pressTab(page, 0, 1, 3);
+    const academy = `${HUB}/page2/SkillHemoBase`;
+    await waitActive(page, `${academy}/upNode/selectBtn`);
+    await settle(page, 10);
+    await shot(page, 'homebase-academy');
+    await clickNode(page, `${academy}/upNode/selectBtn`);
+    const row = `${academy}/selectUpNode/mListView/content/SkillCellHomeBase`;
+    await waitText(page, `${row}/skillNode1/skillLv1`, /^4$/);
+    await settle(page, 10);
+    await shot(page, 'homebase-academy-list');
+    await clickNode(page, `${row}/skillNode1`);
+    await waitActive(page, `${academy}/upNode/upBtnNode`);
+    await waitText(page, `${academy}/upNode/consumeLab`, /^消耗木材：3000$/);
+    await settle(page, 10);
+    await shot(page, 'homebase-academy-chosen');
+    await clickNode(page, `${academy}/upNode/upBtnNode`);
+    await waitLog(page, 'net: ans[game/foundation/SkillLevelUp]');
+    await waitText(page, `${academy}/upNode/leftNode/leftLVNode`, /^5$/);
+    await settle(page, 20);
+    await shot(page, 'homebase-academy-raised');
+
+    // The practice room on the second strip page: two waves, the first followed by itself.
+    await clickNode(page, `${HUB}/topNode/arrowRight`);
+    await settle(page, 40);
+    await pressTab(page, 1, 0, -1);
+    const room = `${HUB}/page5/HomeBasePracticeRoom`;
+    await waitText(page, `${room}/coinNode/levelNode/levelBtn/levelLab`, /^初级$/);
+    await settle(page, 10);
+    await shot(page, 'homebase-practice');
+    await clickNode(page, `${room}/coinNode/challengeBtn`);
+    await waitActive(page, FIGHT, 20000);
+    await waitText(page, `${FIGHT}/PracticeRoomShow/PracticeRoom/waveNode/waveLab`, /^\s+1\s+$/, 20000);
+    await settle(page, 10);
+    await shot(page, 'homebase-practice-wave1');
+    await skipToResult(page);
+    await waitLog(page, 'net: req[game/foundation/trainRoom/TrainRoomStart]');
+    // The next wave starts by itself 3 s after the last star.
+    await waitText(page, `${FIGHT}/PracticeRoomShow/PracticeRoom/waveNode/waveLab`, /^\s+2\s+$/, 20000);
+    await settle(page, 10);
+    await shot(page, 'homebase-practice-wave2');
+    await skipToResult(page);
+    await settle(page, 60);
+    await shot(page, 'homebase-practice-result');
+    expect(await page.evaluate(() => window.__game?.findAll('PracticeRoomFightWinLayer').length)).toBe(1);
   });
 });

@@ -14,8 +14,12 @@ export interface AccountSeed {
   heroes: number[];
   /** Hero ids of the battle team, in slot order. */
   battle: number[];
-  /** [item id, count] pairs of the starting bag. */
+  /** [item or equipment id, count] pairs of the starting bag. */
   items: [number, number][];
+  /** [hero id, level] pairs: heroes that start above their table level. */
+  heroLevels?: [number, number][];
+  /** [hero id, skill id] pairs: a learned skill that starts at that row's level (same skill line). */
+  heroSkills?: [number, number][];
 }
 
 /** Numbers used when a table is absent, so the stand-ins stay usable without data. */

@@ -97,6 +97,18 @@ export class PlayerState {
       if (!data.isItemId(id) && data.equipRow(id)) this.equipment.set(id, (this.equipment.get(id) ?? 0) + count);
       else this.addItem(id, count);
     }
+    for (const [id, level] of seed.heroLevels ?? []) {
+      const hero = this.heroes.get(id);
+      if (!hero || level <= 0) continue;
+      hero.level = level;
+      learnSkills(hero, data);
+    }
+    // A learned skill may start higher up its own line.
+    for (const [id, skillId] of seed.heroSkills ?? []) {
+      const hero = this.heroes.get(id);
+      const slot = hero ? hero.skills.findIndex((s) => Math.floor(s / 100) === Math.floor(skillId / 100)) : -1;
+      if (hero && slot >= 0 && data.skillRow(skillId)) hero.skills[slot] = skillId;
+    }
   }
 
   itemCount(id: number): number {

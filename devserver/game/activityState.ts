@@ -6,8 +6,11 @@ export interface ActivityDay {
   weightTimes: number;
   /** Dungeon tries used, by dungeon id. */
   readonly dungeonTimes: Map<number, number>;
+  /** Best world boss damage, and fights started. */
+  bossBest: number;
+  bossFights: number;
 }
 
 export function newActivityDay(): ActivityDay {
-  return { eatIds: [], weightTimes: 0, dungeonTimes: new Map() };
+  return { eatIds: [], weightTimes: 0, dungeonTimes: new Map(), bossBest: 0, bossFights: 0 };
 }

@@ -23,6 +23,10 @@ export interface BattleInput {
   readonly seed: number;
   /** Rounds the record may hold at most. */
   readonly maxRounds?: number;
+  /** Monster ids that stand instead of the stage's own (a world boss). */
+  readonly monsters?: readonly number[];
+  /** Factor on the monsters' attack (a world boss that lets a team last its rounds). Default 1. */
+  readonly monsterAttack?: number;
 }
 
 interface Fighter {
@@ -138,10 +142,11 @@ export class BattleRecordGenerator {
     // The stage decides how many monsters stand and how strong they are.
     const stageNo = input.sceneId % 100;
     const chapter = Math.max(0, Math.floor((input.sceneId - 100000) / 100));
-    const count = input.foes ? 0 : Math.min(BATTLE_MAX_PLAYER, 2 + (stageNo % 4));
+    const chosen = input.monsters?.slice(0, BATTLE_MAX_PLAYER);
+    const count = input.foes ? 0 : chosen ? chosen.length : Math.min(BATTLE_MAX_PLAYER, 2 + (stageNo % 4));
     const pool = this.#monsters.slice(chapter * 3, chapter * 3 + 6);
     for (let k = 0; k < count; k++) {
-      const configId = pick(pool.length ? pool : this.#monsters);
+      const configId = chosen ? chosen[k] : pick(pool.length ? pool : this.#monsters);
       if (configId === undefined) break;
       const row = this.tables.row('fight_monster', configId);
       // The monster table's rows already grow from chapter to chapter; they fight as they stand.
@@ -157,7 +162,10 @@ export class BattleRecordGenerator {
         mp: 0,
         mpMax: 100,
         speed: Math.min(60, 20 + num(row, 'initSpeed') * 2),
-        attack: Math.max(1, Math.max(num(row, 'initAttackPhysic'), num(row, 'initAttackMagic'))),
+        attack: Math.max(
+          1,
+          Math.round(Math.max(num(row, 'initAttackPhysic'), num(row, 'initAttackMagic')) * (input.monsterAttack ?? 1)),
+        ),
         defence: num(row, 'initDefencePhysic'),
         skills: this.skillPlays(magic) ? [magic] : [],
         normal: num(row, 'physicSkillID'),

@@ -1,4 +1,5 @@
 import { activityCalls } from './activityCalls';
+import { activityFightCalls } from './activityFightCalls';
 import { battleCalls } from './battleCalls';
 import { achieveCalls } from './achieveCalls';
 import { bagCalls } from './bagCalls';
@@ -8,6 +9,7 @@ import { chatCalls } from './chatCalls';
 import { drawCalls } from './drawCalls';
 import { equipCalls } from './equipCalls';
 import { heroCalls } from './heroCalls';
+import { homeBaseCalls } from './homeBaseCalls';
 import { ladderCalls } from './ladderCalls';
 import { laterCalls } from './laterCalls';
 import { mailCalls } from './mailCalls';
@@ -42,6 +44,7 @@ const FAMILIES: readonly CallFamily[] = [
   taskCalls,
   equipCalls,
   activityCalls,
+  activityFightCalls,
   drawCalls,
   powerCalls,
   vipCalls,
@@ -50,6 +53,7 @@ const FAMILIES: readonly CallFamily[] = [
   achieveCalls,
   signCalls,
   woodFactoryCalls,
+  homeBaseCalls,
 ];
 
 /** Handlers by path, built from the families. */

@@ -8,6 +8,8 @@ import type { ItemCount } from '../../src/shared/records';
 /** Recipe kinds of `equip_manufacture`: composed on the equipment screen, or forged at the base. */
 const RECIPE_COMPOSE = 0;
 const RECIPE_FORGE = 1;
+/** Skills from this level on are raised at the home base's academy. */
+const ACADEMY_LEVEL = 4;
 
 function held(ctx: CallContext, id: number): number {
   return ctx.data.isItemId(id) ? ctx.player.itemCount(id) : (ctx.player.equipment.get(id) ?? 0);
@@ -39,6 +41,13 @@ function queryMaterials(ctx: CallContext): CallAnswer<'game/foundation/QueryLeve
   const skillId = asInt(request.skillId);
   const equipId = asInt(request.equipId);
   if (skillId !== undefined) {
+    // A skill the academy raises costs the items its next level names; below that, skill books.
+    if ((numCol(data.skillRow(skillId), 'level') ?? 1) >= ACADEMY_LEVEL) {
+      const next = data.skillRow(skillId + 1);
+      const ids = Array.isArray(next?.need_itemID) ? next.need_itemID.filter((id): id is number => typeof id === 'number') : [];
+      const materials = [...new Set(ids)].map((id) => ({ id, count: held(ctx, id) }));
+      return served({ materials, wood: player.wood });
+    }
     const books = [...player.items]
       .filter(([id, count]) => count > 0 && data.isSkillBook(id))
       .sort((a, b) => a[0] - b[0])

@@ -88,7 +88,7 @@ function handbook({ player }: CallContext): CallAnswer<'game/shop/HeroHandbookLi
 }
 
 /** The offers of a shop row: its numbered id, pile and price columns. */
-function shopOffers(row: TableRow | undefined): { itemId: number; itemCount: number; priceGold: number }[] {
+export function shopOffers(row: TableRow | undefined): { itemId: number; itemCount: number; priceGold: number }[] {
   const out: { itemId: number; itemCount: number; priceGold: number }[] = [];
   for (let n = 1; row && n < 100; n++) {
     const itemId = numCol(row, `shop${n}_id`);
@@ -98,7 +98,7 @@ function shopOffers(row: TableRow | undefined): { itemId: number; itemCount: num
   return out;
 }
 
-function shopRow(data: GameData, coinType: number): TableRow | undefined {
+export function shopRow(data: GameData, coinType: number): TableRow | undefined {
   return [...data.tables.normal('shop').values()].find((r) => (numCol(r, 'coinType') ?? 0) === coinType);
 }
 

@@ -1,6 +1,6 @@
 import { numCol } from '../data/DesignTables';
 import type { ServerHero } from '../../src/shared/records';
-import { BattleRecordGenerator } from './battleRecords';
+import { arenaFight, battleTeamSeeds } from './arenaFights';
 import type { CallAnswer, CallContext, CallFamily } from './callTypes';
 import { addDefenceReport, addPlunderReport } from './mailCalls';
 import { GUARD_SLOTS, newHero, type PlayerState, type PlunderTarget } from './PlayerState';
@@ -16,20 +16,7 @@ const PLUNDER_COOL_DOWN = 10 * 60 * 1000;
 const PROTECTION = 30 * 60 * 1000;
 /** A won plunder takes this share of the target's wood. */
 const PLUNDER_SHARE = 0.1;
-/** The campaign stage a plunder fight is drawn on (its monsters stand in for the guards). */
-const PLUNDER_STAGE = 100001;
 const ROBOT_NAMES = ['林间樵夫', '北山木匠', '溪畔伐木人', '松岭守林人', '老橡树'];
-
-const generators = new WeakMap<object, BattleRecordGenerator>();
-
-function generator(ctx: CallContext): BattleRecordGenerator {
-  let g = generators.get(ctx.data.tables);
-  if (!g) {
-    g = new BattleRecordGenerator(ctx.data.tables);
-    generators.set(ctx.data.tables, g);
-  }
-  return g;
-}
 
 /** Finishes an upgrade whose end has passed on the server's clock. */
 function settle(player: PlayerState, now: number): void {
@@ -92,7 +79,7 @@ function robot(ctx: CallContext): PlunderTarget {
   for (let i = 0; i < GUARD_SLOTS; i++) {
     const id = playable[pick(playable.length)];
     heros.push(
-      id !== undefined && world.random() < 0.7 ? { ...newHero(id, data), level: 1 + pick(20) } : null,
+      id !== undefined && (i === 0 || world.random() < 0.7) ? { ...newHero(id, data), level: 1 + pick(20) } : null,
     );
   }
   const storage = numCol(data.tables.row('wood', level), 'Energy_storage') ?? 1000;
@@ -133,13 +120,12 @@ function fight(ctx: CallContext): CallAnswer<'game/foundation/WoodFactoryFight'>
   if (!target) return refused('请先匹配对手');
   const now = world.time();
   if (now < player.woodFactory.cd) return refused('掠夺冷却中');
-  const heroes = player.battleTeam.flatMap((id) => {
-    const hero = id === null ? undefined : player.heroes.get(id);
-    return hero ? [{ configId: hero.configId, level: hero.level, skills: hero.skills }] : [];
-  });
-  if (heroes.length === 0) return refused('请先设置出战阵容');
-  const record = generator(ctx).generate({ heroes, sceneId: PLUNDER_STAGE, seed: player.uid * 7919 + now });
-  const won = typeof record.successStar === 'number' && record.successStar > 0;
+  if (battleTeamSeeds(player).length === 0) return refused('请先设置出战阵容');
+  // The target's guards stand against the player's battle team.
+  const foes = target.heros.heros.flatMap((h) =>
+    h ? [{ configId: h.configId, level: h.level, skills: [...h.skills] }] : [],
+  );
+  const { battleData, won } = arenaFight(ctx, foes);
   const gained = won ? Math.floor(target.wood * PLUNDER_SHARE) : 0;
   player.wood += gained;
   player.woodFactory.cd = now + PLUNDER_COOL_DOWN;
@@ -152,8 +138,7 @@ function fight(ctx: CallContext): CallAnswer<'game/foundation/WoodFactoryFight'>
   } else if (victim) {
     addDefenceReport(victim, player, now);
   }
-  const { resultAwards: _stageAwards, ...rest } = record;
-  return served({ battleData: won ? { ...rest, resultAwards: { wood: gained } } : rest });
+  return served({ battleData: won ? { ...battleData, resultAwards: { wood: gained } } : battleData });
 }
 
 /** The wood factory: level and upgrade on the server's clock, the video speed-up, plunder. */

@@ -10,7 +10,11 @@ import {
   ACTIVITY_PAGE_HEIGHT,
   ACTIVITY_PAGE_WIDTH,
   ACTIVITY_TOP_PAGE_PREFAB,
+  BEAT_WILD_CELL_PREFAB,
+  IMMOLATE_CELL_PREFAB,
   MORVASH_CELL_PREFAB,
+  PUSH_TOWER_CELL_PREFAB,
+  WORLD_BOSS_CELL_PREFAB,
   XIU_LIAN_CELL_PREFAB,
 } from './activityPaths';
 import { MainActivityLayer } from './MainActivityLayer';
@@ -21,11 +25,11 @@ const STRIP_WIDTH = 560;
 /** The page prefab of each tab; a tab whose page is not registered shows the empty holder. */
 export const ACTIVITY_PAGE_PREFABS: Readonly<Record<ActivityType, string>> = {
   [ActivityType.EatCheeseActivity]: MORVASH_CELL_PREFAB,
-  [ActivityType.PushTowerActivity]: ACTIVITY_EMPTY_CELL_PREFAB,
-  [ActivityType.BeatWildActivity]: ACTIVITY_EMPTY_CELL_PREFAB,
-  [ActivityType.ImmolateActivity]: ACTIVITY_EMPTY_CELL_PREFAB,
+  [ActivityType.PushTowerActivity]: PUSH_TOWER_CELL_PREFAB,
+  [ActivityType.BeatWildActivity]: BEAT_WILD_CELL_PREFAB,
+  [ActivityType.ImmolateActivity]: IMMOLATE_CELL_PREFAB,
   [ActivityType.BurdenActivity]: XIU_LIAN_CELL_PREFAB,
-  [ActivityType.WorldBassActivity]: ACTIVITY_EMPTY_CELL_PREFAB,
+  [ActivityType.WorldBassActivity]: WORLD_BOSS_CELL_PREFAB,
 };
 
 const HOLDER_NAMES: Readonly<Record<ActivityType, string>> = {

@@ -1,6 +1,7 @@
 import type { ActivityRow } from '../config/stageTables';
 import { instantiate, type Node, type Prefab } from '../engine';
 import type { PageView } from '../engine/widgets/PageView';
+import { worldBossInstance } from '../battle/WorldBossInstance';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { stripPageOfSort, TabHub, TabStrip, type DeliveryResult } from '../common/TabHub';
 import { ActivityType, ClientMessage, PopupList } from '../frame/CommonEnum';
@@ -11,7 +12,13 @@ import { dealCallApiAsn, rpcNetwork } from '../net';
 import { activityInstance } from './ActivityInstance';
 import { ActivityTopPage } from './ActivityTopPage';
 import { idList } from './activityTips';
+import { BeatWildCell } from './BeatWildCell';
+import { dungeonEntries } from './DungeonCell';
+import { ImmolateCell } from './ImmolateCell';
+import { immolateViewMode } from './ImmolateViewMode';
 import { MorvashCell } from './MorvashCell';
+import { PushTowerCell } from './PushTowerCell';
+import { WorldBossCell } from './WorldBossCell';
 import { XiuLianCell } from './XiuLianCell';
 import { xiuLianInstance } from './XiuLianInstance';
 
@@ -143,6 +150,37 @@ export class MainActivityLayer extends FramePopup {
         // The model takes the answer whichever tab shows by now.
         xiuLianInstance.initXiuLianInfo(res);
         return () => page?.getComponent(XiuLianCell)?.initData();
+      }
+      case ActivityType.PushTowerActivity:
+      case ActivityType.BeatWildActivity: {
+        const path = type === ActivityType.PushTowerActivity ? 'game/activity/tower/TowerList' : 'game/activity/monster/MonsterList';
+        const res = await dealCallApiAsn(await rpcNetwork.callApi(path, {}));
+        if (!res) return undefined;
+        const list = dungeonEntries(res.list);
+        return () => {
+          const cell = page?.getComponent(PushTowerCell) ?? page?.getComponent(BeatWildCell);
+          cell?.initData(list);
+        };
+      }
+      case ActivityType.ImmolateActivity: {
+        const res = await immolateViewMode.getData();
+        return (
+          res &&
+          (() => {
+            page?.getComponent(ImmolateCell)?.initData(res);
+            // The page hid itself when it left for the bag.
+            if (page?.isValid) page.active = true;
+          })
+        );
+      }
+      case ActivityType.WorldBassActivity: {
+        const activityId = activityInstance.getWorldBossMapId();
+        if (!activityId) return undefined;
+        const res = await dealCallApiAsn(await rpcNetwork.callApi('game/activity/worldBoss/WorldBossOpen', { activityId }));
+        if (!res) return undefined;
+        // The model takes the answer whichever tab shows by now.
+        worldBossInstance.initInfo(res);
+        return () => page?.getComponent(WorldBossCell)?.initData();
       }
       default:
         return undefined;

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { refused, served } from '../bag/testing';
 import { awardInstance } from '../bag/Award';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
@@ -6,11 +6,9 @@ import { runFor } from '../engine/testing';
 import { tap } from '../engine/input/testing';
 import { ActivityType, PopupList } from '../frame/CommonEnum';
 import { openPopups } from '../frame/testing';
-import { ClientPlatformHandler } from '../platform/ClientPlatformHandler';
-import { PlatformPopups } from '../platform/PlatformPopups';
-import { fakePopupClass, fakeVideoHost, type FakePopupClass, type FakeVideoHost } from '../platform/testing';
+import type { FakePopupClass, FakeVideoHost } from '../platform/testing';
 import { CommonXiuLianLayer } from './CommonXiuLianLayer';
-import { activityBench, openHub, useActivityTables, type ActivityBench } from './testing';
+import { activityBench, openHub, useActivityTables, type ActivityBench, resetVideoHost, videoHost } from './testing';
 import { BURDEN_USED_UP, XiuLianCell } from './XiuLianCell';
 import { xiuLianInstance } from './XiuLianInstance';
 
@@ -19,20 +17,14 @@ useActivityTables();
 let bench: ActivityBench;
 let host: FakeVideoHost;
 let Tips: FakePopupClass;
-beforeAll(() => {
-  Tips = fakePopupClass('CommonTips');
-});
 beforeEach(async () => {
   bench = await activityBench();
-  Tips.opened.length = 0;
-  PlatformPopups.use({ commonTips: Tips });
-  host = await fakeVideoHost(bench.app.node);
+  ({ host, tips: Tips } = await videoHost(bench));
 });
 afterEach(() => {
   vi.restoreAllMocks();
   bench.server.restore();
-  PlatformPopups.reset();
-  ClientPlatformHandler.instance = undefined;
+  resetVideoHost();
 });
 
 async function openBurden(list: Record<string, unknown>, adInfo = { num: 0, adMax: 3 }): Promise<XiuLianCell> {

@@ -10,3 +10,9 @@ export const ACTIVITY_EMPTY_CELL_PREFAB = `${ACTIVITY_PREFAB_FOLDER}ActivityEmpt
 /** The size of the hub's page area. */
 export const ACTIVITY_PAGE_WIDTH = 720;
 export const ACTIVITY_PAGE_HEIGHT = 790;
+export const WORLD_BOSS_CELL_PREFAB = `${ACTIVITY_PREFAB_FOLDER}WorldBossCell`;
+export const WORLD_BOSS_REWARD_CELL_PREFAB = `${ACTIVITY_PREFAB_FOLDER}WorldBossRewardCell`;
+export const DAMAGE_RANK_CELL_PREFAB = `${ACTIVITY_PREFAB_FOLDER}DamageRankCell`;
+export const PUSH_TOWER_CELL_PREFAB = `${ACTIVITY_PREFAB_FOLDER}PushTowerCell`;
+export const BEAT_WILD_CELL_PREFAB = `${ACTIVITY_PREFAB_FOLDER}BeatWildCell`;
+export const IMMOLATE_CELL_PREFAB = `${ACTIVITY_PREFAB_FOLDER}ImmolateCell`;

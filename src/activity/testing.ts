@@ -14,6 +14,12 @@ import {
   configEquipNormal,
   configGlobalGlobal,
   configSoundsNormal,
+  configCopySceneHuoDongNormal,
+  configCopySceneNormal,
+  configFightMonsterNormal,
+  configSacrificeNormal,
+  configSkillNormal,
+  configWorldBossAwardNormal,
 } from '../config';
 import { assetManager } from '../engine';
 import { engineClock } from '../engine/Clock';
@@ -22,8 +28,14 @@ import { BottomButtonType, PopupList, type ActivityType } from '../frame/CommonE
 import { FrameHandler } from '../frame/FrameHandler';
 import { openPopups, setUpFrameApp, type FrameBench } from '../frame/testing';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
+import { ClientPlatformHandler } from '../platform/ClientPlatformHandler';
+import { PlatformPopups } from '../platform/PlatformPopups';
+import { fakePopupClass, fakeVideoHost, type FakePopupClass, type FakeVideoHost } from '../platform/testing';
 import { activityInstance } from './ActivityInstance';
 import { registerActivityFeature } from './activityFeature';
+import { registerBattleFeature } from '../battle/battleFeature';
+import { registerCommonFeature } from '../common/commonFeature';
+import { registerHeroFeature } from '../hero/heroFeature';
 import { MainActivityLayer } from './MainActivityLayer';
 
 export const ACTIVITY_TABLES = [
@@ -35,6 +47,12 @@ export const ACTIVITY_TABLES = [
   configEquipNormal,
   configGlobalGlobal,
   configSoundsNormal,
+  configCopySceneHuoDongNormal,
+  configCopySceneNormal,
+  configFightMonsterNormal,
+  configSacrificeNormal,
+  configSkillNormal,
+  configWorldBossAwardNormal,
 ];
 
 export function useActivityTables(tables: readonly { loadConfig(): Promise<boolean> }[] = ACTIVITY_TABLES): void {
@@ -78,7 +96,9 @@ export interface ActivityBench extends FrameBench {
 /** A fresh frame app with the folder registered, a player of `level`, the schedule, and the answers. */
 export async function activityBench(level = 20): Promise<ActivityBench> {
   const bench = await setUpFrameApp();
-  registerActivityFeature(clientRegistries);
+  for (const register of [registerCommonFeature, registerHeroFeature, registerBattleFeature, registerActivityFeature]) {
+    register(clientRegistries);
+  }
   commonChangeFuncInstance.enterGameReset();
   userBaseInfoInstance.initInfo({ levelInfo: { level }, baseInfo: { gold: 5000, weightPoint: 7 } });
   activityInstance.initActivityTime({ list: daySchedule() });
@@ -106,4 +126,19 @@ export async function openHub(bench: FrameBench, tab?: ActivityType): Promise<Ma
   await hub.loaded;
   await runFor(0.05);
   return hub;
+}
+
+let tipsClass: FakePopupClass | undefined;
+
+/** A platform layer whose videos the test answers, its still tip recorded; undo with `resetVideoHost`. */
+export async function videoHost(bench: FrameBench): Promise<{ host: FakeVideoHost; tips: FakePopupClass }> {
+  tipsClass ??= fakePopupClass('CommonTips');
+  tipsClass.opened.length = 0;
+  PlatformPopups.use({ commonTips: tipsClass });
+  return { host: await fakeVideoHost(bench.app.node), tips: tipsClass };
+}
+
+export function resetVideoHost(): void {
+  PlatformPopups.reset();
+  ClientPlatformHandler.instance = undefined;
 }

@@ -15,6 +15,7 @@ import {
 import { FrameHandler } from '../frame/FrameHandler';
 import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
+import { worldBossInstance } from './WorldBossInstance';
 import { guideInstance } from '../guide/GuideModel';
 import type { GuideTarget } from '../guide/GuideTarget';
 import { mainWindowParts } from '../common/mainWindowParts';
@@ -240,6 +241,8 @@ export class FightWinLayer extends FramePopup {
 
   async onClickClose(): Promise<void> {
     this.stopTitle();
+    // A world boss fight leaves the way its end popup does: the fight's damage is spent.
+    if (this.fightType === FightType.WorldBossFight) worldBossInstance.fightDamage = 0;
     await takeRoute(victoryRoute(this.fightType, this.record, this.settings));
   }
 }

@@ -7,6 +7,8 @@ import { BATTLE_ENTITY_PREFAB } from './BattleEntity.prefab';
 import { BullectController } from './BullectController';
 import { bindBullectPrefabs } from './BullectController.prefab';
 import { FightWindow, SLOT_COUNT } from './FightWindow';
+import { WORLD_BOSS_PANEL_PREFAB } from './WorldBoss.prefab';
+import { WorldBossShow } from './WorldBossShow';
 import { PRACTICE_ROOM_PREFAB } from './PracticeRoom.prefab';
 import { PracticeRoomShow } from './PracticeRoomShow';
 
@@ -61,6 +63,7 @@ export function buildFightWindow(): Node {
     const overlay = new Node(name);
     overlay.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
     root.addChild(overlay);
+    if (name === 'WorldBossShow') overlay.addComponent(WorldBossShow).worldBossPrefab = getPrefab(WORLD_BOSS_PANEL_PREFAB) ?? null;
     if (name === 'PracticeRoomShow') {
       overlay.addComponent(PracticeRoomShow).practiceRoomprefab = getPrefab(PRACTICE_ROOM_PREFAB) ?? null;
     }

@@ -102,13 +102,23 @@ describe('chapters and records of stages', () => {
     map.initInfo({
       groupSceneList: [
         { groupId: 1, sceneList: [stage(100001, 1)] },
-        { groupId: 1, sceneList: [stage(100001, 5, 4)] },
+        { groupId: 1, sceneList: [stage(100001, 3, 4)] },
         { groupId: 2, sceneList: [stage(100101, 2)] },
       ],
     });
-    expect(map.getServicerDataById(100001)).toEqual(stage(100001, 5, 4));
+    expect(map.getServicerDataById(100001)).toEqual(stage(100001, 3, 4));
     expect(map.getServicerDataById(100002)).toBeUndefined();
     expect(map.getServicerDataById(100101)?.star).toBe(2);
+  });
+
+  it.each([
+    { what: 'an unknown stage id', scene: { id: 999999, star: 3, challengeTimes: 1 }, high: 100001 },
+    { what: 'stars out of range', scene: { id: 100001, star: 7, challengeTimes: 1 }, high: 100002 },
+  ])('$what is taken as missing: the map still shows its stages', ({ scene, high }) => {
+    const map = new MapInstance();
+    map.initInfo({ groupSceneList: [{ groupId: 1, sceneList: [scene] }] });
+    expect(map.getHighMapId()).toBe(high);
+    expect(map.getServicerDataById(scene.id)?.star ?? 0).toBeLessThanOrEqual(3);
   });
 
   it('setCurBtn gives 0 for a stage no chapter holds', () => {

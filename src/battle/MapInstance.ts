@@ -1,4 +1,5 @@
 import { configCopySceneGroupNormal, configCopySceneNormal, type CopySceneGroupRow } from '../config';
+import { countOf, logOnce, wholeIn } from '../shared/wireRanges';
 
 /** What the server keeps of one reached stage. */
 export interface StageProgress {
@@ -24,12 +25,27 @@ function whole(v: unknown): number | undefined {
   return typeof v === 'number' && Number.isSafeInteger(v) ? v : undefined;
 }
 
+/** Stars of a stage: 0 to 3. */
+const MAX_STARS = 3;
+
+/**
+ * One stage's progress. A stage the design table does not hold is no progress (an unknown id
+ * would otherwise become "the next stage" and leave the map with none to show).
+ */
 function readStage(v: unknown): StageProgress | undefined {
   if (typeof v !== 'object' || v === null) return undefined;
   const r = v as Record<string, unknown>;
   const id = whole(r.id);
   if (id === undefined) return undefined;
-  return { id, star: whole(r.star) ?? 0, challengeTimes: whole(r.challengeTimes) ?? 0 };
+  if (!configCopySceneNormal.getData(id)) {
+    logOnce('stage id', `stage ${id} is no stage of the design table; left out`);
+    return undefined;
+  }
+  return {
+    id,
+    star: wholeIn(r.star, 0, MAX_STARS, 'stage stars') ?? 0,
+    challengeTimes: countOf(r.challengeTimes, 'stage tries') ?? 0,
+  };
 }
 
 /** The progress list of a "game/battle/BattleList" answer; malformed entries are left out. */

@@ -5,6 +5,9 @@ import { BATTLE_ENTITY_PREFABS } from './BattleEntity.prefab';
 import { BattleResultPopups } from './BattleResultPopups';
 import { BULLECT_PREFABS } from './BullectController.prefab';
 import { FightFailLayer } from './FightFailLayer';
+import { FightWorldBossEndLayer } from './FightWorldBossEndLayer';
+import { buildFightWorldBossEndLayer } from './FightWorldBossEndLayer.prefab';
+import { buildWorldBoss, WORLD_BOSS_PANEL_PREFAB } from './WorldBoss.prefab';
 import { buildFightFailLayer } from './FightFailLayer.prefab';
 import { buildFightPveCell, FIGHT_PVE_CELL_PREFAB } from './FightPveCell.prefab';
 import { FightWinLayer } from './FightWinLayer';
@@ -30,8 +33,11 @@ export function registerBattleFeature(r: FeatureRegistries): void {
   for (const [path, builder] of [...BATTLE_ENTITY_PREFABS, ...BULLECT_PREFABS]) r.prefab(path, builder);
   r.prefab(windowPrefabPath(FightWindow), buildFightWindow);
   r.screen(PopupList.MainFight, { popup: MainPveFightLayer });
+  r.prefab(popupPrefabPath(FightWorldBossEndLayer), buildFightWorldBossEndLayer);
+  r.prefab(WORLD_BOSS_PANEL_PREFAB, buildWorldBoss);
   // The replay opens its result popups by name, without importing them.
   BattleResultPopups.register('FightWinLayer', FightWinLayer);
   BattleResultPopups.register('FightFailLayer', FightFailLayer);
+  BattleResultPopups.register('FightWorldBossEndLayer', FightWorldBossEndLayer);
   BattleResultPopups.register('PracticeRoomFightWinLayer', PracticeRoomFightWinLayer);
 }

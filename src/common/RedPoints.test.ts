@@ -51,7 +51,10 @@ describe('RedPoints', () => {
     ['count 0', [{ type: sign, count: 0 }], false],
     ['absent kind', [{ type: mail, count: 3 }], false],
     ['count 5', [{ type: sign, count: 5 }], true],
-    ['negative count still pending', [{ type: sign, count: -1 }], true],
+    // Out of range: taken as missing, so no dot.
+    ['negative count', [{ type: sign, count: -1 }], false],
+    ['fractional count', [{ type: sign, count: 0.5 }], false],
+    ['count 1e308', [{ type: sign, count: 1e308 }], false],
   ])('sign dot with %s: %s', (_t, list, shown) => {
     r.refRedPoints(list);
     expect(r.getRedPointsByType(sign)).toBe(shown);

@@ -2,18 +2,21 @@ import { ClientMessage } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
 import { ERedTypeCmd } from '../shared/common';
 import type { RedPointEntry } from '../shared/records';
+import { countOf } from '../shared/wireRanges';
 
 const KINDS = new Set<number>(Object.values(ERedTypeCmd).filter((v): v is number => typeof v === 'number'));
 
-/** The entries worth keeping: a known kind with a whole count. Anything else in an answer is skipped. */
+/** The entries worth keeping: a known kind with a whole count in range. Anything else in an answer is skipped. */
 function* cleanEntries(list: unknown): Generator<[ERedTypeCmd, number]> {
   if (!Array.isArray(list)) return;
   for (const e of list as unknown[]) {
     if (typeof e !== 'object' || e === null) continue;
     const { type, count } = e as { type?: unknown; count?: unknown };
     if (typeof type !== 'number' || !KINDS.has(type)) continue;
-    if (typeof count !== 'number' || !Number.isFinite(count)) continue;
-    yield [type as ERedTypeCmd, count];
+    // A count is a whole number from 0; a negative or broken one is no count at all.
+    const n = countOf(count, 'red-point count');
+    if (n === undefined) continue;
+    yield [type as ERedTypeCmd, n];
   }
 }
 

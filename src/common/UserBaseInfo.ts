@@ -1,3 +1,4 @@
+import { countOf, wholeIn } from '../shared/wireRanges';
 import { ClientMessage, CurrencyType } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
 import { logger } from '../engine';
@@ -8,6 +9,14 @@ import { showTip } from './showTip';
 function num(v: unknown): number | null {
   return typeof v === 'number' && Number.isFinite(v) ? v : null;
 }
+
+/** A balance, experience or stamina of an answer: a whole number in range, else missing. */
+function amount(v: unknown, what: string): number | null {
+  return countOf(v, what) ?? null;
+}
+
+/** The highest player level an answer may carry; far beyond the design tables' last row. */
+export const MAX_PLAYER_LEVEL = 999;
 
 function record(v: unknown): Record<string, unknown> | undefined {
   return typeof v === 'object' && v !== null && !Array.isArray(v)
@@ -80,7 +89,7 @@ export class UserBaseInfo {
     const levelInfo = record(a.levelInfo);
     if (levelInfo) {
       const known = this._level;
-      const next = num(levelInfo.level);
+      const next = wholeIn(levelInfo.level, 0, MAX_PLAYER_LEVEL) ?? null;
       if (known !== null && known !== 0 && next !== null && next !== known && !this._levelFlag) {
         this._levelFlag = true;
       }
@@ -126,17 +135,17 @@ export class UserBaseInfo {
   private copyBase(value: unknown): void {
     const b = record(value);
     if (!b) return;
-    this.gem = num(b.gem);
-    this.gold = num(b.gold);
-    this.wood = num(b.wood);
-    this.weightPoint = num(b.weightPoint);
+    this.gem = amount(b.gem, 'gems');
+    this.gold = amount(b.gold, 'gold');
+    this.wood = amount(b.wood, 'wood');
+    this.weightPoint = amount(b.weightPoint, 'load points');
   }
 
   private copyLevel(l: Record<string, unknown>): void {
-    this._level = num(l.level);
-    this._exp = num(l.exp);
-    this.power = num(l.power);
-    this._powerMax = num(l.powerMax);
+    this._level = wholeIn(l.level, 0, MAX_PLAYER_LEVEL, 'player level') ?? null;
+    this._exp = amount(l.exp, 'player experience');
+    this.power = amount(l.power, 'stamina');
+    this._powerMax = amount(l.powerMax, 'stamina limit');
   }
 
   /** @internal Tests: every field back to null, nothing pending. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { logger } from './Logger';
-import { protectedStore, type ProtectedStoreBackend } from './ProtectedStore';
+import { ProtectedStore, protectedStore, type ProtectedStoreBackend } from './ProtectedStore';
 
 afterEach(() => protectedStore.setBackend(undefined));
 
@@ -70,5 +70,30 @@ describe('protectedStore', () => {
     }
     expect(cap.lines.length).toBe(3);
     expect(cap.texts().join('\n')).not.toContain('tok-123');
+  });
+});
+
+describe('a backend that never answers', () => {
+  const stuck: ProtectedStoreBackend = {
+    get: () => new Promise(() => {}),
+    set: () => new Promise(() => {}),
+    remove: () => new Promise(() => {}),
+  };
+
+  it('every call settles within the time limit as absent or failed, and the next call still runs', async () => {
+    const store = new ProtectedStore();
+    store.timeoutMs = 30;
+    store.setBackend(stuck);
+    const log = logger.capture();
+    expect(await store.get('token')).toBeUndefined();
+    expect(await store.set('token', 'tok-9')).toBe(false);
+    expect(await store.remove('token')).toBe(false);
+    log.stop();
+    expect(log.texts().some((t) => t.includes('took over 30 ms'))).toBe(true);
+    expect(log.texts().join('\n')).not.toContain('tok-9');
+    // A working backend after the stuck one is not held up by it.
+    store.setBackend(undefined);
+    expect(await store.set('token', 'tok-10')).toBe(true);
+    expect(await store.get('token')).toBe('tok-10');
   });
 });

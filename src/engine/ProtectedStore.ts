@@ -20,15 +20,22 @@ export function memoryProtectedBackend(): ProtectedStoreBackend {
   };
 }
 
+/** How long one operation may take before it reads as failed. */
+export const PROTECTED_STORE_TIMEOUT_MS = 3000;
+
 /**
  * The store for credentials (the login token, the saved account). Operations run one after
  * another in call order, so a read started after a write sees it even when the backend's own
- * steps (encryption, a database round trip) would let them overtake each other. Values never
- * appear in a log line.
+ * steps (encryption, a database round trip) would let them overtake each other. Every operation
+ * settles within `timeoutMs`: a backend that never answers (a stuck database) reads as absent
+ * and the next operation goes ahead, so the login screen never waits on it for good. Values
+ * never appear in a log line.
  */
 export class ProtectedStore {
   private backend: ProtectedStoreBackend = memoryProtectedBackend();
   private queue: Promise<unknown> = Promise.resolve();
+  /** Milliseconds one operation may take. */
+  timeoutMs = PROTECTED_STORE_TIMEOUT_MS;
 
   /** Swaps the backend; undefined installs a fresh, empty in-memory one. */
   setBackend(backend: ProtectedStoreBackend | undefined): void {
@@ -43,7 +50,7 @@ export class ProtectedStore {
     }, undefined);
   }
 
-  /** Stores the text; resolves false when the backend failed. */
+  /** Stores the text; resolves false when the backend failed or took too long. */
   set(key: string, value: string): Promise<boolean> {
     return this.run('write', key, async (b) => {
       await b.set(key, value);
@@ -51,7 +58,7 @@ export class ProtectedStore {
     }, false);
   }
 
-  /** Removes the key; resolves false when the backend failed. */
+  /** Removes the key; resolves false when the backend failed or took too long. */
   remove(key: string): Promise<boolean> {
     return this.run('remove', key, async (b) => {
       await b.remove(key);
@@ -61,15 +68,35 @@ export class ProtectedStore {
 
   private run<T>(what: string, key: string, op: (b: ProtectedStoreBackend) => Promise<T>, failed: T): Promise<T> {
     const backend = this.backend;
-    const next = this.queue.then(async () => {
-      try {
-        return await op(backend);
-      } catch (e) {
-        // The key names the record; the error text comes from the backend, never the value.
-        logger.warn(`protectedStore: ${what} failed`, key, e);
-        return failed;
-      }
-    });
+    const limit = this.timeoutMs;
+    const next = this.queue.then(
+      () =>
+        new Promise<T>((resolve) => {
+          let settled = false;
+          const timer = setTimeout(() => {
+            if (settled) return;
+            settled = true;
+            logger.warn(`protectedStore: ${what} took over ${limit} ms; taken as failed`, key);
+            resolve(failed);
+          }, limit);
+          op(backend).then(
+            (v) => {
+              if (settled) return;
+              settled = true;
+              clearTimeout(timer);
+              resolve(v);
+            },
+            (e: unknown) => {
+              if (settled) return;
+              settled = true;
+              clearTimeout(timer);
+              // The key names the record; the error text comes from the backend, never the value.
+              logger.warn(`protectedStore: ${what} failed`, key, e);
+              resolve(failed);
+            },
+          );
+        }),
+    );
     this.queue = next;
     return next;
   }

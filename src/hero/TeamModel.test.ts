@@ -205,3 +205,25 @@ describe('position editor model', () => {
     expect(e.teamModel()).toBeUndefined();
   });
 });
+
+describe('a team answer out of range', () => {
+  it.each([
+    { what: '500 slots', heros: Array.from({ length: 500 }, (_, i) => sh(i + 1)), slots: 0 },
+    { what: 'seven slots', heros: Array.from({ length: 7 }, () => null), slots: 0 },
+    { what: 'six slots, as many as the strip has', heros: [sh(1), null, null, null, null, null], slots: 6 },
+  ])('$what', ({ heros, slots }) => {
+    const m = new HeroBattleModel();
+    m.initBattleHero({ heros });
+    expect(m.battleHeroList).toHaveLength(slots);
+  });
+
+  it.each([
+    { level: 2.5, quality: 7 },
+    { level: -5, quality: 0 },
+    { level: 1e308, quality: Number.NaN },
+  ])('a slot with level $level and quality $quality reads level 1, quality 1', ({ level, quality }) => {
+    const m = new HeroBattleModel();
+    m.initBattleHero({ heros: [sh(1, level, quality)] });
+    expect(m.battleHeroList[0]).toMatchObject({ level: 1, quality: 1 });
+  });
+});

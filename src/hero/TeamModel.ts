@@ -1,5 +1,9 @@
 import type { EHeroListTypeCmd } from '../shared/common';
-import { intList, numberOr, serverHeroId } from './HeroRecord';
+import { intList, MAX_HERO_LEVEL, MAX_QUALITY, MIN_QUALITY, serverHeroId } from './HeroRecord';
+import { logOnce, wholeIn } from '../shared/wireRanges';
+
+/** Slot markers of the team strip and the line-up editor: no team answer has more slots. */
+export const MAX_TEAM_SLOTS = 6;
 import { isPlayableHero } from './HeroRecord';
 import type { TeamHeroEntry, TeamSlot } from './TeamHeroEntry';
 
@@ -59,8 +63,8 @@ export abstract class TeamModel {
       const selectHeroFlag = selected.includes(heroId);
       this._haveHeroList.push({
         heroId,
-        level: numberOr(h.level, 1),
-        quality: numberOr(h.quality, 1),
+        level: wholeIn(h.level, 1, MAX_HERO_LEVEL, 'hero level') ?? 1,
+        quality: wholeIn(h.quality, MIN_QUALITY, MAX_QUALITY, 'hero quality') ?? MIN_QUALITY,
         selectHeroFlag,
         battlCan: !full && !otherBattl && !selectHeroFlag,
         otherBattl,
@@ -166,15 +170,21 @@ export abstract class TeamModel {
 
   /** The line-up from a team on the wire; a missing or odd bag gives no slots. */
   protected setTeamFromBag(bag: unknown): void {
-    const heros = isRecord(bag) && Array.isArray(bag.heros) ? bag.heros : [];
+    let heros = isRecord(bag) && Array.isArray(bag.heros) ? bag.heros : [];
+    // More slots than the strip and the editor have markers is a broken answer: taken as no
+    // team, never drawn slot by slot.
+    if (heros.length > MAX_TEAM_SLOTS) {
+      logOnce('team slots', `a team of ${heros.length} slots (at most ${MAX_TEAM_SLOTS}); taken as missing`);
+      heros = [];
+    }
     this._battleHeroList = heros.map((hero: unknown) => {
       const heroId = serverHeroId(hero);
       if (heroId === undefined) return null;
       const h = hero as Record<string, unknown>;
       return {
         heroId,
-        level: numberOr(h.level, 1),
-        quality: numberOr(h.quality, 1),
+        level: wholeIn(h.level, 1, MAX_HERO_LEVEL, 'hero level') ?? 1,
+        quality: wholeIn(h.quality, MIN_QUALITY, MAX_QUALITY, 'hero quality') ?? MIN_QUALITY,
         selectHeroFlag: true,
         battlCan: false,
         otherBattl: false,

@@ -1,7 +1,7 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingDialog } from '../common/LoadingDialog';
 import { configGuideGroupNormal, configGuideNewNormal } from '../config';
-import { assetManager, getPrefab, instantiate, protectedStore } from '../engine';
+import { assetManager, getPrefab, instantiate, PROTECTED_STORE_TIMEOUT_MS, protectedStore } from '../engine';
 import { tap } from '../engine/input/testing';
 import { runFor, runUntil } from '../engine/testing';
 import { BottomButtonType } from '../frame/CommonEnum';
@@ -213,5 +213,26 @@ describe('stored credentials', () => {
     const win = await shown();
     await win.onClickEnter();
     expect(await protectedStore.get('__token')).toBe('LT-login-1');
+  });
+});
+
+describe('a protected store that never answers', () => {
+  it('after the time limit the login window draws its form and the enter control still works', async () => {
+    const stuck = { get: () => new Promise<never>(() => {}), set: () => new Promise<never>(() => {}), remove: () => new Promise<never>(() => {}) };
+    protectedStore.setBackend(stuck);
+    protectedStore.timeoutMs = 20;
+    try {
+      const win = await t.bench.handler.startWindow(LoginWindow);
+      await vi.waitFor(() => expect(win?.enterBtn?.active).toBe(true), { timeout: 3000, interval: 20 });
+      await runFor(0.1);
+      expect(win!.serverLab?.string).toBe('流畅服 ');
+      // No saved account could be read: the form to log in with is shown.
+      expect(win!.noAccountNode?.active).toBe(true);
+      await win!.onClickEnter();
+      expect(await runUntil(() => t.popups(SwitchAccountsLayer).length === 1)).toBe(true);
+    } finally {
+      protectedStore.setBackend(undefined);
+      protectedStore.timeoutMs = PROTECTED_STORE_TIMEOUT_MS;
+    }
   });
 });

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { standInScreen } from '../common/testing';
+import fc from 'fast-check';
+import { BROKEN_TEXT, wireRecord } from '../shared/arbitraryAnswers';
 import { logger, registerPrefab, Node } from '../engine';
 import { runFor, runUntil } from '../engine/testing';
 import { tap } from '../engine/input/testing';
@@ -228,6 +230,23 @@ describe('the header', () => {
       '1200',
       '30',
     ]);
+  });
+
+  it('draws any answer without "NaN", "Infinity" or "undefined"', async () => {
+    const base = ['gem', 'gold', 'wood', 'weightPoint'];
+    const level = ['level', 'exp', 'power', 'powerMax'];
+    await fc.assert(
+      fc.asyncProperty(wireRecord(base), wireRecord(level), fc.oneof(fc.string(), fc.anything()), async (baseInfo, levelInfo, name) => {
+        userBaseInfoInstance.initInfo({ name, baseInfo, levelInfo });
+        userBaseInfoInstance.refreshUser({ baseInfo, levelInfo });
+        await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_UPDATA_UI_MESSAGE);
+        const h = w.header;
+        const texts = [h.nameLab, h.gemLab, h.goldLab, h.woodLab, h.expLab, h.powerLab, h.levelLab].map((l) => l?.string ?? '');
+        if (typeof name !== 'string' || !BROKEN_TEXT.test(name)) expect(texts.join('|')).not.toMatch(BROKEN_TEXT);
+        expect(Number.isFinite(h.expBar?.progress) && Number.isFinite(h.powerBar?.progress)).toBe(true);
+      }),
+      { numRuns: 300 },
+    );
   });
 
   it('draws values missing from an answer as 0, never "undefined" or "NaN"', async () => {

@@ -17,7 +17,7 @@ export function buildBuyPowerCell(): Node {
   const icon = place('iconImg', root, 96, 96, -90, 30);
   cell.iconImg = icon.addComponent(Sprite);
   const badge = place('videoBadge', icon, 40, 40, 34, 34);
-  badge.addComponent(Sprite).color = '#d94040';
+  panel(badge, '#d94040');
   text('Label', badge, '视频', { fontSize: 16 });
   badge.active = false;
   cell.videoBadge = badge;

@@ -34,7 +34,7 @@ export function buildVipItem(): Node {
   panel(btn, Look.okButton);
   page.getLab = text('getLab', btn, '领取今日礼包', { fontSize: 26 }).node;
   const claimed = place('gainImg', btn, 200, 60);
-  claimed.addComponent(Sprite).color = '#888888';
+  panel(claimed, '#888888');
   text('Label', claimed, '今日已领取', { fontSize: 26 });
   claimed.active = false;
   page.gainImg = claimed;

@@ -18,7 +18,7 @@ function cardButton(parent: Node, name: string, caption: string, x: number, colo
   const n = place(name, parent, CARD_W, 70, x, -205);
   panel(n, color);
   const mark = place('videoImg', n, 44, 30, -72, 22);
-  mark.addComponent(Sprite).color = '#d94040';
+  panel(mark, '#d94040');
   text('Label', mark, '视频', { fontSize: 16 });
   mark.active = false;
   text('Label', n, caption, { fontSize: 26 });
@@ -82,12 +82,12 @@ export function buildZhaoMuPub(): Node {
   text('Label', refresh, '刷新', { fontSize: 30 });
   refresh.addComponent(Button).addClickListener('onClickRefresh', () => void pub.onClickRefresh());
   const red = place('redImg', refresh, 40, 40, 110, 32);
-  red.addComponent(Sprite).color = '#e03030';
+  panel(red, '#e03030');
   text('numLab', red, '0', { fontSize: 22 });
   red.active = false;
   pub.redImg = red;
   const video = place('videoImg', refresh, 60, 34, -88, 0);
-  video.addComponent(Sprite).color = '#d94040';
+  panel(video, '#d94040');
   text('Label', video, '视频', { fontSize: 18 });
   video.active = false;
   pub.refreshVideoImg = video;

@@ -142,6 +142,7 @@ export class ZhaoMuPub extends FrameComponent {
     }
     return new Promise<void>((resolve) => {
       const done = () => {
+        this.#pendingFlips.delete(resolve);
         if (this.isValid) this.initUI(i);
         resolve();
       };
@@ -159,14 +160,15 @@ export class ZhaoMuPub extends FrameComponent {
         })
         .start();
       // A page closed mid-flip never calls back; its waiters are let go with it.
-      this.#pendingFlips.push(resolve);
+      this.#pendingFlips.add(resolve);
     });
   }
 
-  readonly #pendingFlips: (() => void)[] = [];
+  readonly #pendingFlips = new Set<() => void>();
 
   protected override onReleaseBefore(): void {
-    for (const resolve of this.#pendingFlips.splice(0)) resolve();
+    for (const resolve of this.#pendingFlips) resolve();
+    this.#pendingFlips.clear();
   }
 
   /** The card's one button by its offer, its video marks, and the hint picture. */

@@ -84,8 +84,10 @@ export function copySceneHuoDong(): NormalTable {
   [300007, 300008, 300009].forEach((s, k) => rows.push(dungeon(10 + k, s, `星海试炼·${k + 1}`, k + 1)));
   const gold = ['难度较小，可获得少量金币', '难度适中，可获得金币', '难度较大，可获得大量金币'];
   const exp = ['难度较小，可获得少量经验', '难度适中，可获得经验', '难度较大，可获得大量经验'];
-  gold.forEach((describe, k) => rows.push({ id: 100 + k, name: `金币房${k + 1}`, class_restriction: 1, describe, type: 1, difficulty: k + 1 }));
-  exp.forEach((describe, k) => rows.push({ id: 200 + k, name: `经验房${k + 1}`, class_restriction: 1, describe, type: 2, difficulty: k + 1 }));
+  gold.forEach((describe, k) =>
+    rows.push({ id: 100 + k, name: `金币房${k + 1}`, class_restriction: 1, copy_id: PRACTICE_GOLD_STAGES[k] ?? 0, describe, type: 1, difficulty: k + 1 }));
+  exp.forEach((describe, k) =>
+    rows.push({ id: 200 + k, name: `经验房${k + 1}`, class_restriction: 1, copy_id: PRACTICE_EXP_STAGES[k] ?? 0, describe, type: 2, difficulty: k + 1 }));
   rows.push({ id: 300, name: '世界首领', class_restriction: 11, describe: '全服玩家共同讨伐世界首领', type: 1, difficulty: 1, random_copy: WORLD_BOSS_STAGES });
   return keyed(rows);
 }

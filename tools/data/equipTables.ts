@@ -345,6 +345,9 @@ export function currency(): NormalTable {
   return keyed([{ id: 0, icon: 'app/image/main/goldCoin' }, { id: 1, icon: 'app/image/main/wood' }]);
 }
 
+/** A drop chance out of 100000 that always drops. */
+const CERTAIN_DROP = 100000;
+
 /**
  * Stage drops. Each base piece is dropped by some campaign stage, so the "get" walk finds it;
  * later stages drop later pieces.
@@ -357,7 +360,9 @@ export function dropBox(stageNames: ReadonlyMap<number, string>): NormalTable {
     const items: number[][] = [];
     // a base piece in step with the stage's depth: every piece 1..110 appears somewhere
     const piece = BASE_EQUIPS[Math.floor((i * BASE_EQUIPS.length) / n)] ?? 10010001;
-    items.push([piece, rng.int(2000, 20000)]);
+    const chance = rng.int(2000, 20000);
+    // The tutorial's fight is the first stage, and its equipment step puts that stage's piece on.
+    items.push([piece, i === 0 ? CERTAIN_DROP : chance]);
     const extra = rng.int(0, 4);
     const pool = [...FRAGMENTS, ...SCROLLS, ...EXP_ITEMS.slice(0, 3 + Math.floor(i / 60)), ...SOULS, PSEUDO_GOLD];
     for (const id2 of rng.sample(pool, extra)) items.push([id2, rng.int(1000, 30000)]);

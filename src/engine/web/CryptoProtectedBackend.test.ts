@@ -80,9 +80,25 @@ describe('CryptoProtectedBackend', () => {
     expect([await fresh.get('a'), await fresh.get('b')]).toEqual(['1', '2']);
   });
 
+  it('two tabs opening the store for the first time at once end with one key and keep both values', async () => {
+    const db = memoryKeyValueDb();
+    // Two pages over one database, each with its own backend: both find no key and make one.
+    const tabA = new CryptoProtectedBackend(db);
+    const tabB = new CryptoProtectedBackend(db);
+    await Promise.all([tabA.set('account:a', 'first-tab'), tabB.set('account:b', 'second-tab')]);
+    const reloaded = new CryptoProtectedBackend(db);
+    expect([await reloaded.get('account:a'), await reloaded.get('account:b')]).toEqual(['first-tab', 'second-tab']);
+    expect([await tabA.get('account:b'), await tabB.get('account:a')]).toEqual(['second-tab', 'first-tab']);
+  });
+
   it('turns a failing database into a store result, not a throw', async () => {
     const store = new ProtectedStore();
-    const broken = { get: async () => Promise.reject(new Error('quota')), put: async () => {}, delete: async () => {} };
+    const broken = {
+      get: async () => Promise.reject(new Error('quota')),
+      put: async () => {},
+      add: async () => true,
+      delete: async () => {},
+    };
     store.setBackend(new CryptoProtectedBackend(broken));
     expect(await store.get('a')).toBeUndefined();
     expect(await store.set('a', SECRET)).toBe(false);

@@ -84,11 +84,18 @@ export class CryptoProtectedBackend implements ProtectedStoreBackend {
     return this.key;
   }
 
+  /**
+   * The device key: the stored one, else a new one stored only if no other tab stored one first
+   * (two tabs opening the store for the first time at once must end with one key, or one tab's
+   * values would never open again). After a lost race the winner's key is read and used.
+   */
   private async loadOrCreateKey(): Promise<CryptoKey> {
     const stored = await this.db.get(DEVICE_KEY_RECORD);
     if (isKey(stored)) return stored;
     const key = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await this.db.put(DEVICE_KEY_RECORD, key);
-    return key;
+    if (await this.db.add(DEVICE_KEY_RECORD, key)) return key;
+    const winner = await this.db.get(DEVICE_KEY_RECORD);
+    if (isKey(winner)) return winner;
+    throw new Error('the device key record holds no key');
   }
 }

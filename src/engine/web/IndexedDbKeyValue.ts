@@ -7,6 +7,15 @@ function done<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** Resolves when the transaction has committed: only then is a write stored for good. */
+function committed(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('indexedDB transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('indexedDB transaction aborted'));
+  });
+}
+
 /** One object store of one IndexedDB database, opened on first use. */
 export class IndexedDbKeyValue implements KeyValueDb {
   private db: Promise<IDBDatabase> | undefined;
@@ -23,18 +32,47 @@ export class IndexedDbKeyValue implements KeyValueDb {
   }
 
   async put(key: string, value: unknown): Promise<void> {
-    const store = await this.store('readwrite');
-    await done(store.put(value, key));
+    const tx = await this.transaction('readwrite');
+    const stored = committed(tx);
+    tx.objectStore(this.storeName).put(value, key);
+    await stored;
+  }
+
+  async add(key: string, value: unknown): Promise<boolean> {
+    const tx = await this.transaction('readwrite');
+    const stored = committed(tx);
+    const req = tx.objectStore(this.storeName).add(value, key);
+    // A key that is there already fails the request (and aborts the transaction): another was first.
+    let taken = false;
+    req.onerror = (e) => {
+      if (req.error?.name === 'ConstraintError') {
+        taken = true;
+        e.preventDefault();
+      }
+    };
+    try {
+      await stored;
+      return !taken;
+    } catch (e) {
+      if (taken) return false;
+      throw e;
+    }
   }
 
   async delete(key: string): Promise<void> {
-    const store = await this.store('readwrite');
-    await done(store.delete(key));
+    const tx = await this.transaction('readwrite');
+    const stored = committed(tx);
+    tx.objectStore(this.storeName).delete(key);
+    await stored;
   }
 
   private async store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
+    return (await this.transaction(mode)).objectStore(this.storeName);
+  }
+
+  private async transaction(mode: IDBTransactionMode): Promise<IDBTransaction> {
     const db = await this.open();
-    return db.transaction(this.storeName, mode).objectStore(this.storeName);
+    return db.transaction(this.storeName, mode);
   }
 
   private open(): Promise<IDBDatabase> {

@@ -1,7 +1,10 @@
 /** A small asynchronous key-value store of structured values (IndexedDB in the browser, a map in tests). */
 export interface KeyValueDb {
   get(key: string): Promise<unknown>;
+  /** Resolves once the value is stored for good (its transaction completed). */
   put(key: string, value: unknown): Promise<void>;
+  /** Stores the value only when the key holds none; false when another writer was first. */
+  add(key: string, value: unknown): Promise<boolean>;
   delete(key: string): Promise<void>;
 }
 
@@ -12,6 +15,11 @@ export function memoryKeyValueDb(): KeyValueDb & { readonly items: Map<string, u
     items,
     get: async (key) => items.get(key),
     put: async (key, value) => void items.set(key, value),
+    add: async (key, value) => {
+      if (items.has(key)) return false;
+      items.set(key, value);
+      return true;
+    },
     delete: async (key) => void items.delete(key),
   };
 }

@@ -1,0 +1,124 @@
+// The activity hub's fights and boxes in a real browser against the stand-in servers: the world
+// boss with its panel and end popup, a tower dungeon, and a treasure box opened twice.
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { buildImmolateRewardLayer } from '../src/activity/ImmolateRewardLayer.prefab';
+import { clickPopup, control, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
+import { clickNode, closeAll, logTexts, node, settle } from './support/game';
+
+const MAIN = 'MyApp/WindowManager/MainUIWindow';
+const FIGHT = 'MyApp/WindowManager/FightWindow';
+const POPUP = 'MyApp/PopupManager/FramePopupHandler/popupNode';
+const HUB = `${POPUP}/MainActivityLayer/bg`;
+const STRIP0 = `${HUB}/topPageView/content/ActivityTopPage0/content`;
+
+afterEach(closeAll);
+afterAll(() => control({ action: 'reset' }));
+
+async function waitLog(page: Page, text: string, timeout = 15000): Promise<void> {
+  await page.waitForFunction((t) => (window.__game?.logs() ?? []).some((l) => l.text.includes(t)), text, { timeout });
+}
+
+async function openHub(): Promise<Page> {
+  const player = await newPlayer({
+    guideId: -1,
+    seed: { level: 12, gold: 5000, heroes: [1, 2, 3, 4, 5], battle: [1, 2, 3, 4, 5], items: [[12040001, 4]] },
+  });
+  const { page } = await openAsPlayer('activityMain', player);
+  await waitActive(page, `${MAIN}/bg/bottomNode/BottomLayout/activityNode`, 20000);
+  await page.waitForTimeout(800);
+  await clickNode(page, `${MAIN}/bg/bottomNode/BottomLayout/activityNode`);
+  await waitActive(page, `${HUB}/topPageView`, 15000);
+  await settle(page, 10);
+  return page;
+}
+
+/** Skips the playback once the fight window is up. */
+async function skipFight(page: Page): Promise<void> {
+  await waitActive(page, FIGHT, 20000);
+  await waitActive(page, `${FIGHT}/jumpNode`, 20000);
+  await page.waitForTimeout(1200);
+}
+
+describe('activity fights and boxes in the browser', { timeout: 180000 }, () => {
+  it('fights the world boss: the boss panel in the fight, the end popup with its tier, back to the boss tab', async () => {
+    const page = await openHub();
+    await clickNode(page, `${STRIP0}/TopIconCell300`);
+    const cell = `${HUB}/worldBossNode/WorldBossCell`;
+    await waitLog(page, 'net: ans[game/activity/worldBoss/WorldBossOpen]');
+    await waitActive(page, `${cell}/fightBtn`);
+    await page.waitForTimeout(800);
+    await settle(page, 10);
+    await shot(page, 'activity-world-boss');
+    await clickNode(page, `${cell}/fightBtn`);
+    await skipFight(page);
+    await waitActive(page, `${FIGHT}/WorldBossShow/WorldBoss`, 10000);
+    // The panel follows the hits: wait for the first one before skipping the rest.
+    const hpLab = `${FIGHT}/WorldBossShow/WorldBoss/hpBar/hpLab`;
+    const full = (await node(page, hpLab)).text ?? '';
+    expect(full).toMatch(/^(\d+)\/\1$/);
+    await page.waitForFunction((p) => window.__game?.find(p.path)?.text !== p.full, { path: hpLab, full }, { timeout: 40000 });
+    await shot(page, 'activity-world-boss-fight');
+    await clickNode(page, `${FIGHT}/jumpNode`);
+    const end = `${POPUP}/FightWorldBossEndLayer/bg`;
+    await waitActive(page, `${end}/okBtn`, 30000);
+    await page.waitForTimeout(800);
+    await settle(page, 10);
+    await shot(page, 'activity-world-boss-end');
+    expect(Number((await node(page, `${end}/damageLab`)).text)).toBeGreaterThan(0);
+    expect((await node(page, `${end}/rewardNode`)).activeInHierarchy).toBe(true);
+    await clickNode(page, `${end}/okBtn`);
+    await waitActive(page, `${HUB}/worldBossNode/WorldBossCell/fightBtn`, 20000);
+  });
+
+  it('clears a tower dungeon and comes back to the tower tab', async () => {
+    const page = await openHub();
+    await clickNode(page, `${STRIP0}/TopIconCell2`);
+    const dungeon = `${HUB}/towerNode/PushTowerCell/dungeon1`;
+    await waitLog(page, 'net: ans[game/activity/tower/TowerList]');
+    await waitActive(page, `${dungeon}/btnFight`);
+    await page.waitForTimeout(600);
+    await settle(page, 10);
+    expect((await node(page, `${dungeon}/countLab`)).text).toBe('3/3');
+    await shot(page, 'activity-tower');
+    await clickNode(page, `${dungeon}/btnFight`);
+    await skipFight(page);
+    await clickNode(page, `${FIGHT}/jumpNode`);
+    const close = `${POPUP}/FightWinLayer/bg/closeBtn`;
+    await waitActive(page, close, 30000);
+    await page.waitForTimeout(1200);
+    await settle(page, 10);
+    await shot(page, 'activity-tower-victory');
+    await clickNode(page, close);
+    await waitActive(page, `${dungeon}/btnFight`, 20000);
+    await page.waitForFunction((p) => window.__game?.find(p)?.text === '2/3', `${dungeon}/countLab`, { timeout: 10000 });
+  });
+
+  it('opens a box, then opens it again from its result', async () => {
+    const page = await openHub();
+    const box = `${HUB}/immolateNode/ImmolateCell/box1`;
+    await waitLog(page, 'net: ans[game/activity/sacrifice/SacrificeEnter]');
+    await waitActive(page, `${box}/redPoint`);
+    await page.waitForTimeout(600);
+    await settle(page, 10);
+    await shot(page, 'activity-boxes');
+    await clickNode(page, box);
+    await waitLog(page, 'net: ans[game/activity/sacrifice/SacrificePlay]');
+    await page.waitForFunction(() => (window.__game?.findAll('ImmolateRewardLayer') ?? []).length > 0, null, { timeout: 10000 });
+    await page.waitForTimeout(800);
+    await settle(page, 10);
+    await shot(page, 'activity-box-open');
+    await clickPopup(page, buildImmolateRewardLayer, 'bg/againBtn');
+    await page.waitForFunction(
+      () => (window.__game?.logs() ?? []).filter((l) => l.text.includes('net: ans[game/activity/sacrifice/SacrificePlay]')).length >= 2,
+      null,
+      { timeout: 10000 },
+    );
+    await page.waitForTimeout(800);
+    await settle(page, 10);
+    await shot(page, 'activity-box-again');
+    const sent = (await logTexts(page)).filter((t) => t.startsWith('net: req[game/activity/sacrifice/SacrificePlay]'));
+    expect(sent).toHaveLength(2);
+    expect(sent.every((t) => t.includes('"id":0') && !t.includes('adId'))).toBe(true);
+  });
+});

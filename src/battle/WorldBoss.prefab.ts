@@ -1,0 +1,33 @@
+import { getPrefab, type Node } from '../engine';
+import { Layout } from '../engine/widgets/Layout';
+import { Sprite } from '../engine/widgets/Sprite';
+import { Look, panel, place, text } from '../common/uiKit';
+import { BUFF_ENTITY_PREFAB } from './BattleEntity.prefab';
+import { WorldBoss } from './WorldBoss';
+
+export const WORLD_BOSS_PANEL_PREFAB = 'app/prefab/battle/WorldBoss';
+
+/** The boss panel over the fight: portrait, name, hit point bar and buff row. */
+export function buildWorldBoss(): Node {
+  const root = place('WorldBoss', null, 520, 110);
+  const boss = root.addComponent(WorldBoss);
+  panel(root, '#1b2236');
+  boss.iconImg = place('iconImg', root, 90, 90, -200, 0).addComponent(Sprite);
+  boss.nameLab = text('nameLab', root, '', { fontSize: 24, color: Look.title, align: 'left' }, -145, 30);
+  boss.nameLab.node.anchorX = 0;
+  const barBg = place('hpBar', root, 360, 24, 30, -2);
+  panel(barBg, '#141a2b');
+  const fill = place('hpBarImg', barBg, 360, 24).addComponent(Sprite);
+  fill.type = 'filled';
+  fill.fillType = 'horizontal';
+  fill.color = '#c83b3b';
+  boss.hpBarImg = fill;
+  boss.hpLab = text('hpLab', barBg, '', { fontSize: 18, outline: { color: '#000000', width: 2 } });
+  const buffs = place('buffList', root, 360, 30, 30, -34);
+  const layout = buffs.addComponent(Layout);
+  layout.type = 'horizontal';
+  layout.spacingX = 4;
+  boss.buffList = buffs;
+  boss.buffPrefab = getPrefab(BUFF_ENTITY_PREFAB) ?? null;
+  return root;
+}
