@@ -20,6 +20,23 @@ function mask(name: string, parent: Node, size: number, y = 0): Node {
   return m;
 }
 
+/** One side of the upgrade panel: a skill's picture, level and description. */
+function skillSide(parent: Node, side: 'left' | 'right', x: number) {
+  const node = place(`${side}Node`, parent, 300, 360, x, 100);
+  const picture = pictureNode(`${side}SkillImg`, node, SKILL, SKILL, '', 0, 70);
+  const level = text(`${side}LVNode`, node, '', { color: Look.title }, 0, -5);
+  const des = text(
+    `${side}DesLab`,
+    node,
+    '',
+    { fontSize: 22, width: 280, color: Look.dimText, overflow: 'shrink' },
+    0,
+    -100,
+  );
+  des.node.height = 120;
+  return { node, picture, level, des };
+}
+
 export function buildSkillHemoBase(): Node {
   const root = place('SkillHemoBase', null, PAGE_WIDTH, PAGE_HEIGHT);
   const page = root.addComponent(SkillHemoBase);
@@ -40,33 +57,14 @@ export function buildSkillHemoBase(): Node {
   panel(prompt, Look.cell);
   text('promptLab', prompt, '请选择技能', { color: Look.dimText });
   page.leftSelectLabImg = prompt;
-  const left = place('leftNode', up, 300, 360, -170, 100);
-  page.leftSkillImg = pictureNode('leftSkillImg', left, SKILL, SKILL, '', 0, 70);
+  const left = skillSide(up, 'left', -170);
+  [page.leftSkillImg, page.leftLVNode, page.leftDesLab] = [left.picture, left.level, left.des];
   page.leftSkillImg.active = false;
-  page.leftLVNode = text('leftLVNode', left, '', { color: Look.title }, 0, -5);
-  page.leftDesLab = text(
-    'leftDesLab',
-    left,
-    '',
-    { fontSize: 22, width: 280, color: Look.dimText, overflow: 'shrink' },
-    0,
-    -100,
-  );
-  page.leftDesLab.node.height = 120;
 
   text('arrowLab', up, '→', { fontSize: 48, color: Look.title }, 0, 170);
-  const right = place('rightNode', up, 300, 360, 170, 100);
-  page.rightSkillImg = pictureNode('rightSkillImg', right, SKILL, SKILL, '', 0, 70);
-  page.rightLVNode = text('rightLVNode', right, '', { color: Look.title }, 0, -5);
-  page.rightDesLab = text(
-    'rightDesLab',
-    right,
-    '',
-    { fontSize: 22, width: 280, color: Look.dimText, overflow: 'shrink' },
-    0,
-    -100,
-  );
-  page.rightDesLab.node.height = 120;
+  const side = skillSide(up, 'right', 170);
+  const right = side.node;
+  [page.rightSkillImg, page.rightLVNode, page.rightDesLab] = [side.picture, side.level, side.des];
   right.active = false;
   page.rightNode = right;
   const max = text('maxSkillLvLab', up, '技 能 已 满 级', { fontSize: 30, color: Look.title }, 170, 170);
