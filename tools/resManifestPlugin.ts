@@ -28,8 +28,11 @@ export function listFiles(root: string): string[] {
   return out.sort();
 }
 
-/** Serves `virtual:res-manifest` (`export default string[]`) listing the files under `root`. */
-export function resManifestPlugin(root: string): Plugin {
+/**
+ * Serves `virtual:res-manifest` (`export default string[]`) listing the files under `root`, plus
+ * the files another plugin makes into the bundle at build time (`extraFiles`).
+ */
+export function resManifestPlugin(root: string, extraFiles: () => Iterable<string> = () => []): Plugin {
   return {
     name: 'res-manifest',
     resolveId(id) {
@@ -37,7 +40,8 @@ export function resManifestPlugin(root: string): Plugin {
     },
     load(id) {
       if (id !== RESOLVED) return undefined;
-      return `export default ${JSON.stringify(listFiles(root))};`;
+      const files = [...new Set([...listFiles(root), ...extraFiles()])].sort();
+      return `export default ${JSON.stringify(files)};`;
     },
     configureServer(server) {
       // A file added or removed while the dev server runs changes the list.

@@ -38,6 +38,9 @@ beforeAll(async () => {
     'res/app/json/hero_attr.json': { '1001': { id: 1001, name: '勇者' } },
     'res/app/json/broken.json': '{"id": ',
     'res/app/image/bg/map1.png': pngHeader(720, 1280),
+    'res/app/image/bg/map1.svg': '<svg width="10" height="10"/>',
+    'res/app/image/hero/drawn.svg': '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="80"/>',
+    'res/app/dragon/hero1_tex.svg': '<svg width="200" height="240"/>',
     'res/app/image/hero/face.jpg': jpegHeader(120, 90),
     'res/app/image/hero/sized.png': pngHeader(8, 8),
     'res/app/image/hero/sized.json': { width: 64, height: 48 },
@@ -146,7 +149,15 @@ describe('Bundle gives urls where its source has them', () => {
       expect(r.ok).toBe(true);
       if (r.ok) expect(r.asset.url).toBe(url);
     };
+    // Real art wins over a drawn picture of the same path.
     await expectUrl('app/image/bg/map1', 'spriteFrame', '/res/app/image/bg/map1.png');
+    await expectUrl('app/image/hero/drawn', 'spriteFrame', '/res/app/image/hero/drawn.svg');
+    const drawn = await b.load('app/image/hero/drawn', 'spriteFrame');
+    expect(drawn.ok && [drawn.asset.width, drawn.asset.height, drawn.asset.placeholder]).toEqual([200, 80, false]);
+    const atlas = await b.load('app/dragon/hero1_tex', 'skeletonAtlas');
+    expect(atlas.ok && atlas.asset.url).toBe('/res/app/dragon/hero1_tex.svg');
+    const bare = await b.load('app/dragon/badanim_tex', 'skeletonAtlas');
+    expect(bare.ok).toBe(false);
     await expectUrl('app/audio/click', 'audio', '/res/app/audio/click.ogg');
     await expectUrl('app/image/bg/none', 'spriteFrame', undefined);
     await expectUrl('app/audio/lost', 'audio', undefined);

@@ -24,7 +24,8 @@ export interface AssetByKind {
 
 /** Size of a placeholder frame that has no size descriptor. */
 export const PLACEHOLDER_SIZE = { width: 100, height: 100 } as const;
-const PICTURE_EXTENSIONS = ['.png', '.jpg', '.jpeg'];
+/** Picture files a path may have, in the order they are looked for: real art before a drawn SVG. */
+export const PICTURE_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.svg'] as const;
 
 const decoder = new TextDecoder();
 
@@ -216,7 +217,15 @@ export class Bundle {
     if (r.failed) return r.failed;
     const d = r.d;
     if (!isText(d.name) || !isSize(d.width) || !isSize(d.height)) return this.notA(path, 'skeletonAtlas');
-    return loaded(new SkeletonAtlas(path, d.name, d.width, d.height));
+    // A picture beside the descriptor is what the stand-in figure shows.
+    let url: string | undefined;
+    for (const ext of PICTURE_EXTENSIONS) {
+      if (await this.exists(path + ext)) {
+        url = this.source.urlOf?.(path + ext);
+        break;
+      }
+    }
+    return loaded(new SkeletonAtlas(path, d.name, d.width, d.height, url));
   }
 
   private async loadAudio(path: string): Promise<LoadResult<AudioClip>> {

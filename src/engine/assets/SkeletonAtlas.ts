@@ -5,5 +5,7 @@ export class SkeletonAtlas {
     readonly name: string,
     readonly width: number,
     readonly height: number,
+    /** Where the atlas's picture can be fetched, when the bundle has one. */
+    readonly url?: string,
   ) {}
 }

@@ -1,6 +1,20 @@
-/** Pixel size read from a PNG or JPEG header; undefined for anything else or a cut-off file. */
+/** Pixel size read from a PNG or JPEG header or an SVG's root element; undefined for anything else or a cut-off file. */
 export function imageSize(bytes: Uint8Array): { width: number; height: number } | undefined {
-  return pngSize(bytes) ?? jpegSize(bytes);
+  return pngSize(bytes) ?? jpegSize(bytes) ?? svgSize(bytes);
+}
+
+/** The root element's `width` and `height` in plain numbers (or px); the first kilobyte holds them. */
+function svgSize(b: Uint8Array): { width: number; height: number } | undefined {
+  const head = new TextDecoder().decode(b.subarray(0, 1024));
+  const root = /<svg\b[^>]*>/.exec(head)?.[0];
+  if (!root) return undefined;
+  const attr = (name: string): number => {
+    const m = new RegExp(`\\s${name}="([0-9.]+)(?:px)?"`).exec(root);
+    return m ? Number(m[1]) : Number.NaN;
+  };
+  const width = attr('width');
+  const height = attr('height');
+  return Number.isFinite(width) && Number.isFinite(height) && width > 0 && height > 0 ? { width, height } : undefined;
 }
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];

@@ -1,5 +1,9 @@
 import { Texture } from 'pixi.js';
+import { engineOptions } from '../EngineOptions';
 import { placeholderLook } from './placeholderArt';
+
+/** File names on stand-ins help a developer tell pictures apart; a player never sees them. */
+const CAPTIONS = import.meta.env.MODE === 'development';
 
 /** Largest side of a generated picture in pixels; bigger frames stretch it. */
 const MAX_SIDE = 512;
@@ -36,6 +40,7 @@ export class PlaceholderTextures {
     const h = Math.max(8, Math.round(height / 8) * 8);
     width = w;
     height = h;
+    caption &&= CAPTIONS;
     const key = `${caption ? 'p' : 'q'}:${path}:${w}x${h}`;
     let tex = this.cache.get(key);
     if (!tex) {
@@ -85,14 +90,17 @@ export class PlaceholderTextures {
     const { path: colourPath, caption: frameCaption } = lookPath(path);
     const look = placeholderLook(colourPath);
     const line = Math.max(2, Math.round(Math.min(w, h) * 0.05));
-    const r = Math.min(w, h) * 0.15;
+    // A picture as big as the screen is a background: it covers every corner.
+    const screen = width >= engineOptions.designWidth && height >= engineOptions.designHeight;
+    const r = screen ? 0 : Math.min(w, h) * 0.15;
     ctx.fillStyle = css(look.fill);
     ctx.strokeStyle = css(look.frame);
     ctx.lineWidth = line;
     ctx.beginPath();
-    ctx.roundRect(line / 2, line / 2, w - line, h - line, r);
+    if (screen) ctx.rect(0, 0, w, h);
+    else ctx.roundRect(line / 2, line / 2, w - line, h - line, r);
     ctx.fill();
-    ctx.stroke();
+    if (!screen) ctx.stroke();
     if (!withCaption) return canvas;
     const caption = frameCaption ?? look.caption;
     let size = Math.max(8, Math.min(h * 0.28, 40));

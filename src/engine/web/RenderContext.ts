@@ -8,4 +8,9 @@ export interface RenderContext {
   readonly fonts: FontGate;
   /** The texture of a picture file, once loaded; `onReady` runs when a load finishes later. */
   pictureTexture(url: string, onReady: () => void): Texture | undefined;
+  /**
+   * Where the bundle's file of a picture path is, for a frame made on the spot without loading
+   * (a launch screen drawn before the bundle is there); undefined when the bundle has none.
+   */
+  pictureFileUrl(path: string): string | undefined;
 }

@@ -65,9 +65,10 @@ export class SpriteView implements ContentView {
     shownHeight: number,
   ): Texture {
     if (frame.isSolid) return Texture.WHITE;
-    if (!frame.placeholder && frame.url !== undefined) {
-      const t = this.ctx.pictureTexture(frame.url, this.requestSync);
-      if (t) return t;
+    const url = frame.placeholder ? this.ctx.pictureFileUrl(frame.path) : frame.url;
+    if (url !== undefined) {
+      // A picture on its way shows nothing rather than a stand-in that flashes before it.
+      return this.ctx.pictureTexture(url, this.requestSync) ?? Texture.EMPTY;
     }
     // A sliced stand-in is stretched by its borders; any other is drawn at the size it is shown.
     const sliced = this.component.type === 'sliced';

@@ -13,6 +13,8 @@ import type { RenderContext } from './RenderContext';
 import { fitDesign, type ScreenFit } from './screenFit';
 import { engineOptions } from '../EngineOptions';
 
+const SVG_RESOLUTION = 2;
+
 export interface WebRendererOptions {
   /** Where the canvas goes. Default: document.body. */
   parent?: HTMLElement;
@@ -35,6 +37,7 @@ export class WebRenderer {
   private readonly placeholders: PlaceholderTextures;
   private readonly measurer: CanvasTextMeasurer;
   private readonly pictures = new Map<string, Texture | Promise<unknown>>();
+  private pictureFiles: (path: string) => string | undefined = () => undefined;
   private readonly subs: Subscription[] = [];
   private director: Director | undefined;
   private sceneView: NodeView | undefined;
@@ -64,6 +67,7 @@ export class WebRenderer {
       placeholders: this.placeholders,
       fonts,
       pictureTexture: (url, onReady) => this.pictureTexture(url, onReady),
+      pictureFileUrl: (path) => this.pictureFiles(path),
     };
     // The scene's origin is the centre of the design area; screen y grows downwards.
     this.world.position.set(engineOptions.designWidth / 2, engineOptions.designHeight / 2);
@@ -104,6 +108,11 @@ export class WebRenderer {
 
   get fonts(): FontGate {
     return this.ctx.fonts;
+  }
+
+  /** Tells the renderer where picture files are, for frames made without the bundle. */
+  setPictureFiles(lookup: (path: string) => string | undefined): void {
+    this.pictureFiles = lookup;
   }
 
   /** Places and sizes the canvas for a viewport of CSS pixels; the backing store follows the pixel ratio. */
@@ -268,7 +277,8 @@ export class WebRenderer {
     const got = this.pictures.get(url);
     if (got && !(got instanceof Promise)) return got;
     if (!got) {
-      const load = Assets.load<Texture>(url).then(
+      // Drawn pictures are rasterised at twice their size, so a stretched icon stays sharp.
+      const load = Assets.load<Texture>(url.endsWith('.svg') ? { src: url, data: { resolution: SVG_RESOLUTION } } : url).then(
         (t) => {
           this.pictures.set(url, t);
           this.stageChanged = true;

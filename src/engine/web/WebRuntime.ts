@@ -16,6 +16,7 @@ import { ResBundleSource } from './ResBundleSource';
 import { WebAudioBackend } from './WebAudioBackend';
 import { WebRenderer } from './WebRenderer';
 import { engineOptions } from '../EngineOptions';
+import { PICTURE_EXTENSIONS } from '../assets/Bundle';
 
 export interface WebRuntimeOptions {
   /** Where the bundles are served, ending in "/". Default: the page's base URL. */
@@ -68,6 +69,14 @@ export async function startWebRuntime(options: WebRuntimeOptions): Promise<WebRu
   }
 
   const renderer = await WebRenderer.create();
+  const res = served ? new ResBundleSource(`${base}${served}/`, options.resFiles) : undefined;
+  renderer.setPictureFiles((path) => {
+    for (const ext of PICTURE_EXTENSIONS) {
+      const url = res?.urlOf(path + ext);
+      if (url !== undefined) return url;
+    }
+    return undefined;
+  });
   document.body.style.margin = '0';
   document.body.style.overflow = 'hidden';
   document.body.style.background = '#000';

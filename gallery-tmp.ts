@@ -1,0 +1,11 @@
+import { chromium } from 'playwright-core';
+import { generatePictures } from './tools/pictures/generatePictures';
+const g = generatePictures({ srcDir: 'src', resDir: 'assets/res' });
+const pick = [...g.files.keys()].filter((f) => /zhf_yx_0|zht_yx_01|zhfx_yx_01|tab_main|tab_pub|tab_homeBase_on|bt_shengji|bt_jinjie|bt_buzhen|btn_yellow|bt_cj_achieve\.|bt_yj|row_bg|kp_di|kp_kuang|n_pos_blue|n_pos_pur|di_lan|closeBtn|arrow|guide\/role|finger|tipBg|login\/logo|exp_3|key_2|gem_1|gift_1|sk_book_1|sk_1000|zb_1\.|zb_5\.|goldCoin|main\/wood|icon_gem|gw_01_tex|boss_01_tex|yx_01_tex|kp_zhan|kp_add|sj_title|loading|server_smooth|cj_tab_cz|n_boss_icon\.|zb_level3/.test(f));
+const html = `<body style="background:#1b2236;margin:0;display:flex;flex-wrap:wrap;gap:6px;padding:6px;width:1000px">${pick.map((f) => `<div style="color:#fff;font:10px sans-serif;text-align:center"><img style="max-width:200px;max-height:160px;background:#333a" src="data:image/svg+xml;charset=utf-8,${encodeURIComponent(g.files.get(f)!)}"><br>${f.slice(10, 40)}</div>`).join('')}</body>`;
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const p = await b.newPage({ viewport: { width: 1012, height: 1000 } });
+await p.setContent(html);
+await p.waitForTimeout(500);
+await p.screenshot({ path: '/tmp/gallery.png', fullPage: true });
+await b.close();
