@@ -41,7 +41,7 @@ async function loadClient(site: BenchSite): Promise<ClientLoad> {
   await page.waitForFunction(() => (window as unknown as { __usableAt?: number }).__usableAt !== undefined, undefined, {
     timeout: 60000,
   });
-  return page.evaluate((source) => {
+  const load = await page.evaluate((source) => {
     const all = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const usableAt = (window as unknown as { __usableAt: number }).__usableAt;
     const tables = all.filter((e) => e.name.includes('/app/json/'));
@@ -59,13 +59,18 @@ async function loadClient(site: BenchSite): Promise<ClientLoad> {
         .reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0),
     };
   }, TABLES_LINE.source);
+  // A page left open keeps drawing and slows every load after it.
+  await site.done(page);
+  return load;
 }
 
 async function loadBare(site: BenchSite): Promise<number> {
   const page: Page = await site.newPage();
   await page.goto(site.bareUrl);
   await page.waitForFunction(() => (window as unknown as { __bareAt?: number }).__bareAt !== undefined, undefined, { timeout: 30000 });
-  return page.evaluate(() => (window as unknown as { __bareAt: number }).__bareAt);
+  const at = await page.evaluate(() => (window as unknown as { __bareAt: number }).__bareAt);
+  await site.done(page);
+  return at;
 }
 
 async function main(): Promise<void> {

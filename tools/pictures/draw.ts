@@ -1,8 +1,8 @@
 // Turns a look of the picture table into an SVG file: icons from the open sets on drawn plates,
 // worded buttons, tabs, panels, frames, bars and backgrounds, all in the UI kit's colours.
-import { Look as Theme } from '../../src/common/theme';
-import { textPath } from './glyphText';
-import { iconOf } from './iconSets';
+import { Look as Theme } from '../../src/common/theme.js';
+import { textPath } from './glyphText.js';
+import { iconOf } from './iconSets.js';
 
 export const Palette = {
   ...Theme,

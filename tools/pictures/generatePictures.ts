@@ -2,9 +2,9 @@
 // look and no real picture file yet, so real art replaces a generated picture file by file.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { drawLook } from './draw';
-import { collectPicturePaths, type PictureSources } from './picturePaths';
-import { lookOf } from './pictureTable';
+import { drawLook } from './draw.js';
+import { collectPicturePaths, type PictureSources } from './picturePaths.js';
+import { lookOf } from './pictureTable.js';
 
 /** Extensions of real picture files, which win over a generated one. */
 const REAL_PICTURES = ['.png', '.jpg', '.jpeg'];

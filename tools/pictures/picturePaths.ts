@@ -3,7 +3,7 @@
 // and the stand-in figure of every skeleton.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { BUILT_PICTURES, PICTURE_VARIANTS, TABLE_PICTURE_COLUMNS } from './pictureTable';
+import { BUILT_PICTURES, PICTURE_VARIANTS, TABLE_PICTURE_COLUMNS } from './pictureTable.js';
 
 const PICTURE_LITERAL = /['"`](app\/image\/[A-Za-z0-9_/]*[A-Za-z0-9])['"`]/g;
 

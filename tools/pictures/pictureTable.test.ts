@@ -87,6 +87,15 @@ describe('the picture table', () => {
     );
   });
 
+  it('gives every hero, guard and goddess a character of their own', () => {
+    const keys = [
+      ...Array.from({ length: 47 }, (_, i) => `yx_${String(i + 1).padStart(2, '0')}`),
+      ...Array.from({ length: 10 }, (_, i) => `shouwei_${i + 1}`),
+      ...Array.from({ length: 5 }, (_, i) => `nvshen_${i + 1}`),
+    ];
+    expect(new Set(keys.map(characterOf)).size).toBe(keys.length);
+  });
+
   it.each([
     ['a word button', 'app/image/mainHero/bt_shengji', 'word'],
     ['a button under a label', 'app/image/common/btn_yellow', 'button'],

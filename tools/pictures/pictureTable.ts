@@ -2,7 +2,7 @@
 // folder and name, so a new picture in a known folder gets the look of its role without a line
 // of its own. A path that no rule matches keeps the renderer's generated box, and the data check
 // reports it.
-import { Palette, QUALITY_COLOURS, type PictureLook } from './draw';
+import { Palette, QUALITY_COLOURS, type PictureLook } from './draw.js';
 
 export interface PictureRule {
   /** What the pictures of the rule are, for the data check's report. */
@@ -77,11 +77,11 @@ export const GUARD_CHARACTERS: readonly string[] = [
   'person-supervillain',
 ];
 export const GODDESS_CHARACTERS: readonly string[] = [
+  'baby-angel',
+  'woman-merpeople',
+  'person-with-crown',
+  'woman-with-veil',
   'person-fairy',
-  'woman-fairy',
-  'woman-genie',
-  'woman-mage',
-  'woman-elf',
 ];
 
 /** Monster families: field monsters ("gw_NN") cycle through them, bosses have the big ones. */

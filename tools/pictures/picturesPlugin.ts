@@ -2,7 +2,7 @@
 // sets whenever the client is built or served, served by the dev server and written into the
 // build's bundle folder beside the committed files. Nothing generated lands in the repository.
 import type { Plugin } from 'vite';
-import { generatePictures } from './generatePictures';
+import { generatePictures } from './generatePictures.js';
 
 export interface PicturesPlugin extends Plugin {
   /** Bundle files the plugin makes ("app/image/main/tab_main.svg"), for the file manifest. */
