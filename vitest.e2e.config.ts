@@ -6,6 +6,8 @@ export default defineConfig({
     environment: 'node',
     fileParallelism: false,
     globalSetup: ['e2e/globalSetup.ts'],
+    // Tests that build a prefab in Node to find its nodes run the engine as the unit tests do.
+    setupFiles: ['./vitest.setup.ts'],
     reporters: process.env.CI_JSON ? ['default', ['json', { outputFile: 'test-results/e2e.json' }]] : ['default'],
     testTimeout: 60000,
     hookTimeout: 120000,
