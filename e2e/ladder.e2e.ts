@@ -23,10 +23,16 @@ async function waitText(page: Page, path: string, timeout = 15000): Promise<stri
 
 describe('the ladder in the browser', { timeout: 180000 }, () => {
   it('challenges the top listed player, wins, and returns to the ladder with the new rank', async () => {
-    // A full team against a stand-in of two heroes: the challenge is won.
+    // A full team of level-15 heroes against stand-ins of level 1: the challenge is won, whatever
+    // rank the run's earlier players left this one (up to five foes near the top).
     const player = await newPlayer({
       guideId: -1,
-      seed: { level: 10, heroes: [1, 2, 3, 4, 5], battle: [1, 2, 3, 4, 5] },
+      seed: {
+        level: 10,
+        heroes: [1, 2, 3, 4, 5],
+        battle: [1, 2, 3, 4, 5],
+        heroLevels: [1, 2, 3, 4, 5].map((id) => [id, 15] as [number, number]),
+      },
     });
     const { page } = await openAsPlayer('mainWindow', player);
     await waitActive(page, `${WINDOW}/bg/bottomNode/BottomLayout/ladderNode`, 20000);

@@ -8,7 +8,8 @@ import { ViewMode } from '../frame/ViewMode';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import type { ItemCount } from '../shared/records';
 import { showActivityTip, wholeCount } from './activityTips';
-import { ImmolateRewardLayer } from './ImmolateRewardLayer';
+import type { FrameClass } from '../frame/FrameClass';
+import type { FramePopup } from '../frame/FramePopup';
 
 export const KEYS_SHORT = '宝箱钥匙不足，请前往神秘商店购买';
 /** Drops of one opening we show at most. */
@@ -52,8 +53,15 @@ export const videoOffered = (v: ImmolateView, i: number): boolean =>
   !keysEnough(v, i) && (v.adMaxList[i] ?? 0) > (v.adTimeList[i] ?? 0);
 
 /** The treasure boxes: keys, costs and today's videos per box, and the opening of a box. */
+/** What the opening's result popup offers the model: the drops of one box. */
+export interface BoxResultPopup extends FramePopup {
+  initData(drops: readonly ItemCount[], box: number): void;
+}
+
 export class ImmolateViewMode extends ViewMode<ImmolateView> {
   adIdList: number[] = [];
+  /** The result popup, handed over by the activity feature (the popup uses this model in turn). */
+  resultPopup: FrameClass<BoxResultPopup> | undefined;
 
   /** The number of boxes: the rows of the table. */
   get boxCount(): number {
@@ -114,8 +122,9 @@ export class ImmolateViewMode extends ViewMode<ImmolateView> {
     if (!res) return false;
     const left = wholeCount(res.leftStones);
     if (left !== undefined) v.keyCountList[i] = left;
-    const popup = await FrameHandler.instance().startPopup(ImmolateRewardLayer, []);
-    if (!(popup instanceof ImmolateRewardLayer)) {
+    const cls = this.resultPopup;
+    const popup = cls ? await FrameHandler.instance().startPopup(cls, []) : undefined;
+    if (!popup || !cls || !(popup instanceof cls)) {
       logger.warn(`box ${i}: the result popup did not open`);
       return false;
     }
