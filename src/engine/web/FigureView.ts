@@ -8,6 +8,18 @@ import type { RenderContext } from './RenderContext';
 const DEFAULT_FIGURE = { width: 160, height: 240 };
 
 /**
+ * A pose is drawn in steps this coarse (design units, and hundredths of scale and alpha), so a
+ * figure that idles asks for a few frames a second instead of every frame: each drawn frame costs
+ * the whole screen's fill on a phone.
+ */
+const POSE_STEP = 2;
+
+function poseKey(pose: { dx: number; dy: number; scale: number; alpha: number }, motion: string): string {
+  const q = (v: number, step: number): number => Math.round(v / step);
+  return `${motion}:${q(pose.dx, POSE_STEP)}:${q(pose.dy, POSE_STEP)}:${q(pose.scale, 0.02)}:${q(pose.alpha, 0.05)}`;
+}
+
+/**
  * A skeleton stand-in: the atlas's picture when the bundle has one (the fighter's character), else
  * a placeholder figure, moving as its current animation plays (a bob, a lunge, a hit flash, a
  * fall), stretched over one pass of the animation's duration. A picture keeps its proportions and
@@ -27,8 +39,16 @@ export class FigureView implements ContentView {
     this.display.addChild(this.sprite);
   }
 
+  /** The pose drawn last, and the figure height it was computed for. */
+  private drawnPose = '';
+  private drawnHeight = DEFAULT_FIGURE.height;
+
+  /** True while the animation plays and its pose has moved a step since it was drawn. */
   get animating(): boolean {
-    return this.component.isPlaying;
+    const a = this.component;
+    if (!a.isPlaying) return false;
+    const motion = figureMotion(a.currentAnimation);
+    return poseKey(figurePose(motion, a.progress, this.drawnHeight), motion) !== this.drawnPose;
   }
 
   sync(): void {
@@ -65,6 +85,8 @@ export class FigureView implements ContentView {
         : { left: -size.width / 2, top: -size.height, width: size.width, height: size.height };
     const motion = figureMotion(a.currentAnimation);
     const pose = figurePose(motion, a.progress, size.height);
+    this.drawnHeight = size.height;
+    this.drawnPose = poseKey(pose, motion);
     let w = box.width;
     let h = box.height;
     if (this.picture && this.picture.width > 0 && this.picture.height > 0) {
