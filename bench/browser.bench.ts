@@ -15,6 +15,7 @@ const CYCLES = 500;
 interface RenderStats {
   drawn: number;
   seen: number;
+  syncedPaths: string[];
 }
 
 const renderStats = (page: Page): Promise<RenderStats> => page.evaluate(() => window.__game!.renderStats());
@@ -41,6 +42,7 @@ async function idleClient(site: BenchSite): Promise<{ drawsPerFrame: number; bus
   const before = await renderStats(page);
   const busy = await cpuPerSecond(site, page, IDLE_MS);
   const after = await renderStats(page);
+  if (after.drawn > before.drawn) console.log(`  (still moving on the main window: ${after.syncedPaths.join(', ') || 'no view; a tree change'})`);
   await site.done(page);
   return { drawsPerFrame: (after.drawn - before.drawn) / Math.max(1, after.seen - before.seen), busy };
 }

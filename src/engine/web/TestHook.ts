@@ -43,13 +43,7 @@ export interface GameHook {
   /** Frames drawn, script milliseconds of recent frames, and when the first frame was drawn. */
   stats(): { frames: number; frameMs: number[]; firstFrameAt: number | undefined; renderer: string };
   /** Node views alive, views synced in the last frame, generated placeholder textures, frames drawn and seen. */
-  renderStats(): {
-    views: number;
-    lastFrameSynced: number;
-    placeholders: number;
-    drawn: number;
-    seen: number;
-  };
+  renderStats(): { views: number; lastFrameSynced: number; placeholders: number; drawn: number; seen: number; syncedPaths: string[] };
   /** The Web Audio context's state ("suspended" until the first touch), or "none". */
   audioState(): string;
   /** Forgets the frame samples kept so far. */
@@ -153,6 +147,7 @@ export function installTestHook(runtime: WebRuntime): GameHook {
       placeholders: runtime.renderer.placeholderCount,
       drawn: runtime.renderer.framesDrawn,
       seen: runtime.renderer.framesSeen,
+      syncedPaths: runtime.renderer.lastSyncedPaths.slice(),
     }),
     audioState: () => runtime.audio?.contextState ?? 'none',
   };

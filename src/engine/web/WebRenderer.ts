@@ -51,6 +51,8 @@ export class WebRenderer {
   private stageChanged = true;
   /** Views brought up to date in the last frame (0 for a scene where nothing changed). */
   lastFrameSynced = 0;
+  /** Paths of the first few views synced in the last frame: what keeps a screen from being still. */
+  lastSyncedPaths: string[] = [];
   /** Failures logged so far; a fault that repeats every frame is logged only a few times. */
   private failuresLogged = 0;
   /** performance.now() when the first frame of a scene was drawn (ms since navigation start). */
@@ -211,8 +213,10 @@ export class WebRenderer {
       if (v.animating || !v.enabledStatesMatch()) this.resync.add(v);
     }
     let synced = 0;
+    this.lastSyncedPaths = [];
     for (const v of this.resync) {
       if (this.views.get(v.node) !== v) continue;
+      if (this.lastSyncedPaths.length < 8) this.lastSyncedPaths.push(v.node.path || v.node.name);
       try {
         v.sync(childView);
       } catch (e) {
