@@ -51,6 +51,9 @@ setInterval(() => {
 }, 500).unref();
 
 async function main() {
+  // The client is built to talk to the stand-in login server this script starts, also when its
+  // port was moved by DEVSERVER_LOGIN_PORT (an explicit VITE_LOGIN_HOST wins).
+  process.env.VITE_LOGIN_HOST ??= `http://127.0.0.1:${process.env.DEVSERVER_LOGIN_PORT || 8701}`;
   console.log('start: building the client ...');
   await build({ root, mode: 'production', logLevel: 'warn' });
 
