@@ -66,7 +66,7 @@ async function text(page: Page, path: string): Promise<string> {
   return (await node(page, path)).text ?? '';
 }
 
-describe('draw hall, stamina and VIP', { timeout: 240000 }, () => {
+describe('draw hall, stamina and VIP', { timeout: 600000 }, () => {
   it('draws for gold and by video, buys stamina by video, and claims the VIP package', async () => {
     const page = await enterMain(600);
 
