@@ -205,7 +205,7 @@ describe('line-up, match and plunder', () => {
     page.onClickEditBattle();
     expect(switches.mock.calls).toEqual([
       [PopupList.HeroArraying, true, [EHeroListTypeCmd.wood, [PopupList.MainHomeBase]]],
-      [PopupList.EditBattle, true, [[PopupList.MainHomeBase]]],
+      [PopupList.EditBattle, true, [PopupList.MainHomeBase]],
     ]);
   });
 
