@@ -74,6 +74,11 @@ describe('the world boss end popup', () => {
     expect(popup.scrollItem!.content!.children).toHaveLength(want.cells!);
   });
 
+  it('its damage bar has a picture, so a part fill shows', async () => {
+    const popup = await open(12000, false);
+    await vi.waitFor(() => expect(popup.damageBarImg!.spriteFrame).not.toBeNull(), { timeout: 10_000 });
+  });
+
   it.each([0, undefined])('a rank of %s reads 未上榜', async (rank) => {
     worldBossInstance.rank = rank;
     const popup = await open(100, false);
@@ -152,6 +157,14 @@ describe('the boss overlay', () => {
     expect(panel!.hpLab!.string).toBe(label);
     expect(panel!.hpBarImg!.fillRange).toBeCloseTo(fill);
     expect(worldBossInstance.fightDamage).toBe(damage);
+  });
+
+  it("the boss panel's hit point bar has a picture to fill", async () => {
+    const show = overlay();
+    await runFor(0.02);
+    await send(ClientMessage.CLIENT_WORLD_BOSS_FIGHT, [FightType.WorldBossFight, bossRecord()]);
+    const [panel] = panels(show);
+    await vi.waitFor(() => expect(panel!.hpBarImg!.spriteFrame).not.toBeNull(), { timeout: 10_000 });
   });
 
   it('a campaign fight creates no panel', async () => {
