@@ -13,7 +13,10 @@ const served = (res: unknown): Answer => ({ isSucc: true, res });
 const refused = (message: string): Answer => ({ isSucc: false, err: { message } });
 const lost = (message: string): Answer => markTransportFailure({ isSucc: false as const, err: { message } });
 
-const SERVER_BALANCES = { baseInfo: { gold: 1950, gem: 7, wood: 4000, weightPoint: 0 }, levelInfo: { level: 3, exp: 1, power: 80, powerMax: 100 } };
+const SERVER_BALANCES = {
+  baseInfo: { gold: 1950, gem: 7, wood: 4000, weightPoint: 0 },
+  levelInfo: { level: 3, exp: 1, power: 80, powerMax: 100 },
+};
 
 let sent: string[];
 let answers: Map<string, () => Answer | Promise<Answer>>;
@@ -100,7 +103,11 @@ describe('a guarded press', () => {
 
   it.each([
     ['the action throws', () => Promise.reject(new Error('slip')), () => served(SERVER_BALANCES)],
-    ['the reload after a fault fails too', async () => void (await buy()), () => lost(RpcFailureText.unreachable)],
+    [
+      'the reload after a fault fails too',
+      async () => void (await buy()),
+      () => lost(RpcFailureText.unreachable),
+    ],
   ])('%s: the press resolves with nothing and the control is free again', async (_, action, userInfo) => {
     answers.set('game/PowerBuy', () => lost(RpcFailureText.unreachable));
     answers.set('game/GetUserInfo', userInfo);

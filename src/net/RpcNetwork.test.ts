@@ -225,27 +225,38 @@ describe('transport failures', () => {
       RpcFailureText.badAnswer,
       () => server.handle((_, res) => answerJson(res, { isSucc: false, err: {} })),
     ],
-  ])('%s resolves as a refusal with a readable text, heard as a transport failure', async (_, message, arrange) => {
-    await arrange();
-    const heard: string[] = [];
-    const listening = onTransportFailure((path) => heard.push(path));
-    try {
-      const result = await net.callApi('game/hero/HeroList', {});
-      expect(result).toEqual({ isSucc: false, err: { message } });
-      expect(message).toMatch(/[\u4e00-\u9fff]/);
-      expect(errors).toEqual([message]);
-      expect(heard).toEqual(['game/hero/HeroList']);
-      expect(await Util.dealCallApiAsn(result)).toBeUndefined();
-    } finally {
-      listening.close();
-    }
-  });
+  ])(
+    '%s resolves as a refusal with a readable text, heard as a transport failure',
+    async (_, message, arrange) => {
+      await arrange();
+      const heard: string[] = [];
+      const listening = onTransportFailure((path) => heard.push(path));
+      try {
+        const result = await net.callApi('game/hero/HeroList', {});
+        expect(result).toEqual({ isSucc: false, err: { message } });
+        expect(message).toMatch(/[\u4e00-\u9fff]/);
+        expect(errors).toEqual([message]);
+        expect(heard).toEqual(['game/hero/HeroList']);
+        expect(await Util.dealCallApiAsn(result)).toBeUndefined();
+      } finally {
+        listening.close();
+      }
+    },
+  );
 
   it.each([
-    ['a refusal the server wrote', () => server.handle((_, res) => answerJson(res, { isSucc: false, err: { message: '金币不足' } }))],
+    [
+      'a refusal the server wrote',
+      () => server.handle((_, res) => answerJson(res, { isSucc: false, err: { message: '金币不足' } })),
+    ],
     ['a served call', () => undefined],
-    ['a refusal that forges the fields of a mark', () =>
-      server.handle((_, res) => answerJson(res, { isSucc: false, err: { message: 'x', transport: true }, transport: true }))],
+    [
+      'a refusal that forges the fields of a mark',
+      () =>
+        server.handle((_, res) =>
+          answerJson(res, { isSucc: false, err: { message: 'x', transport: true }, transport: true }),
+        ),
+    ],
   ])('%s is no transport failure', async (_, arrange) => {
     arrange();
     const heard: string[] = [];
