@@ -6,7 +6,7 @@ import { ClientMessage } from '../frame/CommonEnum';
 import { PopupName } from '../frame/decorators';
 import { FramePopup } from '../frame/FramePopup';
 import { dealCallApiAsn, rpcNetwork } from '../net';
-import { loggingBarnHemoBaseInstance as model } from './LoggingBarnHemoBaseModel';
+import { factoryEndOf, loggingBarnHemoBaseInstance as model } from './LoggingBarnHemoBaseModel';
 
 /** The question of an upgrade from `level`: this level's cost and hours, the next level's yield. */
 export function woodUpText(level: number): string | undefined {
@@ -34,8 +34,8 @@ export class CommonWoodUpLayer extends FramePopup {
   async onClickOk(): Promise<void> {
     const res = await dealCallApiAsn(await rpcNetwork.callApi('game/foundation/WoodFactoryLevelUp', {}));
     if (!res) return;
-    const end = res.levelUpTime;
-    if (typeof end === 'number' && Number.isFinite(end)) model.levelUpTime = end;
+    const end = factoryEndOf(res.levelUpTime, 'factory upgrade end');
+    if (end !== null) model.levelUpTime = end;
     else logger.warn('wood factory: the upgrade answer has no end time');
     await this.sendMessage(ClientMessage.CLIENT_WOOD_UP_MESSAGE);
     if (this.isValid) void this.closeWin();
