@@ -1,6 +1,6 @@
 import { type Node } from '../engine';
 import { buildRewardRows } from '../common/rewardRows';
-import { Look, panel, place, popupRoot, text } from '../common/uiKit';
+import { Look, panel, picture, place, popupRoot, text } from '../common/uiKit';
 import { buildFightResultButtons } from './FightResultButtons';
 import { STAR_GOLD } from './FightPveCell.prefab';
 import { FightWinLayer } from './FightWinLayer';
@@ -9,15 +9,10 @@ import { PracticeRoomFightWinLayer } from './PracticeRoomFightWinLayer';
 const WIDTH = 620;
 const HEIGHT = 820;
 
-/** A burst of light: two gold squares turned against each other, faint. */
+/** The light that turns behind the title. */
 function light(parent: Node, y: number): Node {
   const n = place('lightImg', parent, 320, 320, 0, y);
-  for (const angle of [0, 45]) {
-    const ray = place(`ray${angle}`, n, 260, 260);
-    ray.angle = angle;
-    ray.opacity = 70;
-    panel(ray, '#ffcf4a');
-  }
+  picture(n, 'app/image/common/light');
   return n;
 }
 
