@@ -1,6 +1,7 @@
 import { configSacrificeNormal } from '../config';
 import { logger, type Node } from '../engine';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { PressGuard } from '../common/PressGuard';
 import { watchVideo } from '../common/RewardedVideo';
 import { BagGroup, PopupList } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
@@ -62,6 +63,13 @@ export class ImmolateViewMode extends ViewMode<ImmolateView> {
   adIdList: number[] = [];
   /** The result popup, handed over by the activity feature (the popup uses this model in turn). */
   resultPopup: FrameClass<BoxResultPopup> | undefined;
+  /** One opening at a time; after a lost answer the keys and video counts are asked for anew. */
+  readonly opening = new PressGuard({
+    reload: async () => {
+      const res = await this.getData();
+      if (res) this.initData(res);
+    },
+  });
 
   /** The number of boxes: the rows of the table. */
   get boxCount(): number {
@@ -99,8 +107,13 @@ export class ImmolateViewMode extends ViewMode<ImmolateView> {
   /**
    * Opens box `i`: with its keys, else through a video while today's videos last, else the
    * keys-short tip. Resolves once the result popup is open, or after a refusal; always settles.
+   * A press while an opening runs is ignored.
    */
   async openBox(i: number): Promise<boolean> {
+    return (await this.opening.run(() => this.#openBox(i))) ?? false;
+  }
+
+  async #openBox(i: number): Promise<boolean> {
     const v = this.record;
     if (!v || !Number.isInteger(i) || i < 0 || i >= v.keyCountList.length) return false;
     if (keysEnough(v, i)) return this.#open(v, i, { id: i });

@@ -110,6 +110,8 @@ describe('the draw hall', () => {
     { gold: 300, press: 'coinBtnFew', sent: [{ type: 1, index: 0 }], tip: [] },
   ])('gold $gold, $press of the equipment tile', async ({ gold, press, sent, tip }) => {
     const hall = await openHall(gold);
+    // The server's balance, not the client's 300 - 300: the hall shows what the answer carries.
+    t.server.on('game/draw/DrawStart', () => served({ awards: { ...DRAWN.awards, baseCurrencyInfo: { gold: 40 } } }));
     const bus: unknown[] = [];
     const send = FrameMessage.instance().sendMessage.bind(FrameMessage.instance());
     vi.spyOn(FrameMessage.instance(), 'sendMessage').mockImplementation((name, args) => {
@@ -121,11 +123,24 @@ describe('the draw hall', () => {
     expect(t.server.sent('game/draw/DrawStart')).toEqual(sent);
     expect(t.tips).toEqual(tip);
     if (sent.length > 0) {
-      expect(hall.coinLab?.string).toBe('0');
-      expect(userBaseInfoInstance.gold).toBe(0);
+      expect(hall.coinLab?.string).toBe('40');
+      expect(userBaseInfoInstance.gold).toBe(40);
       expect(t.rewards).toEqual([[DRAWN.awards.items, undefined]]);
       expect(bus).toEqual([ClientMessage.CLIENT_UPDATA_UI_MESSAGE]);
     }
+  });
+
+  it.each([
+    ['carries no balance', served(DRAWN)],
+    ['carries a balance out of range', served({ awards: { ...DRAWN.awards, baseCurrencyInfo: { gold: -1 } } })],
+  ])('a gold draw whose answer %s shows the gold the player reload brings', async (_, answer) => {
+    const hall = await openHall(300);
+    t.server.on('game/draw/DrawStart', () => answer);
+    t.server.on('game/GetUserInfo', () => served({ baseInfo: { gold: 55, gem: 7, wood: 8 } }));
+    tap(button(hall.lotteryTypeLayout[0]!, 'coinBtnFew'));
+    await runFor(0.2);
+    expect(t.server.calls.map((c) => c.path).slice(-2)).toEqual(['game/draw/DrawStart', 'game/GetUserInfo']);
+    expect([hall.coinLab?.string, userBaseInfoInstance.gold]).toEqual(['55', 55]);
   });
 
   it('the close button returns to the main page', async () => {
