@@ -1,3 +1,4 @@
+import { reloadBalances } from '../common/reloadBalances';
 import { configWoodNormal } from '../config';
 import { logger } from '../engine';
 import type { Label } from '../engine/widgets/Label';
@@ -38,6 +39,8 @@ export class CommonWoodUpLayer extends FramePopup {
     else logger.warn('wood factory: the upgrade answer has no end time');
     await this.sendMessage(ClientMessage.CLIENT_WOOD_UP_MESSAGE);
     if (this.isValid) void this.closeWin();
+    // The server took the gold; its answer does not say what is left.
+    await reloadBalances();
   }
 
   onClickClose(): void {

@@ -228,7 +228,7 @@ export class LoggingBarnHemoBase extends FrameComponent {
 
   /** Opens the guard position editor. */
   onClickEditBattle(): void {
-    void commonChangeFuncInstance.switchOpenView(PopupList.EditBattle, true, [[PopupList.MainHomeBase]]);
+    void commonChangeFuncInstance.switchOpenView(PopupList.EditBattle, true, [PopupList.MainHomeBase]);
   }
 
   /** Asks for a plunder target; the refresh button of the plunder view asks the same way. */
