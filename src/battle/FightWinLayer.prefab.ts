@@ -59,7 +59,7 @@ function buildVictoryPopup(name: string, cls: typeof FightWinLayer, repeatCaptio
     popup.starFive.push(star.node);
   }
 
-  text('rewardTitle', bg, '战斗奖励', { fontSize: 30, color: Look.title }, 0, 70);
+  popup.rewardTitle = text('rewardTitle', bg, '战斗奖励', { fontSize: 30, color: Look.title }, 0, 70).node;
   popup.expTipsLab = text('expTipsLab', bg, '', { fontSize: 22, color: Look.dimText }, -150, 30).node;
   popup.goldTipsLab = text('goldTipsLab', bg, '', { fontSize: 22, color: Look.dimText }, 150, 30).node;
   buildRewardRows(bg, popup, { width: WIDTH - 40, y: -90, rowGap: 16 });

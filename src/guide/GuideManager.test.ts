@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configGuideGroupNormal, configGuideNewNormal } from '../config';
-import { assetManager, Node, tap, touchAt, type Vec2 } from '../engine';
+import { assetManager, Node, type Vec2 } from '../engine';
+import { tap, touchAt } from '../engine/input/testing';
 import { step } from '../engine/testing';
 import { Button } from '../engine/widgets/Button';
 import { GuideMessage } from '../frame/CommonEnum';
