@@ -9,6 +9,7 @@ import { FrameComponent } from '../frame/FrameComponent';
 import { FrameHandler } from '../frame/FrameHandler';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import type { ActivityTimesEntry } from '../shared/activityRecords';
+import { shownCount } from '../shared/wireRanges';
 import { activityInstance, type EActivityType } from './ActivityInstance';
 import { showActivityTip, wholeCount } from './activityTips';
 
@@ -34,9 +35,9 @@ export function dungeonEntries(list: unknown): ActivityTimesEntry[] {
   for (const v of list.slice(0, MAX_ENTRIES)) {
     if (typeof v !== 'object' || v === null) continue;
     const r = v as Record<string, unknown>;
-    const id = wholeCount(r.id);
-    const times = wholeCount(r.times);
-    const maxTimes = wholeCount(r.maxTimes);
+    const id = wholeCount(r.id, 'dungeon id');
+    const times = wholeCount(r.times, 'dungeon tries used');
+    const maxTimes = wholeCount(r.maxTimes, 'dungeon free tries');
     if (id === undefined || times === undefined || maxTimes === undefined) continue;
     out.push({ id, times, maxTimes });
   }
@@ -100,7 +101,8 @@ export abstract class DungeonCell extends FrameComponent {
     const set = (l: Label | null | undefined, s: string) => {
       if (l?.isValid) l.string = s;
     };
-    set(this.countLab[i], `${e.maxTimes - e.times}/${e.maxTimes}`);
+    // Video tries can take the used count past the free ones; what is left never reads below 0.
+    set(this.countLab[i], `${shownCount(e.maxTimes - e.times)}/${e.maxTimes}`);
     const stage = this.#stageOf(i);
     set(this.rewardLab[i], stage?.explain ?? '');
     set(this.consumeLab[i], `体力消耗：${stage?.consume ?? 0}`);

@@ -32,7 +32,7 @@ export function emptyImmolateView(boxes: number): ImmolateView {
 
 const countAt = (list: unknown, i: number, field: string): number => {
   const e = Array.isArray(list) ? (list[i] as Record<string, unknown> | undefined) : undefined;
-  return (e && typeof e === 'object' ? wholeCount(e[field]) : undefined) ?? 0;
+  return (e && typeof e === 'object' ? wholeCount(e[field], `box ${field}`) : undefined) ?? 0;
 };
 
 function drops(v: unknown): ItemCount[] {
@@ -40,7 +40,7 @@ function drops(v: unknown): ItemCount[] {
   return v.slice(0, MAX_DROPS).flatMap((d: unknown) => {
     if (typeof d !== 'object' || d === null) return [];
     const { id, count } = d as Record<string, unknown>;
-    return typeof id === 'number' && Number.isSafeInteger(id) && wholeCount(count) !== undefined
+    return typeof id === 'number' && Number.isSafeInteger(id) && wholeCount(count, 'box drop count') !== undefined
       ? [{ id, count: count as number }]
       : [];
   });
@@ -120,7 +120,7 @@ export class ImmolateViewMode extends ViewMode<ImmolateView> {
   async #open(v: ImmolateView, i: number, request: { id: number; adId?: number }): Promise<boolean> {
     const res = await dealCallApiAsn(await rpcNetwork.callApi('game/activity/sacrifice/SacrificePlay', request));
     if (!res) return false;
-    const left = wholeCount(res.leftStones);
+    const left = wholeCount(res.leftStones, 'box keys left');
     if (left !== undefined) v.keyCountList[i] = left;
     const cls = this.resultPopup;
     const popup = cls ? await FrameHandler.instance().startPopup(cls, []) : undefined;

@@ -11,15 +11,13 @@ import { FramePopup } from '../frame/FramePopup';
 import { ESound, frameVoiceStatic } from '../frame/FrameVoice';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { EShopBuyTypeCmd } from '../shared/common';
-import { FIRST_COMMON_ITEM_ID, type ShopOffer } from '../shared/homebaseRecords';
+import { FIRST_COMMON_ITEM_ID, shopOfferFrom, type ShopOffer } from '../shared/homebaseRecords';
 
 /** The offer from a popup argument, or nothing when it is not one. */
 export function shopOfferOf(v: unknown): ShopOffer | undefined {
   if (typeof v !== 'object' || v === null) return undefined;
   const { itemId, itemCount, priceGold } = v as Record<string, unknown>;
-  const whole = (n: unknown): n is number => typeof n === 'number' && Number.isSafeInteger(n);
-  if (!whole(itemId) || !whole(priceGold)) return undefined;
-  return { itemId, itemCount: whole(itemCount) ? itemCount : 0, priceGold };
+  return shopOfferFrom(itemId, itemCount, priceGold);
 }
 
 /** The name of what an offer sells: a common item or a piece of equipment. */

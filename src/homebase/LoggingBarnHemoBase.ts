@@ -16,7 +16,7 @@ import { EHeroListTypeCmd } from '../shared/common';
 import { timer } from '../util/Timer';
 import { CommonWoodUpLayer } from './CommonWoodUpLayer';
 import { drawHeroCard } from './heroCardPicture';
-import { loggingBarnHemoBaseInstance as model } from './LoggingBarnHemoBaseModel';
+import { factoryEndOf, factoryLevelOf, loggingBarnHemoBaseInstance as model } from './LoggingBarnHemoBaseModel';
 import { LoggingCampHeroCell } from './LoggingCampHeroCell';
 import { woodCountdown } from './woodCountdown';
 
@@ -32,10 +32,6 @@ export interface PlunderHeroNode {
   backImg: Node | null;
   levelNode: Node | null;
   levelLab: Label | null;
-}
-
-function numberOrNull(v: unknown): number | null {
-  return typeof v === 'number' && Number.isFinite(v) ? v : null;
 }
 
 /**
@@ -158,9 +154,9 @@ export class LoggingBarnHemoBase extends FrameComponent {
       await rpcNetwork.callApi('game/foundation/WoodFactoryLevelUpFinish', {}),
     );
     if (!res) return;
-    const level = numberOrNull(res.newLevel);
+    const level = factoryLevelOf(res.newLevel);
     if (level !== null) model.level = level;
-    model.levelUpTime = numberOrNull(res.levelUpTime);
+    model.levelUpTime = factoryEndOf(res.levelUpTime, 'factory upgrade end');
     if (this.isValid) this.initUI();
   }
 
@@ -216,7 +212,7 @@ export class LoggingBarnHemoBase extends FrameComponent {
     );
     // The new end belongs to the factory, whether or not the page is still shown.
     if (!res?.paramRes) return;
-    const cd = numberOrNull(res.paramRes.cd);
+    const cd = factoryEndOf(res.paramRes.cd, 'factory upgrade end');
     model.levelUpTime = cd === null || cd === 0 ? timer.now() : cd;
   }
 
@@ -232,7 +228,7 @@ export class LoggingBarnHemoBase extends FrameComponent {
 
   /** Opens the guard position editor. */
   onClickEditBattle(): void {
-    void commonChangeFuncInstance.switchOpenView(PopupList.EditBattle, true, [[PopupList.MainHomeBase]]);
+    void commonChangeFuncInstance.switchOpenView(PopupList.EditBattle, true, [PopupList.MainHomeBase]);
   }
 
   /** Asks for a plunder target; the refresh button of the plunder view asks the same way. */

@@ -63,10 +63,10 @@ describe('opening the stamina shop', () => {
   it.each([
     { name: 'a refused check', ad: null },
     { name: 'an unreadable check', ad: { num: -1, adMax: 5 } },
-  ])('$name still lists the six offers and offers no video', async ({ ad }) => {
-    const shop = await openShop(0, ad);
-    expect(cells(shop)).toHaveLength(6);
-    expect(cells(shop).map((c) => c.videoOffered)).toEqual([false, false, false, false, false, false]);
+  ])('$name shows no offers and no gold total', async ({ ad }) => {
+    const shop = await openShop(70, ad);
+    expect(cells(shop)).toEqual([]);
+    expect(shop.goldLab?.string).toBe('');
   });
 });
 

@@ -49,7 +49,7 @@ export class MailCell extends FrameComponent {
     if (!e) return;
     put(this.titleLab, e.mailName);
     put(this.descLab, e.desc);
-    put(this.timeLab, CommonUtil.formatDateDetails(e.mailTime));
+    put(this.timeLab, e.mailTime === undefined ? '' : CommonUtil.formatDateDetails(e.mailTime));
     if (this.readImg) this.readImg.active = e.isOpened;
     if (this.openImg) this.openImg.active = e.isOpened;
     if (this.closeImg) this.closeImg.active = !e.isOpened;

@@ -11,6 +11,13 @@ const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isS
 /** Days in a round of the board. */
 export const DAYS_PER_ROUND = 7;
 
+/** Whether a list answer's today is the last day it lists as claimed: the board opens signed then. */
+export function answerOpensSigned(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const { curId, gains } = answer as Record<string, unknown>;
+  return isWhole(curId) && Array.isArray(gains) && gains.length > 0 && gains[gains.length - 1] === curId;
+}
+
 /**
  * The seven-day sign-in: today's day as the server named it, the days claimed, and the rows of
  * today's round. "Today claimed" is decided by `checkSignInId` alone.

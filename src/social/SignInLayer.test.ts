@@ -106,6 +106,18 @@ describe('opening the board', () => {
     expect(claimed(board.seventh)).toEqual([true, true]);
   });
 
+  it.each([
+    { gains: [8, 9], signed: true },
+    { gains: [9, 8], signed: false },
+    { gains: [8], signed: false },
+    { gains: [], signed: false },
+  ])('today 9 with gains $gains: the button opens signed: $signed', async ({ gains, signed }) => {
+    const board = await openBoard(9, gains);
+    const b = board.signBtn;
+    expect([b.signedImg!.active, b.plainLab!.active]).toEqual([signed, !signed]);
+    expect(b.node!.getComponent(Button)!.interactable).toBe(!signed);
+  });
+
   it('a plain day shows the plain caption; the red dot follows the sign count', async () => {
     redPoints.initInfo([{ type: ERedTypeCmd.sign, count: 1 }]);
     const board = await openBoard(9, [8]);
