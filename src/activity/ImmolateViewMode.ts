@@ -10,6 +10,7 @@ import type { ItemCount } from '../shared/records';
 import { showActivityTip, wholeCount } from './activityTips';
 import type { FrameClass } from '../frame/FrameClass';
 import type { FramePopup } from '../frame/FramePopup';
+import { featureSlots } from '../frame/FeatureSlots';
 
 export const KEYS_SHORT = '宝箱钥匙不足，请前往神秘商店购买';
 /** Drops of one opening we show at most. */
@@ -58,11 +59,15 @@ export interface BoxResultPopup extends FramePopup {
   initData(drops: readonly ItemCount[], box: number): void;
 }
 
+declare module '../frame/FeatureSlots' {
+  interface FeatureSlots {
+    /** The treasure box's result popup, from the activity feature (the popup uses this model in turn). */
+    boxResultPopup: FrameClass<BoxResultPopup>;
+  }
+}
+
 export class ImmolateViewMode extends ViewMode<ImmolateView> {
   adIdList: number[] = [];
-  /** The result popup, handed over by the activity feature (the popup uses this model in turn). */
-  resultPopup: FrameClass<BoxResultPopup> | undefined;
-
   /** The number of boxes: the rows of the table. */
   get boxCount(): number {
     return configSacrificeNormal.getAlldata().size;
@@ -122,7 +127,7 @@ export class ImmolateViewMode extends ViewMode<ImmolateView> {
     if (!res) return false;
     const left = wholeCount(res.leftStones);
     if (left !== undefined) v.keyCountList[i] = left;
-    const cls = this.resultPopup;
+    const cls = featureSlots.get('boxResultPopup');
     const popup = cls ? await FrameHandler.instance().startPopup(cls, []) : undefined;
     if (!popup || !cls || !(popup instanceof cls)) {
       logger.warn(`box ${i}: the result popup did not open`);
