@@ -66,7 +66,7 @@ let fakeVariantPrefab: Prefab | undefined;
 
 /**
  * Puts a platform handler whose every variant is the fake host under `parent` and shows it; the
- * busy dialog and the tip are the classes `PlatformPopups` holds.
+ * busy dialog and the tip are the classes of the `platformPopups` slot.
  */
 export async function fakeVideoHost(parent: Node): Promise<FakeVideoHost> {
   fakeVariantPrefab ??= registerPrefab('app/prefab/platform/test/FakeVideoVariant', () => {

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import {
@@ -21,6 +21,7 @@ import { runFor } from '../engine/testing';
 import { PopupList, PubType, BottomButtonType } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { openPopups } from '../frame/testing';
+import { fakeVideos, type FakeVideos } from '../platform/testing';
 import { registerHeroFeature } from '../hero/heroFeature';
 import { drawnFaults, wireList, wireNumber, wireRecord } from '../shared/arbitraryAnswers';
 import { MAX_VIP, readDrawList, readShopOffers, readVipState } from '../shared/shopRecords';
@@ -31,7 +32,11 @@ import { MainPubViewLayer } from './MainPubViewLayer';
 import { served, useShopBench } from './testing';
 import { VIPLayer } from './VIPLayer';
 
-vi.mock('../common/RewardedVideo', async (original) => (await import('./videoStub')).videoGate(original));
+let video: FakeVideos;
+beforeEach(() => {
+  video = fakeVideos();
+});
+afterEach(() => video.restore());
 
 const t = useShopBench(
   [
@@ -77,7 +82,7 @@ describe('the shop screens draw any answer sanely', () => {
         fc.record({ vip: wireNumber, progress: wireNumber, isGain: fc.boolean() }),
         wireRecord(['num', 'adMax']),
         async (screen, gold, recruits, mystical, draws, vip, adInfo) => {
-          userBaseInfoInstance.gold = typeof gold === 'number' && Number.isInteger(gold) && gold >= 0 ? gold : 0;
+          userBaseInfoInstance.gold = typeof gold === 'number' && whole(gold) ? gold : 0;
           t.server.on('game/shop/RecruitHeroList', () => served(recruits));
           t.server.on('game/shop/MisticalShopList', () => served(mystical));
           t.server.on('game/draw/DrawList', () => served(draws));
