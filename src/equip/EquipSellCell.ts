@@ -14,6 +14,14 @@ import { drawEquipMarks, type EquipMarkParts } from './equipMarks';
 const whole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
 /**
+ * One kind of the sell list. The list owns its entries: a sale lowers the entry itself, so a row
+ * that the list builds again from it (after scrolling) shows what is left.
+ */
+export interface SellEntry extends EquipListEntry {
+  count: number;
+}
+
+/**
  * One owned kind on the sell tab: picture, name, the price of one piece, a count stepper from 0 to
  * the owned count and the sell button, which takes presses only with a count chosen and no sale
  * waiting for its answer.
@@ -34,22 +42,24 @@ export class EquipSellCell extends FrameComponent implements EquipMarkParts {
   addBtn: Node | null = null;
   sellBtn: Node | null = null;
 
-  _equipData: EquipListEntry | undefined;
+  _equipData: SellEntry | undefined;
   /** The chosen count; 0 when the row is built. */
   sellNum = 0;
-  /** What the row believes is owned; lowered by each sale. */
-  owned = 0;
   selling = false;
   /** The last sale (tests wait on it). */
   sold: Promise<boolean> = Promise.resolve(false);
 
   protected override onShow(): void {}
 
-  initData(entry: EquipListEntry | undefined): void {
+  /** What is left of the kind: the entry's count, lowered by each sale. */
+  get owned(): number {
+    return this._equipData?.count ?? 0;
+  }
+
+  initData(entry: SellEntry | undefined): void {
     this._equipData = entry;
     this.sellNum = 0;
     this.selling = false;
-    this.owned = entry?.count ?? 0;
     if (!entry) return;
     const row = configEquipNormal.getData(entry.id);
     void drawEquipMarks(this, entry.id);
@@ -75,14 +85,15 @@ export class EquipSellCell extends FrameComponent implements EquipMarkParts {
   onClickSell(): void {
     if (this.sellNum <= 0 || this.selling || !this._equipData) return;
     this.selling = true;
-    this.sold = this.sell(this._equipData.id, this.sellNum);
+    this.sold = this.sell(this._equipData, this.sellNum);
     this.drawCount();
   }
 
-  private async sell(id: number, count: number): Promise<boolean> {
+  /** The row may show another kind by the time the answer comes (the list scrolled): the sold entry is lowered all the same. */
+  private async sell(entry: SellEntry, count: number): Promise<boolean> {
     try {
       const res = await dealCallApiAsn(
-        await rpcNetwork.callApi('game/equip/EquipSell', { sells: [{ id, count }] }),
+        await rpcNetwork.callApi('game/equip/EquipSell', { sells: [{ id: entry.id, count }] }),
       );
       if (!res) return false;
       await awardInstance.getAward(res.awards);
@@ -92,14 +103,14 @@ export class EquipSellCell extends FrameComponent implements EquipMarkParts {
         return true;
       }
       equipInstance.initInfo(items);
+      entry.count = Math.max(0, entry.count - count);
       if (!this.isValid) return true;
-      this.owned -= count;
-      this.sellNum = 0;
-      if (this.owned > 0) this.drawCount();
+      if (this._equipData === entry) this.sellNum = 0;
+      if (entry.count > 0) this.drawCount();
       else void this.sendMessage(ClientMessage.CLIENT_SELL_ITEM_MESSAGE);
       return true;
     } finally {
-      this.selling = false;
+      if (this._equipData === entry) this.selling = false;
       if (this.isValid) this.drawCount();
     }
   }
