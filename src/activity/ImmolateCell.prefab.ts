@@ -1,8 +1,8 @@
 import type { Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Sprite } from '../engine/widgets/Sprite';
-import { Look, panel, place, showImage, text, textButton } from '../common/uiKit';
-import { ACTIVITY_PAGE_HEIGHT, ACTIVITY_PAGE_WIDTH } from './activityPaths';
+import { Look, panel, place, showImage, text, textButton, picture } from '../common/uiKit';
+import { ACTIVITY_PAGE_HEIGHT, ACTIVITY_PAGE_WIDTH, KEYS_READY } from './activityPaths';
 import { ImmolateCell } from './ImmolateCell';
 
 const BOXES: readonly [string, string][] = [
@@ -30,7 +30,7 @@ export function buildImmolateCell(): Node {
     const cost = text('costLab', box, '', { fontSize: 24 }, 0, -80);
     cell.costLabList.push(cost);
     const keys = place('redPoint', box, 30, 30, 80, 100);
-    panel(keys, '#d23b3b');
+    picture(keys, KEYS_READY);
     keys.active = false;
     cell.redPoint.push(keys);
     const ad = place('adIcon', box, 84, 30, -50, 100);

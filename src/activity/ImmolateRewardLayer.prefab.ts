@@ -3,7 +3,8 @@ import { ArmatureDisplay } from '../engine/anim/ArmatureDisplay';
 import { Layout } from '../engine/widgets/Layout';
 import { Sprite } from '../engine/widgets/Sprite';
 import { ITEM_OR_EQUIP_CELL_PREFAB } from '../common/ItemOrEquipCell';
-import { dialogFrame, Look, panel, place, popupRoot, text, textButton } from '../common/uiKit';
+import { dialogFrame, Look, panel, place, popupRoot, text, textButton, picture } from '../common/uiKit';
+import { KEYS_READY } from './activityPaths';
 import { ImmolateRewardLayer } from './ImmolateRewardLayer';
 
 /** The drops of one opening: the box and its opening, the drops, and opening it again. */
@@ -26,7 +27,7 @@ export function buildImmolateRewardLayer(): Node {
   popup.keyIcon = place('keyIcon', again.node, 36, 36, -130, 0).addComponent(Sprite);
   popup.costLab = text('costLab', bg, '', { fontSize: 24 }, -40, -190);
   const keys = place('redPoint', again.node, 26, 26, 100, 34);
-  panel(keys, '#d23b3b');
+  picture(keys, KEYS_READY);
   keys.active = false;
   popup.redPoint = keys;
   const ad = place('adIcon', again.node, 84, 30, -60, 40);

@@ -1,7 +1,6 @@
 import { getPrefab, type Node } from '../engine';
 import { ArmatureDisplay } from '../engine/anim/ArmatureDisplay';
-import { Sprite } from '../engine/widgets/Sprite';
-import { Look, panel, place, text, textButton } from '../common/uiKit';
+import { fillBar, Look, panel, place, text, textButton } from '../common/uiKit';
 import { SKILL_CELL_PREFAB } from '../hero/SkillCell.prefab';
 import { ACTIVITY_PAGE_HEIGHT, ACTIVITY_PAGE_WIDTH, WORLD_BOSS_REWARD_CELL_PREFAB } from './activityPaths';
 import { WorldBossCell } from './WorldBossCell';
@@ -40,12 +39,7 @@ export function buildWorldBossCell(): Node {
 
   const barBg = place('barBg', root, BAR_WIDTH, 22, 0, -208);
   panel(barBg, '#141a2b');
-  const fill = place('barImg', barBg, BAR_WIDTH, 22).addComponent(Sprite);
-  fill.type = 'filled';
-  fill.fillType = 'horizontal';
-  fill.color = '#e0892b';
-  fill.fillRange = 0;
-  cell.barImg = fill;
+  cell.barImg = fillBar(place('barImg', barBg, BAR_WIDTH, 22), '#e0892b');
   cell.parentRewardBox = place('parentRewardBox', root, BAR_WIDTH, 90, 0, -252);
   cell.damageRewardPrefab = getPrefab(WORLD_BOSS_REWARD_CELL_PREFAB) ?? null;
 

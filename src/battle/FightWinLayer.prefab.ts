@@ -1,6 +1,6 @@
 import { type Node } from '../engine';
 import { buildRewardRows } from '../common/rewardRows';
-import { Look, panel, place, popupRoot, text } from '../common/uiKit';
+import { Look, panel, picture, place, popupRoot, text } from '../common/uiKit';
 import { buildFightResultButtons } from './FightResultButtons';
 import { STAR_GOLD } from './FightPveCell.prefab';
 import { FightWinLayer } from './FightWinLayer';
@@ -9,15 +9,10 @@ import { PracticeRoomFightWinLayer } from './PracticeRoomFightWinLayer';
 const WIDTH = 620;
 const HEIGHT = 820;
 
-/** A burst of light: two gold squares turned against each other, faint. */
+/** The light that turns behind the title. */
 function light(parent: Node, y: number): Node {
   const n = place('lightImg', parent, 320, 320, 0, y);
-  for (const angle of [0, 45]) {
-    const ray = place(`ray${angle}`, n, 260, 260);
-    ray.angle = angle;
-    ray.opacity = 70;
-    panel(ray, '#ffcf4a');
-  }
+  picture(n, 'app/image/common/light');
   return n;
 }
 
@@ -64,7 +59,7 @@ function buildVictoryPopup(name: string, cls: typeof FightWinLayer, repeatCaptio
     popup.starFive.push(star.node);
   }
 
-  text('rewardTitle', bg, '战斗奖励', { fontSize: 30, color: Look.title }, 0, 70);
+  popup.rewardTitle = text('rewardTitle', bg, '战斗奖励', { fontSize: 30, color: Look.title }, 0, 70).node;
   popup.expTipsLab = text('expTipsLab', bg, '', { fontSize: 22, color: Look.dimText }, -150, 30).node;
   popup.goldTipsLab = text('goldTipsLab', bg, '', { fontSize: 22, color: Look.dimText }, 150, 30).node;
   buildRewardRows(bg, popup, { width: WIDTH - 40, y: -90, rowGap: 16 });

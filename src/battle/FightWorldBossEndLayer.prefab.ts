@@ -4,7 +4,7 @@ import { ScrollView } from '../engine/widgets/ScrollView';
 import { Layout } from '../engine/widgets/Layout';
 import { Sprite } from '../engine/widgets/Sprite';
 import { ITEM_OR_EQUIP_CELL_PREFAB } from '../common/ItemOrEquipCell';
-import { dialogFrame, Look, panel, place, popupRoot, text, textButton } from '../common/uiKit';
+import { dialogFrame, fillBar, Look, panel, place, popupRoot, text, textButton } from '../common/uiKit';
 import { FightWorldBossEndLayer } from './FightWorldBossEndLayer';
 
 /** The world boss end: rank and damage, the tier panel with its bar and awards, and OK. */
@@ -28,11 +28,7 @@ export function buildFightWorldBossEndLayer(): Node {
   text('rewardTitle', reward, '获得奖励', { fontSize: 26, color: Look.title }, 0, 135);
   const barBg = place('barBg', reward, 380, 26, -40, 80);
   panel(barBg, '#141a2b');
-  const bar = place('damageBarImg', barBg, 380, 26).addComponent(Sprite);
-  bar.type = 'filled';
-  bar.fillType = 'horizontal';
-  bar.color = '#e0892b';
-  popup.damageBarImg = bar;
+  popup.damageBarImg = fillBar(place('damageBarImg', barBg, 380, 26), '#e0892b');
   popup.damageRatio = text('damageRatio', barBg, '', { fontSize: 20, outline: { color: '#000000', width: 2 } });
   popup.rewardOnImg = place('rewardOnImg', reward, 70, 70, 210, 80).addComponent(Sprite);
   popup.rewardOffImg = place('rewardOffImg', reward, 70, 70, 210, 80).addComponent(Sprite);

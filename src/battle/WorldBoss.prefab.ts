@@ -1,7 +1,7 @@
 import { getPrefab, type Node } from '../engine';
 import { Layout } from '../engine/widgets/Layout';
 import { Sprite } from '../engine/widgets/Sprite';
-import { Look, panel, place, text } from '../common/uiKit';
+import { fillBar, Look, panel, place, text } from '../common/uiKit';
 import { BUFF_ENTITY_PREFAB } from './BattleEntity.prefab';
 import { WorldBoss } from './WorldBoss';
 
@@ -17,11 +17,7 @@ export function buildWorldBoss(): Node {
   boss.nameLab.node.anchorX = 0;
   const barBg = place('hpBar', root, 360, 24, 30, -2);
   panel(barBg, '#141a2b');
-  const fill = place('hpBarImg', barBg, 360, 24).addComponent(Sprite);
-  fill.type = 'filled';
-  fill.fillType = 'horizontal';
-  fill.color = '#c83b3b';
-  boss.hpBarImg = fill;
+  boss.hpBarImg = fillBar(place('hpBarImg', barBg, 360, 24), '#c83b3b');
   boss.hpLab = text('hpLab', barBg, '', { fontSize: 18, outline: { color: '#000000', width: 2 } });
   const buffs = place('buffList', root, 360, 30, 30, -34);
   const layout = buffs.addComponent(Layout);

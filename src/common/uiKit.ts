@@ -46,6 +46,18 @@ export function popupRoot(name: string): Node {
   return place(name, null, DESIGN_WIDTH, DESIGN_HEIGHT);
 }
 
+/** The fill of a bar: a tinted picture shown up to its `fillRange` (empty at first). */
+export function fillBar(node: Node, color: ColorLike): Sprite {
+  const sprite = node.addComponent(Sprite);
+  sprite.type = 'filled';
+  sprite.fillType = 'horizontal';
+  sprite.color = color;
+  sprite.fillRange = 0;
+  // Without a picture a filled sprite draws nothing at any fill.
+  showImage(sprite, PANEL_IMAGE);
+  return sprite;
+}
+
 /** A tinted rounded panel on the node. */
 export function panel(node: Node, color: ColorLike = Look.panel, inset = PANEL_INSET): Sprite {
   const sprite = node.addComponent(Sprite);

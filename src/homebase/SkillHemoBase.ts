@@ -8,6 +8,7 @@ import { FrameComponent } from '../frame/FrameComponent';
 import type { FrameListView } from '../frame/FrameListView';
 import { FrameListItemAdapter, type EnumListItemAdapterPosition } from '../frame/FrameListItemAdapter';
 import { HERO_LEVEL_TIP, SKILL_UP_DONE_TIP } from '../hero/HeroSkillUpLayer';
+import { reloadBalances } from '../common/reloadBalances';
 import { showTip } from '../common/showTip';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, rpcNetwork } from '../net';
@@ -257,7 +258,10 @@ export class SkillHemoBase extends FrameComponent {
     const res = await dealCallApiAsn(
       await rpcNetwork.callApi('game/foundation/SkillLevelUp', { heroId: entry.heroId, skillId }),
     );
-    if (!res || !this.isValid) return;
+    if (!res) return;
+    // The server took the wood; its answer does not say what is left.
+    const reloaded = reloadBalances();
+    if (!this.isValid) return;
     if (!whole(res.newSkillId)) {
       logger.warn('academy: the upgrade answer has no new skill');
       return;
@@ -265,6 +269,7 @@ export class SkillHemoBase extends FrameComponent {
     this.selectSkillId = res.newSkillId;
     showTip(SKILL_UP_DONE_TIP);
     void HcAnim.playUnder(this.hcAnimNode, this.dragonPrefab);
+    await reloaded;
     // The cost of the next level is tested against what is left now.
     await this.#queryMaterials(res.newSkillId);
     if (this.isValid) this.initUI();

@@ -1,7 +1,9 @@
 // Wire records of the shops, draws, VIP and recruiting, and their readers. Every answer is
 // untrusted: a reader answers nothing (or drops the entry) when a field is not what it must be.
 import { EDrawTypeCmd } from './common';
+import { shopOfferFrom } from './homebaseRecords';
 import type { ItemCount } from './records';
+import { countOf } from './wireRanges';
 
 /** One kind of the draw list: video draws used today, allowed a day, and draws per video draw. */
 export interface DrawTypeEntry {
@@ -26,9 +28,9 @@ export const MAX_VIP = 7;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
-/** A whole, non-negative number. */
+/** A whole number from 0 to the protocol's largest. */
 export function isCount(v: unknown): v is number {
-  return typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
+  return countOf(v) !== undefined;
 }
 
 const DRAW_TYPES = new Set<number>([EDrawTypeCmd.equip, EDrawTypeCmd.skill, EDrawTypeCmd.material]);
@@ -96,9 +98,8 @@ export function readShopOffers(v: unknown): { itemId: number; itemCount: number;
   const out: { itemId: number; itemCount: number; priceGold: number }[] = [];
   for (const e of v.slice(0, MAX_LIST)) {
     if (!isRecord(e)) continue;
-    const { itemId, itemCount, priceGold } = e;
-    if (typeof itemId !== 'number' || !Number.isSafeInteger(itemId) || !isCount(itemCount) || !isCount(priceGold)) continue;
-    out.push({ itemId, itemCount, priceGold });
+    const offer = shopOfferFrom(e.itemId, e.itemCount, e.priceGold);
+    if (offer) out.push(offer);
   }
   return out;
 }

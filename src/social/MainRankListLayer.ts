@@ -9,8 +9,7 @@ import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { RankListAdapter } from './RankListAdapter';
 import { rankListInstance } from './RankListInstance';
-
-const whole = (v: unknown): number | null => (typeof v === 'number' && Number.isSafeInteger(v) ? v : null);
+import { countOf } from '../shared/wireRanges';
 
 /**
  * The ladder list, the screen of the bottom bar's ladder tab: the player's name and balances, own
@@ -44,8 +43,8 @@ export class MainRankListLayer extends FramePopup {
   async load(): Promise<void> {
     const res = await dealCallApiAsn(await rpcNetwork.callApi('game/ladder/LadderLoad', {}));
     if (!res || !this.isValid || !this.node.activeInHierarchy) return;
-    userBaseInfoInstance.rank = whole(res.rank);
-    userBaseInfoInstance.leftTimes = whole(res.leftTimes);
+    userBaseInfoInstance.rank = countOf(res.rank, 'ladder rank') ?? null;
+    userBaseInfoInstance.leftTimes = countOf(res.leftTimes, 'ladder challenges left') ?? null;
     rankListInstance.initInfo(res.list);
     const rows = rankListInstance.rankListData;
     if (rows.length === 0) return;

@@ -1,4 +1,5 @@
 import { awardInstance } from '../bag/Award';
+import { PressGuard } from '../common/PressGuard';
 import { watchVideo } from '../common/RewardedVideo';
 import { configSignSevenNormal } from '../config';
 import type { SignSevenRow } from '../config/economyTables';
@@ -11,6 +12,13 @@ const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isS
 /** Days in a round of the board. */
 export const DAYS_PER_ROUND = 7;
 
+/** Whether a list answer's today is the last day it lists as claimed: the board opens signed then. */
+export function answerOpensSigned(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const { curId, gains } = answer as Record<string, unknown>;
+  return isWhole(curId) && Array.isArray(gains) && gains.length > 0 && gains[gains.length - 1] === curId;
+}
+
 /**
  * The seven-day sign-in: today's day as the server named it, the days claimed, and the rows of
  * today's round. "Today claimed" is decided by `checkSignInId` alone.
@@ -22,6 +30,8 @@ export class SignInInstance {
   gains: number[] = [];
   /** The rows of today's round, by id. */
   configSignList: SignSevenRow[] = [];
+  /** One claim at a time, from the board's button or today's cell. */
+  readonly claiming = new PressGuard();
 
   /** Takes a list answer's today (when it names one) and claims (when it has them). */
   initInfo(answer: unknown): void {
@@ -59,9 +69,21 @@ export class SignInInstance {
   /**
    * Claims today: on a day with an ad only after a completed video (no ad check first), otherwise
    * at once. On success the reward is applied and today marked claimed; resolves with the award,
-   * or nothing when there is no today, no video was completed or the claim was refused.
+   * or nothing when there is no today, no video was completed, the claim was refused or one is
+   * already under way. After a lost answer the list is asked for anew and `redraw` draws it.
    */
-  async reqSignGain(): Promise<AwardInfo | undefined> {
+  async reqSignGain(redraw?: () => void): Promise<AwardInfo | undefined> {
+    return this.claiming.run(() => this.#reqSignGain(), {
+      reload: async () => {
+        const res = await dealCallApiAsn(await rpcNetwork.callApi('game/sign/SignList', {}));
+        if (!res) return;
+        this.initInfo(res);
+        redraw?.();
+      },
+    });
+  }
+
+  async #reqSignGain(): Promise<AwardInfo | undefined> {
     const id = this.curId;
     if (id === undefined) return undefined;
     const adId = this.todayRow?.ad;
