@@ -2,7 +2,7 @@
 // two presses while the first answer is held send one call, and once the answer is in the
 // control takes a press again.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fakeServer, held, refused, type FakeServer } from '../bag/testing';
+import { fakeServer, held, lost, refused, type FakeServer } from '../bag/testing';
 import {
   configAdGlobal,
   configCopySceneHuoDongNormal,
@@ -110,6 +110,8 @@ function dayWithoutAd(): number {
 interface Case {
   control: string;
   path: string;
+  /** The calls of the screen's own reload after a lost answer, after the player's balances. */
+  reloads: string[];
   /** Builds the control and answers how to press it once. */
   arrange(): Promise<() => unknown>;
 }
@@ -118,6 +120,7 @@ const cases: Case[] = [
   {
     control: 'base shop buy',
     path: 'game/CommonShopBuy',
+    reloads: [],
     arrange: async () => {
       const d = await mounted(CommonHomeBaseBuyLayer);
       d.itemData = { itemId: 12020001, itemCount: 1, priceGold: 2000 };
@@ -128,6 +131,7 @@ const cases: Case[] = [
   {
     control: 'mystical shop buy',
     path: 'game/CommonShopBuy',
+    reloads: [],
     arrange: async () => {
       const d = await mounted(CommonHomeBaseBuyLayer);
       d.itemData = { itemId: 12020001, itemCount: 1, priceGold: 20 };
@@ -138,6 +142,7 @@ const cases: Case[] = [
   {
     control: 'stamina purchase',
     path: 'game/PowerBuy',
+    reloads: [],
     arrange: async () => {
       const d = await mounted(CommonBuy);
       d.row = { id: 1, consume: 50, strength: 50, itemId: 20000001 };
@@ -147,11 +152,13 @@ const cases: Case[] = [
   {
     control: 'gold draw',
     path: 'game/draw/DrawStart',
+    reloads: [],
     arrange: async () => () => lotteryViewMode.coinLottery(1, 0, 300),
   },
   {
     control: 'mail claim',
     path: 'game/mail/MailOpen',
+    reloads: [],
     arrange: async () => {
       const c = await mounted(MailCell);
       c.initData({ ...MAIL });
@@ -161,6 +168,7 @@ const cases: Case[] = [
   {
     control: 'mail open-all',
     path: 'game/mail/MailOpenAll',
+    reloads: ['game/mail/MailList'],
     arrange: async () => {
       const l = await mounted(MailLayer);
       return () => l.openAll();
@@ -169,6 +177,7 @@ const cases: Case[] = [
   {
     control: 'task claim',
     path: 'game/task/TaskGain',
+    reloads: [],
     arrange: async () => {
       const c = await mounted(TaskCell);
       c.entry = { id: 1, now: 3, isGain: false } as TaskCell['entry'];
@@ -178,6 +187,7 @@ const cases: Case[] = [
   {
     control: 'sign-in',
     path: 'game/sign/SignGain',
+    reloads: ['game/sign/SignList'],
     arrange: async () => {
       const l = await mounted(SignInLayer);
       signInInstance.initInfo({ curId: dayWithoutAd(), gains: [] });
@@ -188,6 +198,7 @@ const cases: Case[] = [
   {
     control: 'free recruit',
     path: 'game/shop/RecruitHero',
+    reloads: ['game/shop/RecruitHeroList'],
     arrange: async () => {
       const p = await mounted(ZhaoMuPub);
       p.list = [{ id: 1001, recruited: false, isSpirit: false }];
@@ -197,6 +208,7 @@ const cases: Case[] = [
   {
     control: 'recruit confirmation',
     path: 'game/shop/HeroFresh',
+    reloads: ['game/shop/RecruitHeroList'],
     arrange: async () => {
       const d = await mounted(CommonZhaoMuLayer);
       d.type = ZhaoMuType.Refresh;
@@ -206,6 +218,7 @@ const cases: Case[] = [
   {
     control: 'cheese claim',
     path: 'game/activity/cheese/CheeseEat',
+    reloads: ['game/activity/cheese/CheeseList'],
     arrange: async () => {
       const c = await mounted(MorvashCell);
       return () => c.onClickReceive('1');
@@ -214,6 +227,7 @@ const cases: Case[] = [
   {
     control: 'box opening',
     path: 'game/activity/sacrifice/SacrificePlay',
+    reloads: ['game/activity/sacrifice/SacrificeEnter'],
     arrange: async () => {
       const view = emptyImmolateView(1);
       view.keyCountList[0] = 5;
@@ -225,6 +239,7 @@ const cases: Case[] = [
   {
     control: 'equipment sale',
     path: 'game/equip/EquipSell',
+    reloads: ['game/equip/EquipListLoad'],
     arrange: async () => {
       const c = await mounted(EquipSellCell);
       c.initData({ id: pieceWithRecipe(), count: 3, haveEquip: true } as Parameters<
@@ -237,6 +252,7 @@ const cases: Case[] = [
   {
     control: 'ladder challenge',
     path: 'game/ladder/LadderSelectFight',
+    reloads: [],
     arrange: async () => {
       const c = await mounted(RankListCell);
       c.entry = { rank: 3, isMy: false } as LadderEntry;
@@ -245,12 +261,19 @@ const cases: Case[] = [
   },
   ...(
     [
-      ['tower fight', 'game/activity/tower/TowerFight', PushTowerCell, 4],
-      ['jungle fight', 'game/activity/monster/MonsterFight', BeatWildCell, 7],
+      ['tower fight', 'game/activity/tower/TowerFight', 'game/activity/tower/TowerList', PushTowerCell, 4],
+      [
+        'jungle fight',
+        'game/activity/monster/MonsterFight',
+        'game/activity/monster/MonsterList',
+        BeatWildCell,
+        7,
+      ],
     ] as const
-  ).map(([control, path, cls, id]): Case => ({
+  ).map(([control, path, list, cls, id]): Case => ({
     control,
     path,
+    reloads: [list],
     arrange: async () => {
       const c = await mounted(cls);
       c.list = [{ id, times: 0, maxTimes: 3 }];
@@ -260,6 +283,7 @@ const cases: Case[] = [
   {
     control: 'forge upgrade',
     path: 'game/foundation/EquipLevelUp',
+    reloads: ['game/foundation/QueryLevelUpMaterials'],
     arrange: async () => {
       const p = await mounted(EquipHemoBase);
       const piece = pieceWithRecipe();
@@ -271,6 +295,7 @@ const cases: Case[] = [
   {
     control: 'composition',
     path: 'game/equip/EquipComposite',
+    reloads: ['game/foundation/QueryLevelUpMaterials'],
     arrange: async () => {
       const l = await mounted(EquipLookLayer);
       l.equipId = pieceWithRecipe();
@@ -281,6 +306,7 @@ const cases: Case[] = [
   {
     control: 'plunder fight',
     path: 'game/foundation/WoodFactoryFight',
+    reloads: [],
     arrange: async () => {
       const p = await mounted(LoggingBarnHemoBase);
       return () => p.onClickPlunder();
@@ -289,6 +315,7 @@ const cases: Case[] = [
   {
     control: 'VIP claim',
     path: 'game/vip/VipGain',
+    reloads: ['game/vip/VipOpen'],
     arrange: async () => {
       vipViewMode.vm.isGain = false;
       return () => vipViewMode.getReward();
@@ -313,6 +340,24 @@ describe('one press, one call', () => {
       void press();
       await runFor(0.2);
       expect(server.sent(path)).toHaveLength(2);
+    },
+  );
+
+  it.each(cases)(
+    '$control: a lost answer reloads the balances, then the screen, before the next press',
+    async ({ path, reloads, arrange }) => {
+      const answer = held();
+      server.on(path, answer.fn);
+      const press = await arrange();
+      const from = server.calls.length;
+      void press();
+      await runFor(0.2);
+      answer.answer(lost());
+      void press();
+      await runFor(0.5);
+      const after = server.calls.slice(from).map((c) => c.path);
+      expect(after.slice(0, 2 + reloads.length)).toEqual([path, 'game/GetUserInfo', ...reloads]);
+      expect(after.filter((p) => p === path)).toHaveLength(1);
     },
   );
 });
