@@ -41,6 +41,13 @@ import { EquipLookLayer } from '../equip/EquipLookLayer';
 import { EquipSellCell } from '../equip/EquipSellCell';
 import { EShopBuyTypeCmd, MailTypeCmd } from '../shared/common';
 import { ZhaoMuType } from '../frame/CommonEnum';
+import { AchieveRewardCell } from '../social/AchieveRewardCell';
+import { BagCell } from '../bag/BagCell';
+import { CommonGiftPackLayer } from '../shop/CommonGiftPackLayer';
+import { CommonRechargeLayer } from '../shop/CommonRechargeLayer';
+import { CommonWoodUpLayer } from '../homebase/CommonWoodUpLayer';
+import type { EditBox } from '../engine/widgets/EditBox';
+import { RechargeType } from '../frame/CommonEnum';
 
 let server: FakeServer;
 let quiet: ReturnType<typeof logger.capture>;
@@ -319,6 +326,60 @@ const cases: Case[] = [
     arrange: async () => {
       vipViewMode.vm.isGain = false;
       return () => vipViewMode.getReward();
+    },
+  },
+  {
+    control: 'achievement claim',
+    path: 'game/task/AchieveGain',
+    reloads: [],
+    arrange: async () => {
+      const c = await mounted(AchieveRewardCell);
+      c.entry = { id: 1, grouping: 1, type: 1 } as AchieveRewardCell['entry'];
+      return () => c.onClickGet();
+    },
+  },
+  {
+    control: 'item use',
+    path: 'game/ItemUse',
+    reloads: [],
+    arrange: async () => {
+      const c = await mounted(BagCell);
+      c.entry = { id: 12020001, count: 3 } as BagCell['entry'];
+      return () => c.use();
+    },
+  },
+  {
+    control: 'gift code',
+    path: 'game/GiftPackGain',
+    reloads: [],
+    arrange: async () => {
+      const d = await mounted(CommonGiftPackLayer);
+      d.editBox = { string: 'ABCD1234' } as EditBox;
+      return () => d.onClickOk();
+    },
+  },
+  ...(
+    [
+      ['recharge', 'game/ChargeBuy', RechargeType.MoneyType],
+      ['gem exchange', 'game/ExchangeBuy', RechargeType.Zuanshi],
+    ] as const
+  ).map(([control, path, type]): Case => ({
+    control,
+    path,
+    reloads: [],
+    arrange: async () => {
+      const d = await mounted(CommonRechargeLayer);
+      d.entry = { id: 1, type } as CommonRechargeLayer['entry'];
+      return () => d.onClickOk();
+    },
+  })),
+  {
+    control: 'wood factory upgrade',
+    path: 'game/foundation/WoodFactoryLevelUp',
+    reloads: [],
+    arrange: async () => {
+      const d = await mounted(CommonWoodUpLayer);
+      return () => d.onClickOk();
     },
   },
 ];
