@@ -10,6 +10,7 @@ import {
   configEquipNormal,
   configGlobalGlobal,
   configSignSevenNormal,
+  configSkillNormal,
 } from '../config';
 import { director, logger, Node, type Component } from '../engine';
 import { runFor } from '../engine/testing';
@@ -46,6 +47,8 @@ import { BagCell } from '../bag/BagCell';
 import { CommonGiftPackLayer } from '../shop/CommonGiftPackLayer';
 import { CommonRechargeLayer } from '../shop/CommonRechargeLayer';
 import { CommonWoodUpLayer } from '../homebase/CommonWoodUpLayer';
+import { HomeBasePracticeRoom } from '../homebase/HomeBasePracticeRoom';
+import { SkillHemoBase } from '../homebase/SkillHemoBase';
 import type { EditBox } from '../engine/widgets/EditBox';
 import { RechargeType } from '../frame/CommonEnum';
 
@@ -60,6 +63,7 @@ beforeAll(async () => {
     configEquipNormal,
     configGlobalGlobal,
     configSignSevenNormal,
+    configSkillNormal,
   ];
   for (const t of tables) expect(await t.loadConfig()).toBe(true);
 });
@@ -380,6 +384,29 @@ const cases: Case[] = [
     arrange: async () => {
       const d = await mounted(CommonWoodUpLayer);
       return () => d.onClickOk();
+    },
+  },
+  {
+    control: 'academy skill upgrade',
+    path: 'game/foundation/SkillLevelUp',
+    reloads: [],
+    arrange: async () => {
+      const p = await mounted(SkillHemoBase);
+      const skill = [...configSkillNormal.getAlldata().keys()].find((id) =>
+        configSkillNormal.getData(id + 1),
+      );
+      p.selectSkillId = skill ?? null;
+      p.heroInfo = { heroId: 1, level: 999 } as SkillHemoBase['heroInfo'];
+      return () => p.onClickUpSkill();
+    },
+  },
+  {
+    control: 'practice room run',
+    path: 'game/foundation/trainRoom/TrainRoomStart',
+    reloads: [],
+    arrange: async () => {
+      const p = await mounted(HomeBasePracticeRoom);
+      return () => p.onClickChallenge('1');
     },
   },
 ];
