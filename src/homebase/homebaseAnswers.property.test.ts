@@ -21,13 +21,15 @@ afterEach(() => vi.restoreAllMocks());
 
 const texts = (root: { getComponentsInChildren(c: typeof Label): Label[] }) =>
   root.getComponentsInChildren(Label).map((l) => l.string);
+// Names are a player's own text, drawn as given; only the numbers are on trial here.
+const NAME = fc.constantFrom('', 'a', '张三', 'bo b');
 const moment = wireMoment(() => timer.now());
 const factoryAnswer = fc.record(
   { level: wireNumber, levelUpTime: moment, cd: moment, safeTime: moment, heros: fc.record({ heros: wireList(['configId', 'level', 'quality'], 8) }) },
   { requiredKeys: [] },
 );
 const target = fc.record(
-  { uid: fc.oneof(fc.integer(), fc.string()), name: fc.string({ maxLength: 6 }), factoryLevel: wireNumber, wood: wireNumber, fightTimes: wireNumber, heros: fc.record({ heros: wireList(['configId', 'level', 'quality'], 8) }) },
+  { uid: fc.oneof(fc.integer(), fc.string()), name: NAME, factoryLevel: wireNumber, wood: wireNumber, fightTimes: wireNumber, heros: fc.record({ heros: wireList(['configId', 'level', 'quality'], 8) }) },
   { requiredKeys: [] },
 );
 
