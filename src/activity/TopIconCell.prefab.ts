@@ -16,10 +16,11 @@ export function buildTopIconCell(): Node {
   cell.iconImgOff = sprite('iconImgOff', 96, 96, 22);
   cell.iconImgOn = sprite('iconImgOn', 96, 96, 22);
   cell.iconImgOn.node.active = false;
-  cell.titleImgOff = sprite('titleImgOff', 96, 34, -50);
-  cell.titleImgOn = sprite('titleImgOn', 96, 34, -50);
+  // The title stays inside its plate: a longer one shrinks rather than run over the plate's ends.
+  cell.titleImgOff = sprite('titleImgOff', 96, 36, -50);
+  cell.titleImgOn = sprite('titleImgOn', 96, 36, -50);
   cell.titleImgOn.node.active = false;
-  cell.nameLab = text('nameLab', root, '', { fontSize: 22, width: 96, overflow: 'shrink', outline: { color: '#000000', width: 2 } }, 0, -50);
+  cell.nameLab = text('nameLab', root, '', { fontSize: 22, width: 88, overflow: 'shrink', outline: { color: '#000000', width: 2 } }, 0, -50);
 
   const lock = place('openNotImg', root, 34, 34, 34, 56);
   panel(lock, '#59627f');

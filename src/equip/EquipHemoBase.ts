@@ -5,6 +5,7 @@ import { Sprite } from '../engine/widgets/Sprite';
 import { ClientMessage } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import type { FrameListView } from '../frame/FrameListView';
+import { PressGuard } from '../common/PressGuard';
 import { showTip } from '../common/showTip';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, rpcNetwork } from '../net';
@@ -78,8 +79,8 @@ export class EquipHemoBase extends FrameComponent {
   selectEquipId: number | null = null;
   nextEquipId: number | null = null;
   _dataList: number[] = [];
-  /** The click guard: true when free. */
-  _stateClick = true;
+  /** The click guard of choose, select and upgrade: one of them at a time. */
+  readonly #guard = new PressGuard();
   /** The owned counts of the last material query of the selection; every drawing claims from a fresh copy. */
   #materials: readonly ItemCount[] = [];
   #adapter: EquipHemoBaseAdapter | undefined;
@@ -109,17 +110,14 @@ export class EquipHemoBase extends FrameComponent {
     return this.isValid && this.node.isValid;
   }
 
+  /** The click guard: true when free. */
+  get _stateClick(): boolean {
+    return !this.#guard.busy;
+  }
+
   /** Runs one server action under the click guard; a press while another waits is ignored. */
   private guarded(action: () => Promise<void>): Promise<void> {
-    if (!this._stateClick) return Promise.resolve();
-    this._stateClick = false;
-    return (async () => {
-      try {
-        await action();
-      } finally {
-        this._stateClick = true;
-      }
-    })();
+    return this.#guard.run(action).then(() => undefined);
   }
 
   onClickSelectEquip(): void {

@@ -4,6 +4,7 @@ import type { Label } from '../engine/widgets/Label';
 import type { Sprite } from '../engine/widgets/Sprite';
 import { awardInstance } from '../bag/Award';
 import { commonFuncInstance } from '../common/CommonFunc';
+import { PressGuard } from '../common/PressGuard';
 import { ClientMessage, CurrencyType } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { dealCallApiAsn, rpcNetwork } from '../net';
@@ -39,7 +40,16 @@ export class EquipSellCell extends FrameComponent implements EquipMarkParts {
   sellNum = 0;
   /** What the row believes is owned; lowered by each sale. */
   owned = 0;
-  selling = false;
+  /** One sale at a time; after a lost answer the owned pieces are asked for anew and the tab rebuilt. */
+  readonly #selling = new PressGuard({
+    reload: async () => {
+      const res = await dealCallApiAsn(await rpcNetwork.callApi('game/equip/EquipListLoad', {}));
+      const items = res ? readEquipBag(res) : undefined;
+      if (!items) return;
+      equipInstance.initInfo(items);
+      if (this.isValid) await this.sendMessage(ClientMessage.CLIENT_SELL_ITEM_MESSAGE);
+    },
+  });
   /** The last sale (tests wait on it). */
   sold: Promise<boolean> = Promise.resolve(false);
 
@@ -48,7 +58,6 @@ export class EquipSellCell extends FrameComponent implements EquipMarkParts {
   initData(entry: EquipListEntry | undefined): void {
     this._equipData = entry;
     this.sellNum = 0;
-    this.selling = false;
     this.owned = entry?.count ?? 0;
     if (!entry) return;
     const row = configEquipNormal.getData(entry.id);
@@ -72,36 +81,42 @@ export class EquipSellCell extends FrameComponent implements EquipMarkParts {
     this.drawCount();
   }
 
+  /** A sale is waiting for its answer (or for the reload after a lost one). */
+  get selling(): boolean {
+    return this.#selling.busy;
+  }
+
   onClickSell(): void {
     if (this.sellNum <= 0 || this.selling || !this._equipData) return;
-    this.selling = true;
-    this.sold = this.sell(this._equipData.id, this.sellNum);
+    const { id } = this._equipData;
+    const count = this.sellNum;
+    this.sold = this.#selling
+      .run(() => this.sell(id, count))
+      .then((done) => {
+        if (this.isValid) this.drawCount();
+        return done ?? false;
+      });
     this.drawCount();
   }
 
   private async sell(id: number, count: number): Promise<boolean> {
-    try {
-      const res = await dealCallApiAsn(
-        await rpcNetwork.callApi('game/equip/EquipSell', { sells: [{ id, count }] }),
-      );
-      if (!res) return false;
-      await awardInstance.getAward(res.awards);
-      const items = readEquipBag(res);
-      if (!items) {
-        if (this.isValid) void this.sendMessage(ClientMessage.CLIENT_SELL_ITEM_MESSAGE);
-        return true;
-      }
-      equipInstance.initInfo(items);
-      if (!this.isValid) return true;
-      this.owned -= count;
-      this.sellNum = 0;
-      if (this.owned > 0) this.drawCount();
-      else void this.sendMessage(ClientMessage.CLIENT_SELL_ITEM_MESSAGE);
+    const res = await dealCallApiAsn(
+      await rpcNetwork.callApi('game/equip/EquipSell', { sells: [{ id, count }] }),
+    );
+    if (!res) return false;
+    await awardInstance.getAward(res.awards);
+    const items = readEquipBag(res);
+    if (!items) {
+      if (this.isValid) void this.sendMessage(ClientMessage.CLIENT_SELL_ITEM_MESSAGE);
       return true;
-    } finally {
-      this.selling = false;
-      if (this.isValid) this.drawCount();
     }
+    equipInstance.initInfo(items);
+    if (!this.isValid) return true;
+    this.owned -= count;
+    this.sellNum = 0;
+    if (this.owned > 0) this.drawCount();
+    else void this.sendMessage(ClientMessage.CLIENT_SELL_ITEM_MESSAGE);
+    return true;
   }
 
   private drawCount(): void {

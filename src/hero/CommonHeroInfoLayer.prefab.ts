@@ -54,7 +54,8 @@ export function buildCommonHeroInfoLayer(): Node {
   popup.nameLab = outlinedText('nameLab', c, '', 32, 0, 520);
   popup.lvLab = outlinedText('lvLab', c, '', 26, 110, 470, '#ffd66b');
 
-  const slots = place('equipLayout', c, PANEL_W - 60, 2 * EQUIP_HERO_INFO_CELL_SIZE + 200, 0, 330);
+  // The slots start below the close button's corner, so the button stays whole.
+  const slots = place('equipLayout', c, PANEL_W - 60, 2 * EQUIP_HERO_INFO_CELL_SIZE + 200, 0, 290);
   const layout = slots.addComponent(Layout);
   layout.type = 'grid';
   layout.startAxis = 'vertical';

@@ -1,3 +1,4 @@
+import { Sprite } from '../engine/widgets/Sprite';
 import { getPrefab, type Node } from '../engine';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { BlockInputEvents } from '../engine/widgets/BlockInputEvents';
@@ -17,6 +18,12 @@ export function buildMainHeroListLayer(): Node {
   popup.grayBg = false;
   const areaHeight = DESIGN_HEIGHT - BOTTOM_BAR;
   const bg = pictureNode('bg', root, DESIGN_WIDTH, areaHeight, 'app/image/mainHero/list_bg', 0, BOTTOM_BAR / 2);
+  // Sliced, so its round corners keep their size and the panel covers the header whole.
+  const face = bg.getComponent(Sprite);
+  if (face) {
+    face.type = 'sliced';
+    face.insets = { left: 24, right: 24, top: 24, bottom: 24 };
+  }
   // Touches on the panel stay on it; the bottom bar below is outside it.
   bg.addComponent(BlockInputEvents);
   outlinedText('titleLab', bg, '英雄', 34, 0, areaHeight / 2 - 50, '#ffd66b');

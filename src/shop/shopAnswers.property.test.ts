@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import {
@@ -21,6 +21,7 @@ import { runFor } from '../engine/testing';
 import { PopupList, PubType, BottomButtonType } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { openPopups } from '../frame/testing';
+import { fakeVideos, type FakeVideos } from '../platform/testing';
 import { registerHeroFeature } from '../hero/heroFeature';
 import { drawnFaults, wireList, wireNumber, wireRecord } from '../shared/arbitraryAnswers';
 import { MAX_VIP, readDrawList, readShopOffers, readVipState } from '../shared/shopRecords';
@@ -31,7 +32,11 @@ import { MainPubViewLayer } from './MainPubViewLayer';
 import { served, useShopBench } from './testing';
 import { VIPLayer } from './VIPLayer';
 
-vi.mock('../common/RewardedVideo', async (original) => (await import('./videoStub')).videoGate(original));
+let video: FakeVideos;
+beforeEach(() => {
+  video = fakeVideos();
+});
+afterEach(() => video.restore());
 
 const t = useShopBench(
   [

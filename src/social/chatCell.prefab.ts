@@ -1,11 +1,12 @@
 import type { Node } from '../engine';
 import { Look, panel, place, text } from '../common/uiKit';
-import { chatCell, type ChatSide } from './chatCell';
+import { BUBBLE_HEIGHT, chatCell, TEXT_INSET, type ChatSide } from './chatCell';
 
 export const CHAT_CELL_PREFAB = 'app/prefab/social/chatCell';
 export const CHAT_CELL_WIDTH = 620;
-const CELL_HEIGHT = 120;
-const BUBBLE_HEIGHT = 60;
+/** Room for the name and a bubble of the most lines a text wraps over. */
+const CELL_HEIGHT = 180;
+const BUBBLE_TOP = 50;
 
 /** One side: the name above, the bubble below with the text inside; own lines stand at the right. */
 function side(root: Node, name: 'ownNode' | 'otherNode', own: boolean, into: ChatSide): void {
@@ -19,12 +20,14 @@ function side(root: Node, name: 'ownNode' | 'otherNode', own: boolean, into: Cha
     '',
     { fontSize: 22, color: Look.title, align: own ? 'right' : 'left' },
     x,
-    34,
+    70,
   );
   nameLab.node.anchorX = anchor;
   nameLab.node.active = false;
-  const bubble = place('bubbleImg', n, 120, BUBBLE_HEIGHT, x, -14);
+  // The bubble hangs from its top edge, so a text of more lines makes it grow downwards.
+  const bubble = place('bubbleImg', n, 120, BUBBLE_HEIGHT, x, BUBBLE_TOP);
   bubble.anchorX = anchor;
+  bubble.anchorY = 1;
   bubble.opacity = 0;
   panel(bubble, own ? '#3f7a4a' : Look.cell);
   // The text sits 30 in from the bubble's outer edge and 15 from its tail.
@@ -34,9 +37,10 @@ function side(root: Node, name: 'ownNode' | 'otherNode', own: boolean, into: Cha
     '',
     { fontSize: BUBBLE_TEXT_SIZE, align: own ? 'right' : 'left' },
     own ? x - 30 : x + 30,
-    -14,
+    BUBBLE_TOP - TEXT_INSET,
   );
   textLab.node.anchorX = anchor;
+  textLab.node.anchorY = 1;
   textLab.node.height = BUBBLE_TEXT_SIZE + 8;
   into.root = n;
   into.nameLab = nameLab;
