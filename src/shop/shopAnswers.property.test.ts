@@ -82,7 +82,8 @@ describe('the shop screens draw any answer sanely', () => {
         fc.record({ vip: wireNumber, progress: wireNumber, isGain: fc.boolean() }),
         wireRecord(['num', 'adMax']),
         async (screen, gold, recruits, mystical, draws, vip, adInfo) => {
-          userBaseInfoInstance.gold = typeof gold === 'number' && whole(gold) ? gold : 0;
+          // The player's balance comes through the player state's own reader.
+          userBaseInfoInstance.refreshUser({ baseInfo: { gold } });
           t.server.on('game/shop/RecruitHeroList', () => served(recruits));
           t.server.on('game/shop/MisticalShopList', () => served(mystical));
           t.server.on('game/draw/DrawList', () => served(draws));
