@@ -1,7 +1,7 @@
 import type { Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Sprite } from '../engine/widgets/Sprite';
-import { Look, panel, place, text } from '../common/uiKit';
+import { boxText, Look, panel, place, text } from '../common/uiKit';
 import { TopIconCell } from './TopIconCell';
 
 export const TOP_ICON_CELL_WIDTH = 140;
@@ -20,7 +20,7 @@ export function buildTopIconCell(): Node {
   cell.titleImgOff = sprite('titleImgOff', 96, 36, -50);
   cell.titleImgOn = sprite('titleImgOn', 96, 36, -50);
   cell.titleImgOn.node.active = false;
-  cell.nameLab = text('nameLab', root, '', { fontSize: 22, width: 88, overflow: 'shrink', outline: { color: '#000000', width: 2 } }, 0, -50);
+  cell.nameLab = boxText('nameLab', root, '', 88, 30, 0, -50, { size: 22, outline: true });
 
   const lock = place('openNotImg', root, 34, 34, 34, 56);
   panel(lock, '#59627f');
