@@ -2,7 +2,7 @@ import type { Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Sprite } from '../engine/widgets/Sprite';
 import { place } from '../common/layout';
-import { text } from '../common/labels';
+import { boxText, text } from '../common/labels';
 import { panel } from '../common/panels';
 import { Look } from '../common/theme';
 import { TopIconCell } from './TopIconCell';
@@ -23,13 +23,7 @@ export function buildTopIconCell(): Node {
   cell.titleImgOff = sprite('titleImgOff', 96, 36, -50);
   cell.titleImgOn = sprite('titleImgOn', 96, 36, -50);
   cell.titleImgOn.node.active = false;
-  cell.nameLab = text('nameLab', root, '', {
-    fontSize: 22,
-    width: 88,
-    overflow: 'shrink',
-    outline: { color: '#000000', width: 2 },
-    y: -50,
-  });
+  cell.nameLab = boxText('nameLab', root, '', { width: 88, height: 30, y: -50, size: 22, outline: true });
 
   const lock = place('openNotImg', root, { width: 34, height: 34, x: 34, y: 56 });
   panel(lock, '#59627f');

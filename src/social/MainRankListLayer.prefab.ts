@@ -52,7 +52,8 @@ export function buildMainRankListLayer(): Node {
   popup.woodLab = field(head, 'woodLab', '木材', left + 420, -8);
   popup.leftTimesLab = field(head, 'leftTimesLab', '剩余挑战次数', left, -46);
 
-  const listHeight = height - 230;
+  // A clear gap under the header card, so rows scrolled up end at the list's own edge.
+  const listHeight = height - 250;
   popup.listView = scrollList('mListView', bg, {
     width: RANK_LIST_CELL_WIDTH,
     height: listHeight,
