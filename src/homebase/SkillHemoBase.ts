@@ -17,6 +17,9 @@ import { EQueryMaterialTypeCmd } from '../shared/common';
 import { FIRST_COMMON_ITEM_ID, type AcademyHeroEntry } from '../shared/homebaseRecords';
 import type { ItemCount } from '../shared/records';
 import { SkillCellHomeBase } from './SkillCellHomeBase';
+import { MAX_HERO_LEVEL } from '../hero/HeroRecord';
+import { readItemCounts } from '../shared/equipRecords';
+import { wholeIn } from '../shared/wireRanges';
 
 export const NO_SKILL_TIP = '无可升级技能';
 export const SKILL_MAX_TIP = '技能已到最大等级';
@@ -44,8 +47,8 @@ export function academyEntriesOf(list: unknown): AcademyHeroEntry[] {
     const skills = Array.isArray(skillList) ? skillList.filter(whole).slice(0, 8) : [];
     out.push({
       heroId,
-      quality: whole(quality) ? quality : 1,
-      level: whole(level) ? level : 1,
+      quality: wholeIn(quality, 1, 6, 'academy hero quality') ?? 1,
+      level: wholeIn(level, 1, MAX_HERO_LEVEL, 'academy hero level') ?? 1,
       skillList: skills,
     });
   }
@@ -54,11 +57,7 @@ export function academyEntriesOf(list: unknown): AcademyHeroEntry[] {
 
 /** Owned counts of a material answer; odd elements are left out. */
 function materialsOf(v: unknown): ItemCount[] | undefined {
-  if (!Array.isArray(v)) return undefined;
-  return v.flatMap((e) => {
-    const { id, count } = (typeof e === 'object' && e !== null ? e : {}) as Record<string, unknown>;
-    return whole(id) && whole(count) ? [{ id, count }] : [];
-  });
+  return readItemCounts(v);
 }
 
 /** One cost slot: picture, count, and the mask that says the player lacks it. */

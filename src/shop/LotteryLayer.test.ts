@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { configAdGlobal, configCommonItemNormal, configDrawGlobal, configEquipNormal, configGlobalGlobal } from '../config';
 import { Tween } from '../engine';
@@ -8,15 +8,18 @@ import { Sprite } from '../engine/widgets/Sprite';
 import { ClientMessage, PopupList } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
 import { openPopups } from '../frame/testing';
+import { fakeVideos, type FakeVideos } from '../platform/testing';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { LotteryLayer } from './LotteryLayer';
 import type { LotteryTypeItem } from './LotteryTypeItem';
 import { refused, served, useShopBench } from './testing';
-import { video } from './videoStub';
-
-vi.mock('../common/RewardedVideo', async (original) => (await import('./videoStub')).videoGate(original));
 
 const t = useShopBench([configDrawGlobal, configAdGlobal, configCommonItemNormal, configEquipNormal, configGlobalGlobal]);
+let video: FakeVideos;
+beforeEach(() => {
+  video = fakeVideos();
+});
+afterEach(() => video.restore());
 
 const LIST = [
   { type: 1, times: 1, maxTimes: 3, drawTimes: 3 },
@@ -29,8 +32,6 @@ async function openHall(gold: number, list: unknown = LIST) {
   userBaseInfoInstance.gold = gold;
   userBaseInfoInstance.gem = 7;
   userBaseInfoInstance.wood = 8;
-  video.completes = true;
-  video.asked = [];
   t.server.on('game/draw/DrawList', () => served({ list: structuredClone(list) }));
   t.server.on('game/draw/DrawStart', () => served(DRAWN));
   await commonChangeFuncInstance.switchOpenView(PopupList.Lottery, true, [PopupList.MainPage]);
@@ -72,7 +73,7 @@ describe('the draw hall', () => {
     tap(button(hall.lotteryTypeLayout[1]!, 'advBtn'));
     await runFor(0.1);
     expect(t.tips).toEqual(['今日次数已达上限']);
-    expect(video.asked).toEqual([]);
+    expect(video.asked).toBe(0);
     expect(t.server.sent('game/draw/DrawStart')).toEqual([]);
   });
 
@@ -81,7 +82,7 @@ describe('the draw hall', () => {
     const spies = hall.lotteryTypeLayout.map((tile) => vi.spyOn(tile, 'init'));
     tap(button(hall.lotteryTypeLayout[0]!, 'advBtn'));
     await runFor(0.2);
-    expect(video.asked).toEqual([1]);
+    expect(video.asked).toBe(1);
     expect(t.server.sent('game/draw/DrawStart')).toEqual([{ type: 1, index: 0, adId: 1 }]);
     expect(hall.lotteryTypeLayout[0]!.advLotteryTimesLab?.string).toBe('(1/3)');
     expect(spies.map((s) => s.mock.calls.length)).toEqual([1, 1, 1]);

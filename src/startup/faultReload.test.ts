@@ -3,7 +3,6 @@
 // shown, the main window's header and the action's own screen show what the server holds.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
-import { clientRegistries } from '../common/FeatureRegistries';
 import { redPoints } from '../common/RedPoints';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { configBuyPowerNormal, configEquipNormal, config_load } from '../config';
@@ -26,7 +25,7 @@ import { CommonBuy } from '../shop/CommonBuy';
 import { LotteryLayer } from '../shop/LotteryLayer';
 import { lotteryViewMode } from '../shop/LotteryViewMode';
 import { EShopBuyTypeCmd } from '../shared/common';
-import { FEATURES } from './features';
+import { registerFeatures } from './startClient';
 
 /** A base piece sold for gold; the account starts with a pile of them. */
 let SOLD = 0;
@@ -49,7 +48,7 @@ async function until(cond: () => boolean, what: string, realMs = 20_000): Promis
 }
 
 beforeAll(async () => {
-  for (const register of FEATURES) register(clientRegistries);
+  expect(await registerFeatures()).toBe(true);
   const loads = await Promise.all(config_load.loaders().map((l) => l.loadConfig()));
   expect(loads.every(Boolean)).toBe(true);
   for (const [id, row] of configEquipNormal.getAlldata()) {

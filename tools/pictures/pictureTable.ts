@@ -598,11 +598,18 @@ export const PICTURE_RULES: readonly PictureRule[] = [
     pattern: /^app\/image\/mainActivity\/n_([a-z]+)_icon(_on)?$/,
     look: (m) => ({ kind: 'tab', icon: placeIcon(m[1]), on: m[2] !== undefined }),
   },
+  // The plate under an activity tab's title; the tab's label says the name.
   {
-    role: 'activity entry',
+    role: 'title plate',
     pattern: /^app\/image\/mainActivity\/([a-z]+)_(on|off)$/,
-    look: (m) => ({ kind: 'tab', icon: placeIcon(m[1]), on: m[2] === 'on' }),
+    look: (m) => ({
+      kind: 'button',
+      colour: m[2] === 'on' ? Palette.okButton : Palette.tab,
+      width: 96,
+      height: 36,
+    }),
   },
+
   {
     role: 'stage picture',
     pattern: /^app\/image\/(?:mainActivity|mainFight|mainHomeBase)\/(.*stage.*)$/,
@@ -671,7 +678,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   {
     role: 'ribbon',
     pattern: /^app\/image\/achieve\/cj_(?:name|title)_([a-z]+)$/,
-    look: () => ({ kind: 'banner', colour: Palette.okButton }),
+    look: () => ({ kind: 'banner', colour: '#8a4a22' }),
   },
   { role: 'achievement', pattern: /^app\/image\/achieve\//, look: () => icon('trophy') },
   { role: 'task', pattern: /^app\/image\/task\/rw_done$/, look: () => icon('check-mark-button') },
