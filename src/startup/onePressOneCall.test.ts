@@ -1,8 +1,9 @@
 // Every control whose press sends a call that changes the player's state, across the features:
 // two presses while the first answer is held send one call, and once the answer is in the
 // control takes a press again.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fakeServer, held, lost, refused, type FakeServer } from '../bag/testing';
+import { fakeVideos, type FakeVideos } from '../platform/testing';
 import {
   configAdGlobal,
   configCopySceneHuoDongNormal,
@@ -53,12 +54,9 @@ import { SkillHemoBase } from '../homebase/SkillHemoBase';
 import type { EditBox } from '../engine/widgets/EditBox';
 import { RechargeType } from '../frame/CommonEnum';
 
-// Every rewarded video completes at once, so the video-paid presses send their calls.
-vi.mock('../common/RewardedVideo', async (original) =>
-  (await import('../shop/videoStub')).videoGate(original),
-);
-
 let server: FakeServer;
+/** Every rewarded video completes at once, so the video-paid presses send their calls. */
+let videos: FakeVideos;
 let quiet: ReturnType<typeof logger.capture>;
 
 beforeAll(async () => {
@@ -76,6 +74,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await setUpFrameApp();
   server = fakeServer();
+  videos = fakeVideos();
   quiet = logger.capture();
   userBaseInfoInstance.reset();
   userBaseInfoInstance.gold = 100_000;
@@ -85,6 +84,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   server.restore();
+  videos.restore();
   quiet.stop();
 });
 afterAll(() => userBaseInfoInstance.reset());
