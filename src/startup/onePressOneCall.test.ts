@@ -3,6 +3,7 @@
 // control takes a press again.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fakeServer, held, lost, refused, type FakeServer } from '../bag/testing';
+import { fakeVideos, type FakeVideos } from '../platform/testing';
 import {
   configAdGlobal,
   configCopySceneHuoDongNormal,
@@ -19,6 +20,7 @@ import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { PressGuard } from '../common/PressGuard';
 import { CommonHomeBaseBuyLayer } from '../homebase/CommonHomeBaseBuyLayer';
 import { LoggingBarnHemoBase } from '../homebase/LoggingBarnHemoBase';
+import { BuyPowerCell } from '../shop/BuyPowerCell';
 import { CommonBuy } from '../shop/CommonBuy';
 import { CommonZhaoMuLayer } from '../shop/CommonZhaoMuLayer';
 import { lotteryViewMode } from '../shop/LotteryViewMode';
@@ -53,6 +55,8 @@ import type { EditBox } from '../engine/widgets/EditBox';
 import { RechargeType } from '../frame/CommonEnum';
 
 let server: FakeServer;
+/** Every rewarded video completes at once, so the video-paid presses send their calls. */
+let videos: FakeVideos;
 let quiet: ReturnType<typeof logger.capture>;
 
 beforeAll(async () => {
@@ -70,6 +74,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await setUpFrameApp();
   server = fakeServer();
+  videos = fakeVideos();
   quiet = logger.capture();
   userBaseInfoInstance.reset();
   userBaseInfoInstance.gold = 100_000;
@@ -79,6 +84,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   server.restore();
+  videos.restore();
   quiet.stop();
 });
 afterAll(() => userBaseInfoInstance.reset());
@@ -407,6 +413,48 @@ const cases: Case[] = [
     arrange: async () => {
       const p = await mounted(HomeBasePracticeRoom);
       return () => p.onClickChallenge('1');
+    },
+  },
+  {
+    control: 'stamina purchase paid by a video',
+    path: 'game/PowerBuy',
+    reloads: [],
+    arrange: async () => {
+      const c = await mounted(BuyPowerCell);
+      c.row = { id: 1, consume: 50, strength: 50, itemId: 20000001, ad: 5 };
+      c.videoOffered = true;
+      return () => c.onClickGoldBuy();
+    },
+  },
+  {
+    control: 'draw paid by a video',
+    path: 'game/draw/DrawStart',
+    reloads: [],
+    arrange: async () => () =>
+      lotteryViewMode.advLottery(1, 1, { type: 1, times: 0, maxTimes: 3, drawTimes: 3 }),
+  },
+  {
+    control: 'tower fight paid by a video',
+    path: 'game/activity/tower/TowerFight',
+    reloads: ['game/activity/tower/TowerList'],
+    arrange: async () => {
+      const c = await mounted(PushTowerCell);
+      c.list = [{ id: 4, times: 3, maxTimes: 3 }];
+      c.videoOffered[0] = true;
+      return () => c.onClickFight('0');
+    },
+  },
+  {
+    control: 'box opening paid by a video',
+    path: 'game/activity/sacrifice/SacrificePlay',
+    reloads: ['game/activity/sacrifice/SacrificeEnter'],
+    arrange: async () => {
+      const view = emptyImmolateView(1);
+      view.costKeyCountList[0] = 1;
+      view.adMaxList[0] = 3;
+      immolateViewMode.bind(view, new Node('boxes'));
+      immolateViewMode.adIdList = [11];
+      return () => immolateViewMode.openBox(0);
     },
   },
 ];
