@@ -117,4 +117,14 @@ describe('the shop screens draw any answer sanely', () => {
       { numRuns: 3000 },
     );
   });
+
+  it.each([
+    [{ vip: 7, progress: 600, isGain: false }, 7],
+    [{ vip: 0, progress: 0, isGain: true }, 0],
+    [{ vip: 8, progress: 600, isGain: false }, undefined],
+    [{ vip: -1, progress: 0, isGain: false }, undefined],
+    [{ vip: 3, progress: -5, isGain: false }, undefined],
+  ])('the VIP answer %j reads as level %j', (answer, level) => {
+    expect(readVipState(answer)?.vip).toBe(level);
+  });
 });
