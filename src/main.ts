@@ -3,8 +3,7 @@ import '@fontsource/noto-sans-sc/400.css';
 import resFiles from 'virtual:res-manifest';
 import { configureEngine, director, logger, type Scene } from './engine';
 import { startWebRuntime } from './engine/web';
-import { registerFeatures } from './startup/features';
-import { startClient } from './startup/startClient';
+import { registerFeatures, startClient } from './startup/startClient';
 import { CLIENT_ENGINE_OPTIONS } from './util/design';
 
 type SceneModule = { default: () => Scene | Promise<Scene> };
@@ -24,7 +23,7 @@ async function fixtureScene(): Promise<Scene | undefined> {
     return undefined;
   }
   const fixture = await load();
-  registerFeatures();
+  await registerFeatures();
   return fixture.default();
 }
 

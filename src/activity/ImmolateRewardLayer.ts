@@ -3,7 +3,7 @@ import type { ArmatureDisplay } from '../engine/anim/ArmatureDisplay';
 import type { Label } from '../engine/widgets/Label';
 import type { Sprite } from '../engine/widgets/Sprite';
 import { ItemOrEquipCell } from '../common/ItemOrEquipCell';
-import { showImage } from '../common/uiKit';
+import { showImage } from '../common/pictures';
 import { configSacrificeNormal } from '../config';
 import { PopupName } from '../frame/decorators';
 import { FrameHandler } from '../frame/FrameHandler';

@@ -1,8 +1,6 @@
 import { logger } from '../engine';
-import { ClientMessage } from '../frame/CommonEnum';
-import { FrameMessage } from '../frame/FrameMessage';
-import { dealCallApiAsn, onTransportFailure, rpcNetwork } from '../net';
-import { userBaseInfoInstance } from './UserBaseInfo';
+import { onTransportFailure } from '../net';
+import { reloadBalances } from './reloadBalances';
 
 export interface PressGuardOptions {
   /**
@@ -11,18 +9,6 @@ export interface PressGuardOptions {
    * control takes presses again; it checks itself that its screen is still there. Default: none.
    */
   reload?: () => Promise<unknown>;
-}
-
-/**
- * The player's balances from the server, into the player state, then every currency bar redrawn.
- * False when the server could not be asked; the bars then keep what they showed.
- */
-export async function reloadPlayerBalances(): Promise<boolean> {
-  const info = await dealCallApiAsn(await rpcNetwork.callApi('game/GetUserInfo', {}));
-  if (!info) return false;
-  userBaseInfoInstance.refreshUser(info);
-  await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_UPDATA_UI_MESSAGE, []);
-  return true;
 }
 
 /**
@@ -50,15 +36,16 @@ export class PressGuard {
 
   /**
    * Runs the action unless one is running; resolves with its value, or with nothing for an
-   * ignored press or an action that threw (logged, never passed on into the frame loop).
+   * ignored press or an action that threw (logged, never passed on into the frame loop). A guard
+   * shared by controls of different screens takes each press's own reload here.
    */
-  run<T>(action: () => Promise<T>): Promise<T | undefined> {
+  run<T>(action: () => Promise<T>, options: PressGuardOptions = this.#options): Promise<T | undefined> {
     if (this.#busy) return Promise.resolve(undefined);
     this.#busy = true;
-    return this.#run(action);
+    return this.#run(action, options);
   }
 
-  async #run<T>(action: () => Promise<T>): Promise<T | undefined> {
+  async #run<T>(action: () => Promise<T>, options: PressGuardOptions): Promise<T | undefined> {
     let faulted = false;
     // Calls of other screens that fail meanwhile count too: a reload too many costs one call.
     const listening = onTransportFailure(() => (faulted = true));
@@ -67,7 +54,7 @@ export class PressGuard {
         return await action();
       } finally {
         listening.close();
-        if (faulted) await this.#reload();
+        if (faulted) await PressGuard.#reload(options);
       }
     } catch (e) {
       logger.error('press: the action failed', e);
@@ -77,10 +64,10 @@ export class PressGuard {
     }
   }
 
-  async #reload(): Promise<void> {
+  static async #reload(options: PressGuardOptions): Promise<void> {
     try {
-      await reloadPlayerBalances();
-      await this.#options.reload?.();
+      await reloadBalances();
+      await options.reload?.();
     } catch (e) {
       logger.error('press: the reload after a fault failed', e);
     }

@@ -6,7 +6,7 @@ import {
   type Vec2,
 } from '../engine';
 import { Label } from '../engine/widgets/Label';
-import { listenDrag } from '../common/uiKit';
+import { listenDrag } from '../common/listenDrag';
 import { ClientMessage, PopupList } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { dealCallApiAsn, rpcNetwork } from '../net';

@@ -3,7 +3,7 @@ import { type Node, type Subscription, type Vec2 } from '../engine';
 import { Label } from '../engine/widgets/Label';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { commonFuncInstance } from '../common/CommonFunc';
-import { listenDrag } from '../common/uiKit';
+import { listenDrag } from '../common/listenDrag';
 import { ClientMessage, HeroImgType, PopupList } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { dealCallApiAsn, rpcNetwork } from '../net';

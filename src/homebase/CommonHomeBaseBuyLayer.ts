@@ -5,6 +5,7 @@ import type { Label } from '../engine/widgets/Label';
 import { awardInstance } from '../bag/Award';
 import { commonFuncInstance } from '../common/CommonFunc';
 import { argAt } from '../common/popupArgs';
+import { PressGuard } from '../common/PressGuard';
 import { CurrencyType } from '../frame/CommonEnum';
 import { PopupName } from '../frame/decorators';
 import { FramePopup } from '../frame/FramePopup';
@@ -44,6 +45,8 @@ export class CommonHomeBaseBuyLayer extends FramePopup {
   numLab: Label | null = null;
   totalPriceLab: Label | null = null;
   buyBtn: Button | null = null;
+  /** One purchase at a time: a second press before the answer would charge twice. */
+  readonly buying = new PressGuard();
 
   protected override onShow(args: unknown): void {
     this.itemData = shopOfferOf(argAt(args, 0));
@@ -82,6 +85,10 @@ export class CommonHomeBaseBuyLayer extends FramePopup {
   }
 
   async onClickBuy(): Promise<void> {
+    await this.buying.run(() => this.buy());
+  }
+
+  private async buy(): Promise<void> {
     const offer = this.itemData;
     if (!offer || this.countBuy <= 0) return;
     const res = await dealCallApiAsn(
@@ -92,8 +99,8 @@ export class CommonHomeBaseBuyLayer extends FramePopup {
       }),
     );
     if (!res) return;
-    // A second press may answer after the first closed the dialog: the server has sold it, so
-    // its reward still reaches the balances.
+    // The answer may come after the dialog was closed: the server has sold it, so its reward
+    // still reaches the balances.
     void frameVoiceStatic.playEffectSoundByPath(frameVoiceStatic.getSoundPath(ESound.ge_btn_buyBear));
     await awardInstance.getAward(res.awards);
     if (this.isValid) void this.closeWin();

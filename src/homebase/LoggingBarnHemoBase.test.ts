@@ -11,7 +11,7 @@ import { FrameMessage } from '../frame/FrameMessage';
 import { openPopups } from '../frame/testing';
 import { recordTips } from '../hero/testing';
 import { ClientPlatformHandler } from '../platform/ClientPlatformHandler';
-import { PlatformPopups } from '../platform/PlatformPopups';
+import { featureSlots } from '../frame/FeatureSlots';
 import { fakePopupClass, fakeVideoHost } from '../platform/testing';
 import { EHeroListTypeCmd } from '../shared/common';
 import { timer } from '../util/Timer';
@@ -27,7 +27,7 @@ const HOUR = 3600 * 1000;
 
 afterEach(() => {
   vi.restoreAllMocks();
-  PlatformPopups.reset();
+  featureSlots.fill('platformPopups', undefined);
   ClientPlatformHandler.instance = undefined;
 });
 
@@ -180,7 +180,7 @@ describe('upgrade', () => {
     ['a new end from the answer', { paramRes: { cd: 1 } }, 'end'],
     ['now when the answer has no end', { paramRes: {} }, 'now'],
   ])('while counting down, a press pays by video: %s', async (_name, answer, expected) => {
-    PlatformPopups.use({
+    featureSlots.fill('platformPopups', {
       loadingDialog: fakePopupClass('LoadingDialog', 'LoadingDialog'),
       commonTips: fakePopupClass('CommonTips'),
     });

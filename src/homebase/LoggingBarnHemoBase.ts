@@ -4,6 +4,7 @@ import type { Label } from '../engine/widgets/Label';
 import { FightWindow } from '../battle/FightWindow';
 import { arenaFightSettings } from '../battle/fightSettings';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { PressGuard } from '../common/PressGuard';
 import { checkAd, offersVideo, watchVideo } from '../common/RewardedVideo';
 import { configAdGlobal } from '../config';
 import { ClientMessage, FightType, PopupList } from '../frame/CommonEnum';
@@ -69,8 +70,8 @@ export class LoggingBarnHemoBase extends FrameComponent {
   upEndFlag = false;
   /** Shared by the line-up and match buttons. */
   clickFlag = false;
-  /** The plunder fight request is out. */
-  fighting = false;
+  /** One plunder fight start at a time. */
+  readonly #plundering = new PressGuard();
   /** The speed-up's last ad check allowed a video (the mark follows it). */
   videoOffered = true;
   /** The latest server exchange a test may wait on. */
@@ -270,22 +271,22 @@ export class LoggingBarnHemoBase extends FrameComponent {
   /** Starts the plunder fight; further presses wait for its answer. */
   onClickPlunder(): void {
     if (this.fighting) return;
-    this.fighting = true;
-    this.pending = this.#plunder();
+    this.pending = this.#plundering.run(() => this.#plunder());
+  }
+
+  /** The plunder fight request is out. */
+  get fighting(): boolean {
+    return this.#plundering.busy;
   }
 
   async #plunder(): Promise<void> {
-    try {
-      const res = await dealCallApiAsn(await rpcNetwork.callApi('game/foundation/WoodFactoryFight', {}));
-      if (!res?.battleData || !this.isValid) return;
-      // Sent as a campaign fight, so its result returns to the campaign map.
-      const window = await FrameHandler.instance().startWindow(FightWindow, [
-        res.battleData,
-        arenaFightSettings(FightType.MapFight),
-      ]);
-      if (!window) logger.warn('plunder: the fight window did not open');
-    } finally {
-      this.fighting = false;
-    }
+    const res = await dealCallApiAsn(await rpcNetwork.callApi('game/foundation/WoodFactoryFight', {}));
+    if (!res?.battleData || !this.isValid) return;
+    // Sent as a campaign fight, so its result returns to the campaign map.
+    const window = await FrameHandler.instance().startWindow(FightWindow, [
+      res.battleData,
+      arenaFightSettings(FightType.MapFight),
+    ]);
+    if (!window) logger.warn('plunder: the fight window did not open');
   }
 }

@@ -1,7 +1,7 @@
 import type { Node, Subscription, Vec2 } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
-import { listenDrag } from '../common/uiKit';
+import { listenDrag } from '../common/listenDrag';
 import { ClientMessage, PopupList } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { dropSlot } from '../hero/dropSlot';

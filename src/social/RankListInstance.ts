@@ -1,3 +1,4 @@
+import { PressGuard } from '../common/PressGuard';
 import { logger } from '../engine';
 import { MAX_PLAYER_LEVEL, userBaseInfoInstance } from '../common/UserBaseInfo';
 import { countOf, wholeIn } from '../shared/wireRanges';
@@ -65,8 +66,10 @@ function entryOf(v: unknown, ownUid: unknown): LadderEntry | undefined {
 /** The ladder list as the last "game/ladder/LadderLoad" answer gave it, by rank. */
 export class RankListInstance {
   #rows: LadderEntry[] = [];
-  /** A challenge has been sent and not answered yet. */
-  challenging = false;
+  /** The shown ladder list's own load, while one is shown. */
+  reloadShown: (() => Promise<void>) | undefined;
+  /** One challenge at a time, from any row; after a lost answer the shown list loads anew. */
+  challenging = new PressGuard({ reload: async () => this.reloadShown?.() });
 
   get rankListData(): readonly LadderEntry[] {
     return this.#rows;

@@ -1,4 +1,5 @@
 import { awardInstance } from '../bag/Award';
+import { PressGuard } from '../common/PressGuard';
 import { watchVideo } from '../common/RewardedVideo';
 import { configSignSevenNormal } from '../config';
 import type { SignSevenRow } from '../config/economyTables';
@@ -29,6 +30,8 @@ export class SignInInstance {
   gains: number[] = [];
   /** The rows of today's round, by id. */
   configSignList: SignSevenRow[] = [];
+  /** One claim at a time, from the board's button or today's cell. */
+  readonly claiming = new PressGuard();
 
   /** Takes a list answer's today (when it names one) and claims (when it has them). */
   initInfo(answer: unknown): void {
@@ -66,9 +69,21 @@ export class SignInInstance {
   /**
    * Claims today: on a day with an ad only after a completed video (no ad check first), otherwise
    * at once. On success the reward is applied and today marked claimed; resolves with the award,
-   * or nothing when there is no today, no video was completed or the claim was refused.
+   * or nothing when there is no today, no video was completed, the claim was refused or one is
+   * already under way. After a lost answer the list is asked for anew and `redraw` draws it.
    */
-  async reqSignGain(): Promise<AwardInfo | undefined> {
+  async reqSignGain(redraw?: () => void): Promise<AwardInfo | undefined> {
+    return this.claiming.run(() => this.#reqSignGain(), {
+      reload: async () => {
+        const res = await dealCallApiAsn(await rpcNetwork.callApi('game/sign/SignList', {}));
+        if (!res) return;
+        this.initInfo(res);
+        redraw?.();
+      },
+    });
+  }
+
+  async #reqSignGain(): Promise<AwardInfo | undefined> {
     const id = this.curId;
     if (id === undefined) return undefined;
     const adId = this.todayRow?.ad;

@@ -12,13 +12,14 @@ import { tap } from '../engine/input/testing';
 import { ClientMessage, PopupList } from '../frame/CommonEnum';
 import { openPopups, setUpFrameApp, type FrameBench } from '../frame/testing';
 import { redPoints } from '../common/RedPoints';
+import { fakeVideos, type FakeVideos } from '../platform/testing';
 import { recordBus } from '../main/testing';
 import { ERedTypeCmd } from '../shared/common';
 import { SignInCell, SIGNED_TIP } from './SignInCell';
 import { signInInstance } from './SignInInstance';
 import { SignInLayer } from './SignInLayer';
 import { drawReward, emptyRewardParts } from './signReward';
-import { fakeVideos, setUpSocial, type FakeVideos } from './testing';
+import { setUpSocial } from './testing';
 import { buildSignInCell } from './SignInCell.prefab';
 
 const AWARD = { items: [{ id: 12021003, count: 6 }], gold: 8, baseCurrencyInfo: { gold: 108 } };

@@ -139,10 +139,16 @@ export class SignInLayer extends FramePopup {
       showTip(SIGNED_TIP);
       return;
     }
-    const award = await signInInstance.reqSignGain();
+    const award = await signInInstance.reqSignGain(() => this.#redrawIfShown());
     if (!award || !this.isValid) return;
     this.draw();
     await this.showRewards(award);
+  }
+
+  #redrawIfShown(): void {
+    if (!this.isValid || !this.node.activeInHierarchy) return;
+    this.draw();
+    if (signInInstance.curId !== undefined && !signInInstance.checkSignInId()) this.showSigned();
   }
 
   /** The reward list with the award's items (its amounts are announced by the reward routine). */

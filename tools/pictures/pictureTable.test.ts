@@ -5,7 +5,7 @@ import { getPrefab, instantiate, registeredPrefabPaths } from '../../src/engine/
 import { imageSize } from '../../src/engine/assets/imageSize';
 import { Sprite } from '../../src/engine/widgets/Sprite';
 import type { Node } from '../../src/engine';
-import { registerFeatures } from '../../src/startup/features';
+import { registerFeatures } from '../../src/startup/startClient';
 import { CommonUtil } from '../../src/util/CommonUtil';
 import { PROJECT_ROOT } from '../generate';
 import { drawLook } from './draw';
@@ -25,7 +25,7 @@ beforeAll(() => {
 
 /** Every picture path the prefabs load or carry when they are built, as the client builds them. */
 async function prefabPictures(): Promise<Set<string>> {
-  registerFeatures();
+  await registerFeatures();
   const seen = new Set<string>();
   const load = vi.spyOn(CommonUtil, 'loadImage');
   try {
