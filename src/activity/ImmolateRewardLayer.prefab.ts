@@ -18,7 +18,8 @@ export function buildImmolateRewardLayer(): Node {
   const popup = root.addComponent(ImmolateRewardLayer);
   const bg = dialogFrame(root, '开启宝箱', { width: 620, height: 700 });
   popup.boxIcon = place('boxIcon', bg, { width: 160, height: 130, y: 170 }).addComponent(Sprite);
-  popup.boxAnim = place('boxAnim', bg, { width: 220, height: 200, y: 170 }).addComponent(ArmatureDisplay);
+  // The opening stands over the box and ends above the drops' caption.
+  popup.boxAnim = place('boxAnim', bg, { width: 200, height: 180, y: 185 }).addComponent(ArmatureDisplay);
   text('rewardTitle', bg, '获得物品', { fontSize: 26, color: Look.title, y: 60 });
   const row = place('rewardLayout', bg, { height: 110, y: -30 });
   const layout = row.addComponent(Layout);

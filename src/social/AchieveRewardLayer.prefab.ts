@@ -27,6 +27,8 @@ export function buildAchieveRewardLayer(): Node {
       caption.removeFromParent();
       bar.addChild(caption);
       popup.titleLab = caption.getComponent(Label);
+      // A dark edge keeps the gold caption clear on the ribbon.
+      if (popup.titleLab) popup.titleLab.outline = { color: '#000000', width: 2 };
     }
   }
   textButton('closeBtn', bg, '返回', {
