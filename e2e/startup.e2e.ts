@@ -1,12 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { browser, logTexts, node, settle } from './support/game';
+import { browser, logTexts, settle } from './support/game';
 
 interface StartTrace {
   scenes: string[];
   labels: string[];
   versions: string[];
+  /** The launch's "loading" line and whether its bar showed, as seen in its frames. */
+  tips: string[];
+  barShown: boolean;
   /** The longest gap between two frames of the launch scene, in ms. */
   longestFrameMs: number;
 }
@@ -26,7 +29,7 @@ async function openClient(): Promise<Page> {
   const page = await context.newPage();
   // Samples the launch every frame from before the client starts, so a fast load is still seen.
   await page.addInitScript(() => {
-    const trace: StartTrace = { scenes: [], labels: [], versions: [], longestFrameMs: 0 };
+    const trace: StartTrace = { scenes: [], labels: [], versions: [], tips: [], barShown: false, longestFrameMs: 0 };
     let lastPoll: number | undefined;
     (window as unknown as { __startTrace: StartTrace }).__startTrace = trace;
     const note = (list: string[], v: string | undefined) => {
@@ -41,6 +44,8 @@ async function openClient(): Promise<Page> {
         note(trace.scenes, game.scene());
         note(trace.labels, game.find('processLabel')?.text);
         note(trace.versions, game.find('versionNode')?.text);
+        note(trace.tips, game.find('loadTips')?.text);
+        if (game.find('loadBar')?.activeInHierarchy) trace.barShown = true;
       }
       requestAnimationFrame(poll);
     };
@@ -56,9 +61,6 @@ describe('the start of a run in the browser', () => {
     await page.waitForFunction(() => window.__game?.find('versionNode')?.text === 'ver:1.0.0', undefined, { timeout: 20000 });
     mkdirSync('test-results/e2e', { recursive: true });
     await page.screenshot({ path: 'test-results/e2e/startup-launch.png' });
-    const loadTips = await node(page, 'loadTips');
-    expect(loadTips.text).toBe('载入中,请稍后...');
-    expect((await node(page, 'loadBar')).activeInHierarchy).toBe(true);
 
     await page.waitForFunction((path) => window.__game?.find(path)?.activeInHierarchy === true, LOGIN_WINDOW, { timeout: 30000 });
     await settle(page);
@@ -67,6 +69,9 @@ describe('the start of a run in the browser', () => {
     const trace = await page.evaluate(() => (window as unknown as { __startTrace: StartTrace }).__startTrace);
     expect(trace.scenes).toEqual(['OstScene', 'MyApp']);
     expect(trace.versions).toContain('ver:1.0.0');
+    // Seen frame by frame: the launch may be gone by the time a test asks again.
+    expect(trace.tips).toEqual(['载入中,请稍后...']);
+    expect(trace.barShown).toBe(true);
     const percents = trace.labels.map((l) => {
       expect(l).toMatch(/^\d+%$/);
       return Number(l.slice(0, -1));
