@@ -29,11 +29,11 @@ async function fixtureScene(): Promise<Scene | undefined> {
 
 async function main(): Promise<void> {
   configureEngine(CLIENT_ENGINE_OPTIONS);
-  const runtime = await startWebRuntime({ resFiles });
-  if (import.meta.env.MODE !== 'production') {
-    const { installTestHook } = await import('./engine/web/TestHook');
-    installTestHook(runtime);
-  }
+  // Fetched beside the renderer's start rather than after it.
+  const hook = import.meta.env.MODE !== 'production' ? import('./engine/web/TestHook') : undefined;
+  // The design tables download while the renderer starts; the launch then counts them as they come.
+  const runtime = await startWebRuntime({ resFiles, prefetch: (f) => f.startsWith('app/json/') });
+  if (hook) (await hook).installTestHook(runtime);
   const fixture = await fixtureScene();
   if (fixture) director.runScene(fixture);
   else startClient();
