@@ -7,7 +7,7 @@ import { HOME_BASE_HERO_HEIGHT, HOME_BASE_HERO_WIDTH } from '../src/hero/HomeBas
 import { HERO_BU_ZHEN_PAGE_GAP } from '../src/hero/HeroBuZhenPage.prefab';
 import { buildCommonHomeBaseBuyLayer } from '../src/homebase/CommonHomeBaseBuyLayer.prefab';
 import { buildCommonWoodUpLayer } from '../src/homebase/CommonWoodUpLayer.prefab';
-import { clickPopup, control, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
+import { clickPopup, control, mainPageAtRest, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
 import { clickNode, closeAll, dragMouse, node, settle } from './support/game';
 
 const MAIN = 'MyApp/WindowManager/MainUIWindow';
@@ -86,7 +86,7 @@ async function openHomeBase(
   const player = await newPlayer({ seed });
   const { page } = await openAsPlayer('mainWindow', player);
   await waitActive(page, `${MAIN}/bg/bottomNode/BottomLayout/homeBaseNode`, 20000);
-  await page.waitForTimeout(800);
+  await mainPageAtRest(page);
   await clickNode(page, `${MAIN}/bg/bottomNode/BottomLayout/homeBaseNode`);
   await waitActive(page, CAMP, 15000);
   await waitText(page, `${CAMP}/infoNode/levelLabRow/levelLab`, /^1$/);

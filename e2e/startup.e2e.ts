@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { browser, logTexts, settle } from './support/game';
+import { browser, logTexts, settle, stretchWaits } from './support/game';
 
 interface StartTrace {
   scenes: string[];
@@ -28,6 +28,7 @@ async function openClient(): Promise<Page> {
   const context = await b.newContext({ viewport: { width: 720, height: 1280 } });
   closers.push(() => context.close());
   const page = await context.newPage();
+  stretchWaits(page);
   // Samples the launch every frame from before the client starts, so a fast load is still seen.
   await page.addInitScript(() => {
     const trace: StartTrace = { scenes: [], labels: [], versions: [], tips: [], barShown: false, longestFrameMs: 0 };

@@ -9,6 +9,14 @@ import { serveStatic, type StaticServer } from './staticServer';
  */
 export const BUILT_LOGIN_HOST = 'http://login-server.build.invalid';
 
+/** The stand-in servers' lines (one per call: path and outcome) of the running test file. */
+const serverLog: string[] = [];
+
+/** What the running test file's stand-in servers were asked so far, one line per call. */
+export function fileServerLog(): readonly string[] {
+  return serverLog;
+}
+
 export interface FileServers {
   baseUrl: string;
   loginUrl: string;
@@ -21,7 +29,8 @@ export async function startFileServers(clientDir: string): Promise<FileServers> 
   let servers: DevServers | undefined;
   let site: StaticServer | undefined;
   try {
-    servers = await startDevServers({});
+    serverLog.length = 0;
+    servers = await startDevServers({ log: (line) => void serverLog.push(line) });
     site = await serveStatic(clientDir, { replace: { [BUILT_LOGIN_HOST]: servers.loginUrl } });
   } catch (e) {
     await servers?.close().catch(() => {});
