@@ -74,6 +74,8 @@ describe('the ladder in the browser', { timeout: 180000 }, () => {
     await page.waitForTimeout(1200);
     await settle(page, 10);
     await shot(page, 'ladder-victory');
+    // A ladder fight brings no rewards: no caption over an empty reward area.
+    expect((await node(page, `${POPUP}/FightWinLayer/bg/rewardTitle`)).activeInHierarchy).toBe(false);
     await clickNode(page, close);
 
     await waitActive(page, WINDOW, 20000);

@@ -8,6 +8,7 @@ import { FrameComponent } from '../frame/FrameComponent';
 import type { FrameListView } from '../frame/FrameListView';
 import { FrameListItemAdapter, type EnumListItemAdapterPosition } from '../frame/FrameListItemAdapter';
 import { HERO_LEVEL_TIP, SKILL_UP_DONE_TIP } from '../hero/HeroSkillUpLayer';
+import { PressGuard } from '../common/PressGuard';
 import { reloadBalances } from '../common/reloadBalances';
 import { showTip } from '../common/showTip';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
@@ -72,6 +73,8 @@ export interface ConsumeSlot {
  * checks and takes everything.
  */
 export class SkillHemoBase extends FrameComponent {
+  /** One upgrade at a time; a second press would pay twice. */
+  readonly #upgrading = new PressGuard();
   selectSkillId: number | null = null;
   heroInfo: AcademyHeroEntry | null = null;
   _dataList: AcademyHeroEntry[] = [];
@@ -236,7 +239,8 @@ export class SkillHemoBase extends FrameComponent {
 
   /** The upgrade button. */
   onClickUpSkill(): void {
-    this.pending = this.#upgrade();
+    if (this.#upgrading.busy) return;
+    this.pending = this.#upgrading.run(() => this.#upgrade());
   }
 
   async #upgrade(): Promise<void> {
