@@ -6,8 +6,12 @@ import type { SignSevenRow } from '../config/economyTables';
 import { logger } from '../engine';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import type { AwardInfo } from '../shared/records';
+import { logOnce, MAX_WIRE_INT, wholeIn } from '../shared/wireRanges';
 
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
+
+/** Claimed days read at most from one answer; the table has 28. */
+const MAX_GAINS = 1000;
 
 /** Days in a round of the board. */
 export const DAYS_PER_ROUND = 7;
@@ -36,8 +40,11 @@ export class SignInInstance {
   /** Takes a list answer's today (when it names one) and claims (when it has them). */
   initInfo(answer: unknown): void {
     const res = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
-    if (isWhole(res.curId) && res.curId > 0) this.curId = res.curId;
-    if (Array.isArray(res.gains)) this.gains = (res.gains as unknown[]).filter(isWhole);
+    // Today is a day of the table; any other id is no day the board can show.
+    const curId = wholeIn(res.curId, 1, MAX_WIRE_INT);
+    if (curId !== undefined && configSignSevenNormal.getData(curId)) this.curId = curId;
+    else if (res.curId !== undefined) logOnce('sign-in day', `sign-in day ${String(res.curId)} is no row of the table; taken as missing`);
+    if (Array.isArray(res.gains)) this.gains = (res.gains as unknown[]).slice(0, MAX_GAINS).filter(isWhole);
     const group = this.curId === undefined ? undefined : configSignSevenNormal.getData(this.curId)?.group;
     this.configSignList =
       group === undefined

@@ -12,6 +12,7 @@ import {
   configHeroAttrNormal,
   configHeroColorNormal,
   configMissionTaskNormal,
+  configSignSevenNormal,
   configStairBonusNormal,
 } from '../config';
 import { Label } from '../engine/widgets/Label';
@@ -26,6 +27,7 @@ import { AchieveInstance } from './AchieveInstance';
 import { MailLayer } from './MailLayer';
 import { MainRankListLayer } from './MainRankListLayer';
 import { MainTaskLayer } from './MainTaskLayer';
+import { SignInInstance } from './SignInInstance';
 import { registerSocialFeature } from './socialFeature';
 
 let bench: FrameBench;
@@ -42,6 +44,7 @@ beforeAll(async () => {
     configHeroAttrNormal,
     configHeroColorNormal,
     configMissionTaskNormal,
+    configSignSevenNormal,
     configStairBonusNormal,
   ];
   expect(await Promise.all(tables.map((t) => t.loadConfig()))).not.toContain(false);
@@ -140,6 +143,18 @@ describe('the social screens draw any answer sanely', () => {
         }
       }),
       { numRuns: 1000 },
+    );
+  });
+
+  it('the sign-in board keeps a today of the table or none', () => {
+    fc.assert(
+      fc.property(wireNumber, fc.oneof(fc.array(wireNumber, { maxLength: 30 }), fc.anything()), (curId, gains) => {
+        const model = new SignInInstance();
+        model.initInfo({ curId, gains });
+        if (model.curId !== undefined) expect(configSignSevenNormal.getData(model.curId)).toBeDefined();
+        expect(model.configSignList.length).toBeLessThanOrEqual(7);
+      }),
+      { numRuns: 2000 },
     );
   });
 
