@@ -63,10 +63,19 @@ describe('activity fights and boxes in the browser', { timeout: 450000 }, () => 
     await waitStill(page, end);
     await settle(page, 10);
     await shot(page, 'activity-world-boss-end');
-    expect(Number((await node(page, `${end}/damageLab`)).text)).toBeGreaterThan(0);
+    const damage = Number((await node(page, `${end}/damageLab`)).text);
+    expect(damage).toBeGreaterThan(0);
     expect((await node(page, `${end}/rewardNode`)).activeInHierarchy).toBe(true);
     await clickNode(page, `${end}/okBtn`);
     await waitActive(page, `${HUB}/worldBossNode/WorldBossCell/fightBtn`, 20000);
+    // The skipped fight's damage is what the server counted: the day's best after a first fight.
+    await page.waitForFunction(
+      (p) => window.__game?.find(p.path)?.text?.startsWith(p.want) === true,
+      { path: `${cell}/damageLab`, want: `最高伤害：${damage}/` },
+      { timeout: 20000 },
+    );
+    await settle(page, 10);
+    await shot(page, 'activity-world-boss-after');
   });
 
   it('clears a tower dungeon and comes back to the tower tab', async () => {

@@ -104,9 +104,13 @@ describe('the home base in the browser', { timeout: 450000 }, () => {
     await pathOf(page, 'CommonWoodUpLayer');
     await settle(page, 20);
     await shot(page, 'homebase-wood-upgrade');
+    const goldLab = `${await pathOf(page, 'goldNode')}/valueLab`;
+    await waitText(page, goldLab, /^5000$/);
     await clickPopup(page, buildCommonWoodUpLayer, 'bg/okBtn');
     const countdown = await waitText(page, `${CAMP}/infoNode/upTimeLabRow/upTimeLab`, /^23:59:/);
     expect(countdown).toMatch(/^23:59:\d\d$/);
+    // The header shows the gold the server left after taking the level's 50.
+    await waitText(page, goldLab, /^4950$/);
     await waitActive(page, `${CAMP}/btnNode/upBtn/upAd`);
     await settle(page, 10);
     await shot(page, 'homebase-wood-counting');
@@ -222,9 +226,12 @@ describe('the home base in the browser', { timeout: 450000 }, () => {
     await waitText(page, `${academy}/upNode/consumeLab`, /^消耗木材：3000$/);
     await settle(page, 10);
     await shot(page, 'homebase-academy-chosen');
+    const woodBefore = Number((await node(page, woodLab)).text);
     await clickNode(page, `${academy}/upNode/upBtnNode`);
     await waitLog(page, 'net: ans[game/foundation/SkillLevelUp]');
     await waitText(page, `${academy}/upNode/leftNode/leftLVNode`, /^5$/);
+    // The header shows the wood the server left after taking the 3000.
+    await waitText(page, woodLab, new RegExp(`^${woodBefore - 3000}$`));
     await settle(page, 20);
     await shot(page, 'homebase-academy-raised');
 

@@ -73,6 +73,8 @@ describe('the ladder in the browser', { timeout: 450000 }, () => {
     await waitStill(page, `${POPUP}/FightWinLayer/bg`);
     await settle(page, 10);
     await shot(page, 'ladder-victory');
+    // A ladder fight brings no rewards: no caption over an empty reward area.
+    expect((await node(page, `${POPUP}/FightWinLayer/bg/rewardTitle`)).activeInHierarchy).toBe(false);
     await clickNode(page, close);
 
     await waitActive(page, WINDOW, 20000);

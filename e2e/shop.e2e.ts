@@ -67,6 +67,18 @@ async function text(page: Page, path: string): Promise<string> {
 }
 
 describe('draw hall, stamina and VIP', { timeout: 600000 }, () => {
+  it('a refused stamina video check opens the shop without offers or gold total', async () => {
+    const page = await enterMain(300);
+    await control({ action: 'refuse', path: 'game/ad/AdSeeBefore', message: '广告服务繁忙' });
+    await clickNode(page, `${TOP}/buyPowerBtn`);
+    await waitActive(page, `${POPUP}/BuyPowerLayer/bg/closeBtn`);
+    await waitShown(page, 'CommonTipsLayer');
+    await settle(page, 10);
+    await shot(page, 'shop-stamina-refused');
+    expect(await page.evaluate(() => window.__game?.findAll('BuyPowerCell').length)).toBe(0);
+    expect(await text(page, `${POPUP}/BuyPowerLayer/bg/goldNode/goldLab`)).toBe('');
+  });
+
   it('draws for gold and by video, buys stamina by video, and claims the VIP package', async () => {
     const page = await enterMain(600);
 

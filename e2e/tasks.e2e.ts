@@ -1,5 +1,5 @@
 // The task list in a real browser against this run's stand-in servers: the main window's task
-// button, a task reached by three stars on its stage, claimed, and moved behind the open tasks.
+// button, a task reached by three wins on its stage, claimed, and moved behind the open tasks.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { EnteredPlayer } from '../devserver/testSupport';
@@ -16,14 +16,14 @@ const BUTTON_ROW = 118;
 afterEach(closeAll);
 afterAll(() => control({ action: 'reset' }));
 
-/** Fights the first stage until it has three stars, which completes the first task. */
+/** Fights the first stage until it is won three times, which completes the first task. */
 async function reachFirstTask(player: EnteredPlayer): Promise<void> {
   for (let i = 0; i < 6; i++) {
     const list = (await player.call('game/task/TaskListLoad')).res.taskList;
     if (list[0].now >= 3) return;
     await player.call('battle/StartBattle', { sceneId: 100001 });
   }
-  throw new Error('the first stage gave no three stars');
+  throw new Error('the first stage was not won three times');
 }
 
 async function firstTitle(page: Page): Promise<string> {

@@ -3,8 +3,7 @@ import '@fontsource/noto-sans-sc/400.css';
 import resFiles from 'virtual:res-manifest';
 import { configureEngine, director, logger, type Scene } from './engine';
 import { startWebRuntime } from './engine/web';
-import { registerFeatures } from './startup/features';
-import { startClient } from './startup/startClient';
+import { registerFeatures, startClient } from './startup/startClient';
 import { CLIENT_ENGINE_OPTIONS } from './util/design';
 
 type SceneModule = { default: () => Scene | Promise<Scene> };
@@ -24,17 +23,17 @@ async function fixtureScene(): Promise<Scene | undefined> {
     return undefined;
   }
   const fixture = await load();
-  registerFeatures();
+  await registerFeatures();
   return fixture.default();
 }
 
 async function main(): Promise<void> {
   configureEngine(CLIENT_ENGINE_OPTIONS);
-  const runtime = await startWebRuntime({ resFiles });
-  if (import.meta.env.MODE !== 'production') {
-    const { installTestHook } = await import('./engine/web/TestHook');
-    installTestHook(runtime);
-  }
+  // Fetched beside the renderer's start rather than after it.
+  const hook = import.meta.env.MODE !== 'production' ? import('./engine/web/TestHook') : undefined;
+  // The design tables download while the renderer starts; the launch then counts them as they come.
+  const runtime = await startWebRuntime({ resFiles, prefetch: (f) => f.startsWith('app/json/') });
+  if (hook) (await hook).installTestHook(runtime);
   const fixture = await fixtureScene();
   if (fixture) director.runScene(fixture);
   else startClient();

@@ -27,7 +27,6 @@ import { buildDamageRankCell } from './DamageRankCell.prefab';
 import { buildBeatWildCell, buildPushTowerCell } from './DungeonCell.prefab';
 import { buildImmolateCell } from './ImmolateCell.prefab';
 import { ImmolateRewardLayer } from './ImmolateRewardLayer';
-import { immolateViewMode } from './ImmolateViewMode';
 import { buildImmolateRewardLayer } from './ImmolateRewardLayer.prefab';
 import { buildWorldBossCell } from './WorldBossCell.prefab';
 import { WorldBossRankLayer } from './WorldBossRankLayer';
@@ -50,7 +49,7 @@ export function registerActivityFeature(r: FeatureRegistries): void {
   r.prefab(BEAT_WILD_CELL_PREFAB, buildBeatWildCell);
   r.prefab(IMMOLATE_CELL_PREFAB, buildImmolateCell);
   r.prefab(popupPrefabPath(ImmolateRewardLayer), buildImmolateRewardLayer);
-  immolateViewMode.resultPopup = ImmolateRewardLayer;
+  r.slot('boxResultPopup', ImmolateRewardLayer);
   r.prefab(popupPrefabPath(MainActivityLayer), buildMainActivityLayer);
   r.screen(PopupList.MainActivity, { popup: MainActivityLayer });
 }

@@ -29,7 +29,7 @@ import { FrameHandler } from '../frame/FrameHandler';
 import { openPopups, setUpFrameApp, type FrameBench } from '../frame/testing';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { ClientPlatformHandler } from '../platform/ClientPlatformHandler';
-import { PlatformPopups } from '../platform/PlatformPopups';
+import { featureSlots } from '../frame/FeatureSlots';
 import { fakePopupClass, fakeVideoHost, type FakePopupClass, type FakeVideoHost } from '../platform/testing';
 import { activityInstance } from './ActivityInstance';
 import { registerActivityFeature } from './activityFeature';
@@ -134,11 +134,11 @@ let tipsClass: FakePopupClass | undefined;
 export async function videoHost(bench: FrameBench): Promise<{ host: FakeVideoHost; tips: FakePopupClass }> {
   tipsClass ??= fakePopupClass('CommonTips');
   tipsClass.opened.length = 0;
-  PlatformPopups.use({ commonTips: tipsClass });
+  featureSlots.fill('platformPopups', { commonTips: tipsClass });
   return { host: await fakeVideoHost(bench.app.node), tips: tipsClass };
 }
 
 export function resetVideoHost(): void {
-  PlatformPopups.reset();
+  featureSlots.fill('platformPopups', undefined);
   ClientPlatformHandler.instance = undefined;
 }

@@ -1,5 +1,6 @@
 import type { FrameClass } from '../frame/FrameClass';
 import type { FramePopup } from '../frame/FramePopup';
+import { featureSlots } from '../frame/FeatureSlots';
 import { FightType } from '../frame/CommonEnum';
 
 /** Names of the result popups the replay opens at its end. */
@@ -12,24 +13,17 @@ export interface ResultChoice {
   readonly withSettings: boolean;
 }
 
-/**
- * The result popups by name. The replay opens them through the framework handler by class; the
- * classes live with the result screens, which the battle feature registers here at start-up, so the
- * replay needs no import of them.
- */
+declare module '../frame/FeatureSlots' {
+  interface FeatureSlots {
+    /** The result popups by name, which the replay opens by class without importing them. */
+    resultPopups: Readonly<Partial<Record<ResultPopupName, FrameClass<FramePopup>>>>;
+  }
+}
+
+/** The result popups of a replay: which one ends it, and its class from the battle feature's slot. */
 export class BattleResultPopups {
-  static readonly #classes = new Map<ResultPopupName, FrameClass<FramePopup>>();
-
-  static register(name: ResultPopupName, cls: FrameClass<FramePopup>): void {
-    BattleResultPopups.#classes.set(name, cls);
-  }
-
-  static unregister(name: ResultPopupName): void {
-    BattleResultPopups.#classes.delete(name);
-  }
-
   static get(name: ResultPopupName): FrameClass<FramePopup> | undefined {
-    return BattleResultPopups.#classes.get(name);
+    return featureSlots.get('resultPopups')?.[name];
   }
 
   /** Which popup ends a replay: by the stars and the fight type. */

@@ -18,7 +18,8 @@ import { PopupName } from '../frame/decorators';
 import { worldBossInstance } from './WorldBossInstance';
 import { guideInstance } from '../guide/GuideModel';
 import type { GuideTarget } from '../guide/GuideTarget';
-import { mainWindowParts } from '../common/mainWindowParts';
+import { featureSlots } from '../frame/FeatureSlots';
+import '../common/mainWindowParts';
 import type { ItemCount } from '../shared/records';
 import type { BattleRecord, FightBaseData } from './BattleRecord';
 import { BattleRecordParser } from './BattleRecordParser';
@@ -100,7 +101,7 @@ export function takeRoute(route: FightRoute): Promise<unknown> {
   const then = route.then;
   const args: unknown[] = [route.tab];
   if (then) args.push(() => void commonChangeFuncInstance.switchOpenView(then.screen, true, then.args));
-  const main = mainWindowParts.window;
+  const main = featureSlots.get('mainWindow');
   if (!main) {
     logger.warn('fight: no main window to return to');
     return Promise.resolve(undefined);
@@ -136,6 +137,8 @@ export class FightWinLayer extends FramePopup {
   reloadNode: Node | null = null;
   expTipsLab: Node | null = null;
   goldTipsLab: Node | null = null;
+  /** The caption over the reward rows; it stands only over rewards. */
+  rewardTitle: Node | null = null;
 
   record: BattleRecord = BattleRecordParser.parse(undefined);
   settings: FightBaseData = BattleRecordParser.parseBaseData(undefined);
@@ -167,7 +170,9 @@ export class FightWinLayer extends FramePopup {
     this.ready = false;
     commonFuncInstance.grayPlacementBtn(this.closeNode);
     commonFuncInstance.grayPlacementBtn(this.reloadNode);
-    this.fillRewards(resultEntries(this.record));
+    const entries = resultEntries(this.record);
+    if (this.rewardTitle?.isValid) this.rewardTitle.active = entries.length > 0;
+    this.fillRewards(entries);
     this.revealStars(Math.min(this.starFive.length, this.record.successStar));
     this.startTitle();
   }

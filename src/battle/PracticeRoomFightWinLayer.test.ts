@@ -25,7 +25,8 @@ import { windowPrefabPath } from '../frame/decorators';
 import { FightWindow } from './FightWindow';
 import { AUTO_NEXT_DELAY, PracticeRoomFightWinLayer } from './PracticeRoomFightWinLayer';
 import { PracticeRoomShow } from './PracticeRoomShow';
-import { setPracticeRun, type PracticeRun, type PracticeWave } from './practiceRun';
+import type { PracticeRun, PracticeWave } from './practiceRun';
+import { featureSlots } from '../frame/FeatureSlots';
 import { loadBattleTables } from './testing';
 import { PracticeRoom } from './PracticeRoom';
 
@@ -64,11 +65,11 @@ beforeEach(async () => {
   guideInstance.initInfo();
   guideInstance.curGuideId = -1;
   run = new FakeRun();
-  setPracticeRun(run);
+  featureSlots.fill('practiceRun', run);
 });
 afterEach(() => {
   server.restore();
-  setPracticeRun(undefined);
+  featureSlots.fill('practiceRun', undefined);
   vi.restoreAllMocks();
 });
 

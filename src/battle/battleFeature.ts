@@ -2,7 +2,6 @@ import type { FeatureRegistries } from '../common/FeatureRegistries';
 import { PopupList } from '../frame/CommonEnum';
 import { popupPrefabPath, windowPrefabPath } from '../frame/decorators';
 import { BATTLE_ENTITY_PREFABS } from './BattleEntity.prefab';
-import { BattleResultPopups } from './BattleResultPopups';
 import { BULLECT_PREFABS } from './BullectController.prefab';
 import { FightFailLayer } from './FightFailLayer';
 import { FightWorldBossEndLayer } from './FightWorldBossEndLayer';
@@ -36,8 +35,5 @@ export function registerBattleFeature(r: FeatureRegistries): void {
   r.prefab(popupPrefabPath(FightWorldBossEndLayer), buildFightWorldBossEndLayer);
   r.prefab(WORLD_BOSS_PANEL_PREFAB, buildWorldBoss);
   // The replay opens its result popups by name, without importing them.
-  BattleResultPopups.register('FightWinLayer', FightWinLayer);
-  BattleResultPopups.register('FightFailLayer', FightFailLayer);
-  BattleResultPopups.register('FightWorldBossEndLayer', FightWorldBossEndLayer);
-  BattleResultPopups.register('PracticeRoomFightWinLayer', PracticeRoomFightWinLayer);
+  r.slot('resultPopups', { FightWinLayer, FightFailLayer, FightWorldBossEndLayer, PracticeRoomFightWinLayer });
 }

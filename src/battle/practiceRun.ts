@@ -1,3 +1,4 @@
+import { featureSlots } from '../frame/FeatureSlots';
 import type { FightBaseData } from './BattleRecord';
 
 /** The next wave of a practice run: the record and the settings it plays with. */
@@ -19,13 +20,13 @@ export interface PracticeRun {
   challenge(type: string | undefined, returnOnly: true): Promise<PracticeWave | undefined>;
 }
 
-let current: PracticeRun | undefined;
-
-export function setPracticeRun(run: PracticeRun | undefined): void {
-  current = run;
+declare module '../frame/FeatureSlots' {
+  interface FeatureSlots {
+    practiceRun: PracticeRun;
+  }
 }
 
-/** The registered practice room, if any. */
+/** The practice room the home base handed over, if any. */
 export function practiceRun(): PracticeRun | undefined {
-  return current;
+  return featureSlots.get('practiceRun');
 }

@@ -17,7 +17,8 @@ import { FramePopup } from '../frame/FramePopup';
 import { PopupName, popupPrefabPath, windowPrefabPath } from '../frame/decorators';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
 import type { FrameClass } from '../frame/FrameClass';
-import { BattleResultPopups, type ResultPopupName } from './BattleResultPopups';
+import type { ResultPopupName } from './BattleResultPopups';
+import { featureSlots } from '../frame/FeatureSlots';
 import { FightWindow } from './FightWindow';
 import { BATTLE_ENTITY_PREFABS } from './BattleEntity.prefab';
 import { BULLECT_PREFABS } from './BullectController.prefab';
@@ -100,7 +101,7 @@ export async function setUpBattle(): Promise<BattleBench> {
   if (!getPrefab(popupPrefabPath(StubFightWin))) {
     for (const [, cls] of STUBS) registerPrefab(popupPrefabPath(cls), () => stubNode(cls));
   }
-  for (const [name, cls] of STUBS) BattleResultPopups.register(name, cls);
+  featureSlots.fill('resultPopups', Object.fromEntries(STUBS));
   for (const [path, builder] of [...BATTLE_ENTITY_PREFABS, ...BULLECT_PREFABS]) registerPrefab(path, builder);
   registerPrefab(windowPrefabPath(FightWindow), buildFightWindow);
   StubResult.opened = [];

@@ -9,6 +9,7 @@ import {
   type PubType,
 } from '../frame/CommonEnum';
 import type { FrameClass } from '../frame/FrameClass';
+import { featureSlots } from '../frame/FeatureSlots';
 import { FrameHandler } from '../frame/FrameHandler';
 import { FrameMessage } from '../frame/FrameMessage';
 import type { FramePopup } from '../frame/FramePopup';
@@ -150,10 +151,10 @@ export class CommonChangeFunc {
     return this.#screens.get(id);
   }
 
-  /** Whether a switch to the id would show something: the main page, or a registered screen. */
+  /** Whether a switch to the id would show something: the main page, or a screen registered or loaded on demand. */
   canOpen(id: PopupList): boolean {
     if (id === PopupList.MainPage) return true;
-    return TARGETS.get(id)?.args !== undefined && this.#screens.has(id);
+    return TARGETS.get(id)?.args !== undefined && (this.#screens.has(id) || featureSlots.loader.hasScreen(id));
   }
 
   /**
@@ -174,6 +175,11 @@ export class CommonChangeFunc {
    */
   async switchOpenView(id: PopupList, closeOthers = false, args: readonly unknown[] = []): Promise<void> {
     if (id === this.popupType) return;
+    if (!this.#screens.has(id) && featureSlots.loader.hasScreen(id)) {
+      // The screen's folder is fetched on its first switch; a failed fetch changes nothing.
+      await featureSlots.loader.loadScreen(id);
+      if (id === this.popupType) return;
+    }
     if (!this.canOpen(id)) {
       const known = TARGETS.get(id)?.args !== undefined;
       logger.log(`switch: ${PopupList[id] ?? id} ${known ? 'is not built yet' : 'is no screen'}; nothing changes`);

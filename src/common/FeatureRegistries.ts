@@ -1,5 +1,6 @@
 import { registerPrefab, type PrefabBuilder } from '../engine';
 import type { PopupList } from '../frame/CommonEnum';
+import { featureSlots, type FeatureSlots, type SlotName } from '../frame/FeatureSlots';
 import { commonChangeFuncInstance, type ScreenRegistration } from './CommonChangeFunc';
 
 /**
@@ -12,12 +13,15 @@ export interface FeatureRegistries {
   prefab(path: string, builder: PrefabBuilder): void;
   /** What a screen-switcher id opens. */
   screen(id: PopupList, registration: ScreenRegistration): void;
+  /** A part this folder hands to others, under its slot's name (the slot's reader declares its type). */
+  slot<K extends SlotName>(name: K, part: FeatureSlots[K]): void;
 }
 
 export type RegisterFeature = (r: FeatureRegistries) => void;
 
-/** The running client's registries: the bundle's prefab table and the screen switcher. */
+/** The running client's registries: the bundle's prefab table, the screen switcher and the slots. */
 export const clientRegistries: FeatureRegistries = {
   prefab: (path, builder) => void registerPrefab(path, builder),
   screen: (id, registration) => commonChangeFuncInstance.registerScreen(id, registration),
+  slot: (name, part) => featureSlots.fill(name, part),
 };

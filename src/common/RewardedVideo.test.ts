@@ -4,7 +4,7 @@ import { runFor } from '../engine/testing';
 import { setUpFrameApp } from '../frame/testing';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { ClientPlatformHandler } from '../platform/ClientPlatformHandler';
-import { PlatformPopups } from '../platform/PlatformPopups';
+import { featureSlots } from '../frame/FeatureSlots';
 import { fakePopupClass, fakeVideoHost, type FakePopupClass, type FakeVideoHost } from '../platform/testing';
 import type { ApiResult } from '../shared/ApiResult';
 import { checkAd, offersVideo, watchVideo } from './RewardedVideo';
@@ -21,7 +21,7 @@ beforeAll(() => {
 });
 beforeEach(async () => {
   const bench = await setUpFrameApp();
-  PlatformPopups.use({ loadingDialog: LoadingDialog, commonTips: CommonTips });
+  featureSlots.fill('platformPopups', { loadingDialog: LoadingDialog, commonTips: CommonTips });
   LoadingDialog.opened.length = 0;
   CommonTips.opened.length = 0;
   calls = [];
@@ -34,7 +34,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  PlatformPopups.reset();
+  featureSlots.fill('platformPopups', undefined);
   ClientPlatformHandler.instance = undefined;
 });
 

@@ -1,7 +1,7 @@
 import { logger } from '../engine';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { ClientPlatformHandler, NO_VIDEO_TEXT } from '../platform/ClientPlatformHandler';
-import { PlatformPopups } from '../platform/PlatformPopups';
+import { platformPopup } from '../platform/PlatformPopups';
 import { FrameHandler } from '../frame/FrameHandler';
 import { canOfferVideo, type AdInfo } from '../shared/AdInfo';
 
@@ -41,7 +41,7 @@ export function watchVideo<T>(adId: number, send: (adId: number) => Promise<T> |
   const handler = ClientPlatformHandler.instance;
   if (!handler?.isValid) {
     logger.warn(`ad ${adId}: no platform layer to play a video`);
-    const tips = PlatformPopups.classes.commonTips;
+    const tips = platformPopup('commonTips');
     if (tips) void FrameHandler.instance().startPopup(tips, [NO_VIDEO_TEXT]);
     return Promise.resolve(undefined);
   }

@@ -2,7 +2,8 @@ import { countOf, wholeIn } from '../shared/wireRanges';
 import { ClientMessage, CurrencyType } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
 import { logger } from '../engine';
-import { mainWindowParts } from './mainWindowParts';
+import { featureSlots } from '../frame/FeatureSlots';
+import './mainWindowParts';
 import { showTip } from './showTip';
 
 /** A whole-number field of an answer, or null when it is absent or no finite number. */
@@ -106,7 +107,7 @@ export class UserBaseInfo {
    */
   upLevelRole(): void {
     if (!this._levelFlag) return;
-    const show = mainWindowParts.showLevelUp;
+    const show = featureSlots.get('showLevelUp');
     if (!show) {
       logger.warn('user: no level-up popup to show');
       return;

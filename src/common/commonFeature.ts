@@ -1,7 +1,6 @@
 import type { FeatureRegistries } from '../common/FeatureRegistries';
 import { popupPrefabPath } from '../frame/decorators';
-import { NetTips } from '../net/NetTips';
-import { PlatformPopups } from '../platform/PlatformPopups';
+import { FrameHandler } from '../frame/FrameHandler';
 import { CommonDialog } from './CommonDialog';
 import { buildCommonDialog } from './CommonDialog.prefab';
 import { CommonTips } from './CommonTips';
@@ -35,12 +34,12 @@ export function registerCommonFeature(r: FeatureRegistries): void {
   r.prefab(ITEM_OR_EQUIP_CELL_PREFAB, buildItemOrEquipCell);
   r.prefab(popupPrefabPath(LoadingDialog), buildLoadingDialog);
   r.prefab(popupPrefabPath(RewardListLayer), buildRewardListLayer);
-  PlatformPopups.use({
+  r.slot('platformPopups', {
     loadingDialog: LoadingDialog,
     commonTips: CommonTips,
     commonTipsLayer: CommonTipsLayer,
     commonDialog: CommonDialog,
   });
   // A missing answer or a refusal of the network layer is told to the player through this tip.
-  NetTips.usePopup(CommonTipsLayer);
+  r.slot('netTip', (text) => FrameHandler.instance().startPopup(CommonTipsLayer, [text]));
 }

@@ -1,23 +1,20 @@
-import { logger } from '../engine';
 import type { FrameClass } from '../frame/FrameClass';
 import { FrameHandler } from '../frame/FrameHandler';
 import type { FramePopup } from '../frame/FramePopup';
+import { featureSlots } from '../frame/FeatureSlots';
 
-/**
- * The gift-code popup that the player profile opens over itself. It has no switcher id, so the
- * shop folder hands its class over when it registers, and the profile opens it by this slot.
- */
-let giftCodePopup: FrameClass<FramePopup> | undefined;
-
-export function useGiftCodePopup(cls: FrameClass<FramePopup> | undefined): void {
-  giftCodePopup = cls;
+declare module '../frame/FeatureSlots' {
+  interface FeatureSlots {
+    /** The gift-code popup that the player profile opens over itself; it has no switcher id. */
+    giftCodePopup: FrameClass<FramePopup>;
+  }
 }
 
-/** Opens the gift-code popup with no arguments; nothing (logged) while no folder handed one over. */
-export function openGiftCodePopup(): void {
-  if (!giftCodePopup) {
-    logger.log('gift code: no popup registered');
-    return;
-  }
-  void FrameHandler.instance().startPopup(giftCodePopup, []);
+/**
+ * Opens the gift-code popup with no arguments, bringing in the folder that builds it first;
+ * nothing (logged) when that folder could not be loaded.
+ */
+export async function openGiftCodePopup(): Promise<void> {
+  const popup = await featureSlots.need('giftCodePopup');
+  if (popup) await FrameHandler.instance().startPopup(popup, []);
 }

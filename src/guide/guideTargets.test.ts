@@ -7,7 +7,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import type { FeatureRegistries } from '../common/FeatureRegistries';
 import { configGuideGroupNormal, configGuideNewNormal, type GuideNewRow } from '../config';
 import { assetManager, getPrefab, instantiate, logger, registerPrefab, type Node } from '../engine';
-import { registerFeatures } from '../startup/features';
+import { registerFeatures } from '../startup/startClient';
 
 /** Steps whose target lies below a list cell that the tutorial table does not name as `ui_type`. */
 const CELL_OF_STEP: Readonly<Record<number, string>> = {
@@ -37,8 +37,9 @@ beforeAll(async () => {
       registerPrefab(path, builder);
     },
     screen: () => {},
+    slot: () => {},
   };
-  registerFeatures(recording);
+  expect(await registerFeatures(recording)).toBe(true);
   // Roots first, so a screen found by name is its own prefab rather than a copy inside another.
   const roots: Node[] = [];
   for (const path of registered) {

@@ -7,6 +7,7 @@ import { BATTLE_HERO_CELL_PREFAB, buildBattleHeroCell } from './BattleHeroCell.p
 import { CommonHeroInfoLayer } from './CommonHeroInfoLayer';
 import { buildCommonHeroInfoLayer } from './CommonHeroInfoLayer.prefab';
 import { editBattleHeroInstance } from './EditBattleHeroModel';
+import { heroBattleInstance } from './HeroBattleModel';
 import { EditBattleLayer } from './EditBattleLayer';
 import { buildEditBattleLayer } from './EditBattleLayer.prefab';
 import { buildHemoBaseHeroLayout, HEMO_BASE_HERO_LAYOUT_PREFAB } from './HemoBaseHeroLayout.prefab';
@@ -89,4 +90,6 @@ export function registerHeroFeature(r: FeatureRegistries): void {
   r.screen(PopupList.FuZhongFenPei, { popup: HeroLoadDistributionLayer });
   r.screen(PopupList.HeroSkillUp, { popup: HeroSkillUpLayer });
   r.screen(PopupList.HeroSkillUpSelect, { popup: HeroSelectItemUpLayer });
+  // The login hands the game entry's team to the battle team model.
+  r.slot('battleTeam', heroBattleInstance);
 }

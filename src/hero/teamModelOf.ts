@@ -1,15 +1,16 @@
-import { EHeroListTypeCmd } from '../shared/common';
+import { featureSlots } from '../frame/FeatureSlots';
+import type { EHeroListTypeCmd } from '../shared/common';
 import { heroBattleInstance } from './HeroBattleModel';
 import type { TeamModel } from './TeamModel';
 
-const teams = new Map<EHeroListTypeCmd, TeamModel>();
-
-/** Binds a line-up kind to its model; the home base hands over its guard team at start-up. */
-export function registerTeamModel(kind: EHeroListTypeCmd, model: TeamModel): void {
-  teams.set(kind, model);
+declare module '../frame/FeatureSlots' {
+  interface FeatureSlots {
+    /** Line-up models by kind beside the battle team: the home base hands over its guard team. */
+    teamModels: Readonly<Partial<Record<EHeroListTypeCmd, TeamModel>>>;
+  }
 }
 
-/** The model of a line-up kind: the one registered for it, the battle team for any other. */
+/** The model of a line-up kind: the one handed over for it, the battle team for any other. */
 export function teamModelOf(kind: EHeroListTypeCmd): TeamModel {
-  return teams.get(kind) ?? heroBattleInstance;
+  return featureSlots.get('teamModels')?.[kind] ?? heroBattleInstance;
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { refused, served } from '../bag/testing';
 import { FightWindow } from '../battle/FightWindow';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { runFor } from '../engine/testing';
 import { touchDown } from '../engine/input/testing';
 import { ClientMessage, FightType, HomeBaseType, PopupList } from '../frame/CommonEnum';
@@ -10,7 +11,7 @@ import { FrameMessage } from '../frame/FrameMessage';
 import { openPopups } from '../frame/testing';
 import { recordTips } from '../hero/testing';
 import { ClientPlatformHandler } from '../platform/ClientPlatformHandler';
-import { PlatformPopups } from '../platform/PlatformPopups';
+import { featureSlots } from '../frame/FeatureSlots';
 import { fakePopupClass, fakeVideoHost } from '../platform/testing';
 import { EHeroListTypeCmd } from '../shared/common';
 import { timer } from '../util/Timer';
@@ -26,7 +27,7 @@ const HOUR = 3600 * 1000;
 
 afterEach(() => {
   vi.restoreAllMocks();
-  PlatformPopups.reset();
+  featureSlots.fill('platformPopups', undefined);
   ClientPlatformHandler.instance = undefined;
 });
 
@@ -152,11 +153,34 @@ describe('upgrade', () => {
     expect(page.upTimeLab?.string).toBe('23:59:59');
   });
 
+  it('an upgrade has the balances reloaded, and the currency bars redrawn from them; a refusal reloads nothing', async () => {
+    userBaseInfoInstance.gold = 500;
+    const page = await openWood(1);
+    page.onClickUp();
+    await runFor(0.5);
+    const [dialog] = openPopups(home.bench, CommonWoodUpLayer);
+    home.server.on('game/foundation/WoodFactoryLevelUp', () => refused('金币不足'));
+    await dialog!.onClickOk();
+    expect(home.server.sent('game/GetUserInfo')).toEqual([]);
+
+    home.server.on('game/foundation/WoodFactoryLevelUp', () => served({ levelUpTime: timer.now() + HOUR }));
+    home.server.on('game/GetUserInfo', () => served({ baseInfo: { gem: 0, gold: 450, wood: 70, weightPoint: 0 } }));
+    const goldAtRedraw: unknown[] = [];
+    const send = FrameMessage.instance().sendMessage.bind(FrameMessage.instance());
+    vi.spyOn(FrameMessage.instance(), 'sendMessage').mockImplementation((name, args) => {
+      if (name === ClientMessage.CLIENT_UPDATA_UI_MESSAGE) goldAtRedraw.push(userBaseInfoInstance.gold);
+      return send(name, args);
+    });
+    await dialog!.onClickOk();
+    expect(home.server.sent('game/GetUserInfo')).toEqual([{}]);
+    expect(goldAtRedraw).toEqual([450]);
+  });
+
   it.each([
     ['a new end from the answer', { paramRes: { cd: 1 } }, 'end'],
     ['now when the answer has no end', { paramRes: {} }, 'now'],
   ])('while counting down, a press pays by video: %s', async (_name, answer, expected) => {
-    PlatformPopups.use({
+    featureSlots.fill('platformPopups', {
       loadingDialog: fakePopupClass('LoadingDialog', 'LoadingDialog'),
       commonTips: fakePopupClass('CommonTips'),
     });
@@ -205,7 +229,7 @@ describe('line-up, match and plunder', () => {
     page.onClickEditBattle();
     expect(switches.mock.calls).toEqual([
       [PopupList.HeroArraying, true, [EHeroListTypeCmd.wood, [PopupList.MainHomeBase]]],
-      [PopupList.EditBattle, true, [[PopupList.MainHomeBase]]],
+      [PopupList.EditBattle, true, [PopupList.MainHomeBase]],
     ]);
   });
 

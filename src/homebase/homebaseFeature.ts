@@ -1,9 +1,7 @@
-import { setPracticeRun } from '../battle/practiceRun';
 import type { FeatureRegistries } from '../common/FeatureRegistries';
 import { EQUIP_HEMO_BASE_PREFAB } from '../equip/EquipHemoBase.prefab';
 import { PopupList } from '../frame/CommonEnum';
 import { popupPrefabPath } from '../frame/decorators';
-import { registerTeamModel } from '../hero/teamModelOf';
 import { EHeroListTypeCmd } from '../shared/common';
 import { CommonHomeBaseBuyLayer } from './CommonHomeBaseBuyLayer';
 import { buildCommonHomeBaseBuyLayer } from './CommonHomeBaseBuyLayer.prefab';
@@ -47,7 +45,7 @@ const PAGES: readonly (string | undefined)[] = [
 /** The home base's prefabs and screens. */
 export function registerHomebaseFeature(r: FeatureRegistries): void {
   // The hero screens reach the guard team through its line-up kind.
-  registerTeamModel(EHeroListTypeCmd.wood, loggingBarnHemoBaseInstance);
+  r.slot('teamModels', { [EHeroListTypeCmd.wood]: loggingBarnHemoBaseInstance });
   r.prefab(LOGGING_CAMP_HERO_CELL_PREFAB, buildLoggingCampHeroCell);
   r.prefab(LOGGING_BARN_PREFAB, buildLoggingBarnHemoBase);
   r.prefab(HOME_BASE_SHOP_CELL_PREFAB, buildHomeBaseShopCell);
@@ -62,5 +60,5 @@ export function registerHomebaseFeature(r: FeatureRegistries): void {
   r.prefab(HOME_BASE_PRACTICE_ROOM_PREFAB, buildHomeBasePracticeRoom);
   r.screen(PopupList.MainHomeBase, { popup: MainHemoBaseLayer });
   // The practice fight's overlay and victory popup reach the practice room through the battle folder.
-  setPracticeRun(homeBasePracticeRoom);
+  r.slot('practiceRun', homeBasePracticeRoom);
 }

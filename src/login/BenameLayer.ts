@@ -5,7 +5,8 @@ import { FramePopup } from '../frame/FramePopup';
 import { EnumBlockType } from '../frame/PopupEnum';
 import { PopupName } from '../frame/decorators';
 import { guideInstance } from '../guide/GuideModel';
-import { MainUIWindow } from '../main/MainUIWindow';
+import { featureSlots } from '../frame/FeatureSlots';
+import '../common/mainWindowParts';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, NetTips, rpcNetwork } from '../net';
 
@@ -45,7 +46,8 @@ export class BenameLayer extends FramePopup {
       if (!res) return;
       userBaseInfoInstance.name = name;
       guideInstance.setFirstGuide();
-      await FrameHandler.instance().startWindow(MainUIWindow, [BottomButtonType.HomepageButton, () => {}]);
+      const main = await featureSlots.need('mainWindow');
+      if (main) await FrameHandler.instance().startWindow(main, [BottomButtonType.HomepageButton, () => {}]);
     } finally {
       // Still open only when the rename failed or the window did not come: the player may try again.
       if (this.isValid) this.#pending = false;

@@ -5,7 +5,8 @@ import { FrameHandler } from '../frame/FrameHandler';
 import { ESound, frameVoiceStatic } from '../frame/FrameVoice';
 import { FrameWindow } from '../frame/FrameWindow';
 import { WindowName } from '../frame/decorators';
-import { MainUIWindow } from '../main/MainUIWindow';
+import { featureSlots } from '../frame/FeatureSlots';
+import '../common/mainWindowParts';
 import { ClientPlatformHandler } from '../platform/ClientPlatformHandler';
 import type { HostUserRecord } from '../platform/HostUserData';
 import { saveDataInstance, type SavedAccount } from '../common/SaveData';
@@ -66,7 +67,10 @@ export class LoginWindow extends FrameWindow {
   protected override async onShow(): Promise<void> {
     void frameVoiceStatic.playMusicByPath(frameVoiceStatic.getSoundPath(ESound.login));
     void this.loadData();
-    await FrameHandler.instance().loadWindow(MainUIWindow);
+    // The main window's folder comes in at the enter press; once it is in (a return to the login),
+    // its prefab is made ready here.
+    const main = featureSlots.get('mainWindow');
+    if (main) await FrameHandler.instance().loadWindow(main);
   }
 
   /** The list and its default server, then the saved account, then the drawing. */

@@ -1,11 +1,10 @@
 import { LoadingDialog } from '../common/LoadingDialog';
 import { localStore, logger, protectedStore } from '../engine';
-import { heroBattleInstance } from '../hero/HeroBattleModel';
 import { BottomButtonType } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { GUIDE_FINISHED, guideInstance } from '../guide/GuideModel';
-import { MainUIWindow } from '../main/MainUIWindow';
-// The window this service opens, with the screens its bottom bar switches to.
+import { featureSlots } from '../frame/FeatureSlots';
+import '../common/mainWindowParts';
 import { redPoints } from '../common/RedPoints';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, NETWORK_ERROR_TIP, NetTips, readApiResult, rpcNetwork } from '../net';
@@ -39,6 +38,13 @@ export type LoginPath =
   | '/login/SelectServerLogin';
 
 type Answer = Record<string, unknown>;
+
+declare module '../frame/FeatureSlots' {
+  interface FeatureSlots {
+    /** The battle team model, which takes the game entry's team. */
+    battleTeam: { initBattleHero(bag: unknown): void };
+  }
+}
 
 function tokenOf(v: unknown): string | undefined {
   return typeof v === 'string' && v !== '' ? v : undefined;
@@ -148,6 +154,8 @@ export class SelectSerVerInstance {
       NetTips.show(NETWORK_ERROR_TIP);
       return false;
     }
+    // The game's folders load while the game server lets the player in; the login never needs them.
+    const parts = Promise.all([featureSlots.need('mainWindow'), featureSlots.need('battleTeam')]);
     const url = gameAddress(this.gameUrl);
     if (!url || !(await rpcNetwork.initConnect(url))) {
       logger.error(GAME_CONNECT_FAILED_LOG);
@@ -162,8 +170,10 @@ export class SelectSerVerInstance {
       return false;
     }
     rpcNetwork.setSession(entry.session);
+    const [main, team] = await parts;
+    if (!main || !team) return false;
     userBaseInfoInstance.initInfo(entry);
-    heroBattleInstance.initBattleHero(entry.battleHeroBag);
+    team.initBattleHero(entry.battleHeroBag);
     await saveDataInstance.saveAccountData({ userName, passWord });
     if (this.curServer) saveDataInstance.saveServerData({ ...this.curServer });
     redPoints.initInfo(Array.isArray(entry.redPoints) ? (entry.redPoints as RedPointEntry[]) : undefined);
@@ -177,7 +187,7 @@ export class SelectSerVerInstance {
     }
     if (guideId === GUIDE_FINISHED) guideInstance.curGuideId = GUIDE_FINISHED;
     else guideInstance.setFirstGuide(guideId);
-    await FrameHandler.instance().startWindow(MainUIWindow, [BottomButtonType.HomepageButton, () => this.openNoticeLayer()]);
+    await FrameHandler.instance().startWindow(main, [BottomButtonType.HomepageButton, () => this.openNoticeLayer()]);
     return true;
   }
 

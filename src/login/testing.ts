@@ -5,6 +5,8 @@ import { getPrefab, http, localStore, Node, protectedStore, registerPrefab, type
 import { windowPrefabPath } from '../frame/decorators';
 import type { FramePopup } from '../frame/FramePopup';
 import { setUpFrameApp, type FrameBench } from '../frame/testing';
+import { featureSlots } from '../frame/FeatureSlots';
+import { heroBattleInstance } from '../hero/HeroBattleModel';
 import { MainUIWindow } from '../main/MainUIWindow';
 import { NetTips } from '../net/NetTips';
 import { rpcNetwork } from '../net/RpcNetwork';
@@ -108,6 +110,9 @@ export function scriptServers(script: Record<string, Scripted | Scripted[]> = ha
   localStore.setBackend(undefined);
   protectedStore.setBackend(undefined);
   NetTips.setSink((t) => tips.push(t));
+  // The parts the game entry hands over to, as the game's folders fill them.
+  featureSlots.fill('battleTeam', heroBattleInstance);
+  featureSlots.fill('mainWindow', featureSlots.get('mainWindow') ?? MainUIWindow);
   http.setBackend({
     async request(req: HttpRequest): Promise<HttpResult> {
       const url = new URL(req.url);

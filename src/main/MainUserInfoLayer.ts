@@ -76,6 +76,6 @@ export class MainUserInfoLayer extends FramePopup {
   }
 
   onClickGiftCode(): void {
-    openGiftCodePopup();
+    void openGiftCodePopup();
   }
 }

@@ -1,6 +1,5 @@
 import type { FeatureRegistries } from '../common/FeatureRegistries';
-import { mainWindowParts } from '../common/mainWindowParts';
-import { BOTTOM_BAR_PREFAB } from '../common/uiKit';
+import { BOTTOM_BAR_PREFAB } from '../common/layout';
 import { PopupList } from '../frame/CommonEnum';
 import { popupPrefabPath, windowPrefabPath } from '../frame/decorators';
 import { buildBottomLayout } from './BottomLayout.prefab';
@@ -30,6 +29,6 @@ export function registerMainFeature(r: FeatureRegistries): void {
   r.screen(PopupList.MainUserInfo, { popup: MainUserInfoLayer });
   r.screen(PopupList.MainSetup, { popup: MainSetupLayer });
   // The fights' ends and the campaign map reach the main window and the level-up through these.
-  mainWindowParts.window = MainUIWindow;
-  mainWindowParts.showLevelUp = showLevelUp;
+  r.slot('mainWindow', MainUIWindow);
+  r.slot('showLevelUp', showLevelUp);
 }

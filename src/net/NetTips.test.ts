@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Node, registerPrefab, unregisterPrefab } from '../engine';
 import { step } from '../engine/testing';
+import { FrameHandler } from '../frame/FrameHandler';
 import { FramePopup } from '../frame/FramePopup';
 import { PopupName, popupPrefabPath } from '../frame/decorators';
 import { setUpFrameApp } from '../frame/testing';
@@ -28,7 +29,7 @@ describe('NetTips', () => {
       return root;
     });
     const bench = await setUpFrameApp();
-    NetTips.usePopup(TestTip);
+    NetTips.setSink((text) => FrameHandler.instance().startPopup(TestTip, [text]));
 
     expect(await Util.dealCallApiAsn(undefined)).toBeUndefined();
     for (let i = 0; i < 5; i++) await step();

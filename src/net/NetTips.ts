@@ -1,32 +1,29 @@
 import { logger } from '../engine';
-import type { FrameClass } from '../frame/FrameClass';
-import { FrameHandler } from '../frame/FrameHandler';
-import type { FramePopup } from '../frame/FramePopup';
+import { featureSlots } from '../frame/FeatureSlots';
 
 /** Shows one tip text to the player; what it returns (an opening popup) is not waited for. */
 export type TipSink = (text: string) => unknown;
 
+declare module '../frame/FeatureSlots' {
+  interface FeatureSlots {
+    /** Where the network layer sends the tips it shows itself: the common kit's rising tip. */
+    netTip: TipSink;
+  }
+}
+
 /**
- * Where the network layer sends the tips it shows itself. The common interface kit hands its
- * rising tip popup to `usePopup` at start-up; net never imports the screens above it. Until then
- * a tip is only logged.
+ * The tips the network layer shows itself. The common interface kit fills the `netTip` slot when
+ * it registers; net never imports the screens above it. Until then a tip is only logged.
  */
 export class NetTips {
-  private static sink: TipSink | undefined;
-
-  /** Undefined goes back to the log-only default. */
+  /** @internal Tests: where the tips go; undefined empties the slot again. */
   static setSink(sink: TipSink | undefined): void {
-    NetTips.sink = sink;
-  }
-
-  /** Tips open `cls` through the frame handler with [text] as its arguments. */
-  static usePopup(cls: FrameClass<FramePopup>): void {
-    NetTips.sink = (text) => FrameHandler.instance().startPopup(cls, [text]);
+    featureSlots.fill('netTip', sink);
   }
 
   /** Shows the text without waiting; a failing sink is logged, never thrown. */
   static show(text: string): void {
-    const sink = NetTips.sink;
+    const sink = featureSlots.get('netTip');
     if (!sink) {
       logger.warn(`net: no tip popup registered for "${text}"`);
       return;

@@ -3,7 +3,7 @@ import { FrameHandler } from '../frame/FrameHandler';
 import { ClientPlatformHandler } from './ClientPlatformHandler';
 import { ClientPlatformInfo } from './ClientPlatformInfo';
 import { ANDROID_VERSION_NAME, HostUserData, type AndroidHostUserRecord } from './HostUserData';
-import { PlatformPopups } from './PlatformPopups';
+import { platformPopup } from './PlatformPopups';
 
 export const NATIVE_CONTAINER_CLASS = 'com/zv/utils/NativeContainer';
 export const USER_DATA_METHOD = 'getPlatformUserData';
@@ -31,7 +31,7 @@ export class ClientPlatformAndroid extends ClientPlatformInfo {
   }
 
   override jniShowRewardVideo(): void {
-    const tipsLayer = PlatformPopups.classes.commonTipsLayer;
+    const tipsLayer = platformPopup('commonTipsLayer');
     if (tipsLayer) void FrameHandler.instance().closePopup(tipsLayer);
     ClientPlatformHandler.instance?.adCallback(false);
   }

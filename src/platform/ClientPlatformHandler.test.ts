@@ -13,7 +13,7 @@ import { buildPlatformHandlerNode } from './ClientPlatformHandler.prefab';
 import { registerPlatformFeature } from './platformFeature';
 import { ClientPlatformIOSH5 } from './ClientPlatformIOSH5';
 import { ClientPlatformMiniGame } from './ClientPlatformMiniGame';
-import { PlatformPopups } from './PlatformPopups';
+import { featureSlots } from '../frame/FeatureSlots';
 import { fakePopupClass, type FakePopupClass } from './testing';
 
 let LoadingDialog: FakePopupClass;
@@ -27,11 +27,11 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  PlatformPopups.use({ loadingDialog: LoadingDialog, commonTips: CommonTips, commonTipsLayer: CommonTipsLayer });
+  featureSlots.fill('platformPopups', { loadingDialog: LoadingDialog, commonTips: CommonTips, commonTipsLayer: CommonTipsLayer });
   for (const c of [LoadingDialog, CommonTips, CommonTipsLayer]) c.opened.length = 0;
 });
 afterEach(() => {
-  PlatformPopups.reset();
+  featureSlots.fill('platformPopups', undefined);
   platform.reset();
   ClientPlatformHandler.instance = undefined;
 });

@@ -4,7 +4,7 @@ import { FrameComponent } from '../frame/FrameComponent';
 import { FrameHandler } from '../frame/FrameHandler';
 import { FrameMessage } from '../frame/FrameMessage';
 import { ClientPlatformInfo } from './ClientPlatformInfo';
-import { PlatformPopups } from './PlatformPopups';
+import { platformPopup } from './PlatformPopups';
 
 export type VariantSlot = 'androidHandler' | 'androidH5Handler' | 'iosHandler' | 'h5Handler' | 'minigameHandler';
 
@@ -117,7 +117,7 @@ export class ClientPlatformHandler extends FrameComponent {
     const request: VideoRequest = { callback, param, asked: false, answered: false };
     if (settled) request.settled = settled;
     this.#request = request;
-    const dialog = PlatformPopups.classes.loadingDialog;
+    const dialog = platformPopup('loadingDialog');
     if (dialog) {
       // The busy dialog only dresses the wait; a failure to show it must not strand the request.
       try {
@@ -144,7 +144,7 @@ export class ClientPlatformHandler extends FrameComponent {
     const request = this.#request;
     if (!request || !request.asked || request.answered) return;
     request.answered = true;
-    const dialog = PlatformPopups.classes.loadingDialog;
+    const dialog = platformPopup('loadingDialog');
     if (dialog) void FrameHandler.instance().closePopup(dialog);
     this.scheduleOnce(() => this.#finish(request, rewarded === true), AD_ANSWER_DELAY);
   }
@@ -162,7 +162,7 @@ export class ClientPlatformHandler extends FrameComponent {
       return;
     }
     request.settled?.(false);
-    const tips = PlatformPopups.classes.commonTips;
+    const tips = platformPopup('commonTips');
     if (tips) void FrameHandler.instance().startPopup(tips, [NO_VIDEO_TEXT]);
     else logger.warn(`platform: no tip popup for "${NO_VIDEO_TEXT}"`);
   }

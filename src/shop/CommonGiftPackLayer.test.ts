@@ -11,7 +11,7 @@ import { refused, served, useShopBench } from './testing';
 const t = useShopBench([configCommonItemNormal, configEquipNormal, configGlobalGlobal]);
 
 async function openGift(): Promise<CommonGiftPackLayer> {
-  openGiftCodePopup();
+  void openGiftCodePopup();
   await runFor(0.1);
   const [popup] = openPopups(t.bench, CommonGiftPackLayer);
   if (!popup) throw new Error('the gift-code popup did not open');

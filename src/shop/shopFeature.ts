@@ -1,5 +1,4 @@
 import type { FeatureRegistries } from '../common/FeatureRegistries';
-import { useGiftCodePopup } from '../common/giftCodePopup';
 import { PopupList } from '../frame/CommonEnum';
 import { popupPrefabPath } from '../frame/decorators';
 import { buildBuyPowerCell, BUY_POWER_CELL_PREFAB } from './BuyPowerCell.prefab';
@@ -58,5 +57,5 @@ export function registerShopFeature(r: FeatureRegistries): void {
   r.screen(PopupList.Lottery, { popup: LotteryLayer });
   r.screen(PopupList.VIP, { popup: VIPLayer });
   r.screen(PopupList.MainPub, { popup: MainPubViewLayer });
-  useGiftCodePopup(CommonGiftPackLayer);
+  r.slot('giftCodePopup', CommonGiftPackLayer);
 }

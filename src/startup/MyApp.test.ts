@@ -9,13 +9,13 @@ import { LoginWindow } from '../login/LoginWindow';
 import { redPoints } from '../common/RedPoints';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { ClientPlatformHandler } from '../platform/ClientPlatformHandler';
-import { PlatformPopups } from '../platform/PlatformPopups';
+import { featureSlots } from '../frame/FeatureSlots';
 import { fakePopupClass, type FakePopupClass } from '../platform/testing';
 import { ERedTypeCmd } from '../shared/common';
 import { CommonDialog as RealCommonDialog } from '../common/CommonDialog';
 import { registerCommonFeature } from '../common/commonFeature';
 import { clientRegistries } from '../common/FeatureRegistries';
-import { registerFeatures } from './features';
+import { registerFeatures } from './startClient';
 import { MyApp } from './MyApp';
 import { buildAppScene } from './MyApp.prefab';
 import { APP_SCENE, LAUNCH_SCENE } from './OstScene';
@@ -24,8 +24,8 @@ import { registerStartupScenes } from './startClient';
 let CommonDialog: FakePopupClass;
 let CommonTipsLayer: FakePopupClass;
 
-beforeAll(() => {
-  registerFeatures();
+beforeAll(async () => {
+  await registerFeatures();
   CommonDialog = fakePopupClass('CommonDialog', 'CommonDialog');
   CommonTipsLayer = fakePopupClass('CommonTipsLayer');
 });
@@ -33,7 +33,7 @@ beforeEach(() => {
   // No real network: the login window asks the login server as it shows, and a socket's answer
   // must not race the driven frames. Tests that need answers install their own backend.
   http.setBackend({ request: async () => ({ ok: false, error: 'connection refused' }) });
-  PlatformPopups.use({ commonDialog: CommonDialog, commonTipsLayer: CommonTipsLayer });
+  featureSlots.fill('platformPopups', { commonDialog: CommonDialog, commonTipsLayer: CommonTipsLayer });
   CommonDialog.opened.length = 0;
   CommonTipsLayer.opened.length = 0;
   FrameMessage.resetInstance();
@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  PlatformPopups.reset();
+  featureSlots.fill('platformPopups', undefined);
   platform.reset();
   http.setBackend(undefined);
 });
@@ -195,7 +195,7 @@ describe('the error handler', () => {
 
   it('without a dialog to ask with, goes back to the login window at once', async () => {
     const app = await bootApp();
-    PlatformPopups.use({ commonDialog: undefined });
+    featureSlots.fill('platformPopups', { commonTipsLayer: CommonTipsLayer });
     const first = windows()[0];
     const log = logger.capture();
     try {

@@ -8,7 +8,7 @@ import { LoginWindow } from '../login/LoginWindow';
 import { redPoints } from '../common/RedPoints';
 import { NetTips } from '../net/NetTips';
 import { rpcNetwork } from '../net/RpcNetwork';
-import { PlatformPopups } from '../platform/PlatformPopups';
+import { platformPopup } from '../platform/PlatformPopups';
 import { EErrorDefine, errorMarkerOf } from '../shared/CommonGame';
 import { CommonUtil } from '../util/CommonUtil';
 
@@ -76,7 +76,7 @@ export class MyApp extends FrameApp {
     this.#reloginOpening = true;
     try {
       await this.switchEnded();
-      const cls = PlatformPopups.classes.commonDialog;
+      const cls = platformPopup('commonDialog');
       const dialog = cls
         ? await FrameHandler.instance().startPopup(cls, [CommonDialogType.EOnlyKnow, text, () => this.backToLogin()])
         : undefined;
@@ -103,7 +103,7 @@ export class MyApp extends FrameApp {
   }
 
   private showTip(text: string): void {
-    const cls = PlatformPopups.classes.commonTipsLayer;
+    const cls = platformPopup('commonTipsLayer');
     if (cls) void FrameHandler.instance().startPopup(cls, [text]);
     else NetTips.show(text);
   }

@@ -35,9 +35,9 @@ let appBuilds = 0;
 let bundleAsks: string[] = [];
 
 /** Runs the launch scene up to its show stage, counting the builds of the scene it switches to. */
-function launch(settings: LaunchSettings = GOOD, tables: TableLoading = instantTables()) {
+function launch(settings: LaunchSettings = GOOD, tables: TableLoading = instantTables(), beforeFirstFrame?: () => void) {
   appBuilds = 0;
-  return launchScene(settings, tables, () => void appBuilds++);
+  return launchScene(settings, tables, () => void appBuilds++, beforeFirstFrame);
 }
 
 beforeAll(async () => {
@@ -80,7 +80,8 @@ describe('launch with valid settings', () => {
     }
     expect(root.finished).toBe(true);
     expect(elapsed).toBeGreaterThanOrEqual(1 - 1e-9);
-    expect(seen[0]).toBe('2%');
+    // The bar's second starts once its first frame is drawn: that frame still shows the empty bar.
+    expect(seen.slice(0, 2)).toEqual(['0%', '2%']);
     expect(seen.at(-1)).toBe('100%');
     const numbers = seen.map((s) => {
       expect(s).toMatch(/^\d+%$/);
@@ -106,6 +107,26 @@ describe('launch with valid settings', () => {
     }
     expect(root.finished).toBe(true);
     expect(frames).toBeLessThanOrEqual(5);
+  });
+
+  it("a slow first frame takes nothing of the bar's second", async () => {
+    // The renderer draws after each frame; the first frame of the bar takes half a second to draw.
+    let frames = 0;
+    const { root } = await launch(GOOD, instantTables(), () =>
+      director.on('afterFrame', () => {
+        if (frames++ === 1) engineClock.advanceDevice(500);
+      }),
+    );
+    await step(0);
+    expect(root.nowProcess).toBe(0);
+    let elapsedMs = 0;
+    while (!root.finished && elapsedMs < 3000) {
+      await step(0.1);
+      elapsedMs += 100;
+    }
+    expect(root.finished).toBe(true);
+    expect(elapsedMs).toBeGreaterThanOrEqual(1000);
+    expect(elapsedMs).toBeLessThanOrEqual(1100);
   });
 
   it('shows one unit before anything has finished, and waits for the slowest table', async () => {

@@ -1,4 +1,4 @@
-import { assetManager, engineClock, logger, type Label, type ProgressBar } from '../engine';
+import { assetManager, director, engineClock, logger, type Label, type ProgressBar, type Subscription } from '../engine';
 import { config_load } from '../config/config_load';
 import { FrameScene } from '../frame/FrameScene';
 import type { LaunchSettings } from '../net/launchSettings';
@@ -33,8 +33,13 @@ export abstract class StartEnter extends FrameScene {
 
   /** Device ms when the table loads started; undefined once their end has been logged. */
   #tablesStartedAt: number | undefined;
-  /** Device ms of the last bar step: the bar follows the wall clock, not the capped frame time. */
+  /**
+   * Device ms of the last bar step: the bar follows the wall clock, not the capped frame time. Set
+   * first when the first frame of the loading has been drawn, so a slow first frame (shaders,
+   * pictures) takes nothing of the bar's second.
+   */
   #lastStepAt: number | undefined;
+  #firstDrawn: Subscription | undefined;
 
   /** Called with valid settings before loading starts; the base shows the version. */
   protected startCheck(settings: LaunchSettings): void {
@@ -79,14 +84,22 @@ export abstract class StartEnter extends FrameScene {
     this.errorDialog?.showTips(text, seconds);
   }
 
-  protected override onUpdate(dt: number): void {
+  protected override onUpdate(): void {
     if (!this.loading || this.finished) return;
     this.#noteTablesDone();
     const target = this.loadProcess + this.loadErrorProcess + this.tables.configLoadCount();
-    const now = engineClock.deviceNow();
-    // Slow frames must not stretch the bar's second: a capped frame time would.
-    const elapsed = this.#lastStepAt === undefined ? dt : Math.max(0, (now - this.#lastStepAt) / 1000);
-    this.#lastStepAt = now;
+    let elapsed = 0;
+    if (this.#lastStepAt !== undefined) {
+      // Slow frames must not stretch the bar's second: a capped frame time would.
+      const now = engineClock.deviceNow();
+      elapsed = Math.max(0, (now - this.#lastStepAt) / 1000);
+      this.#lastStepAt = now;
+    } else {
+      this.#firstDrawn ??= director.on('afterFrame', () => {
+        this.#lastStepAt = engineClock.deviceNow();
+        this.#firstDrawn?.close();
+      });
+    }
     if (this.nowProcess < target) this.nowProcess = Math.min(target, this.nowProcess + this.loadProcessMax * elapsed);
     const ratio = this.loadProcessMax > 0 ? this.nowProcess / this.loadProcessMax : 0;
     if (this.loadBar) this.loadBar.progress = ratio;

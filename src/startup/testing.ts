@@ -48,9 +48,16 @@ export function prefabTreeShape(): Record<string, string[]> {
 /**
  * Runs the launch scene up to its show stage (a zero-length frame lets the stages run) in a fresh
  * engine; the scene it switches to is a bare one, and each build of it calls `onAppBuild`.
+ * `beforeFirstFrame` runs in the fresh engine before the scene is built.
  */
-export async function launchScene(settings: LaunchSettings, tables: TableLoading, onAppBuild: () => void = () => {}) {
+export async function launchScene(
+  settings: LaunchSettings,
+  tables: TableLoading,
+  onAppBuild: () => void = () => {},
+  beforeFirstFrame?: () => void,
+) {
   resetEngine();
+  beforeFirstFrame?.();
   director.registerScene(APP_SCENE, () => {
     onAppBuild();
     return new Scene(APP_SCENE);

@@ -49,4 +49,17 @@ describe('ResBundleSource', () => {
     expect(r.ok && r.asset.placeholder).toBe(true);
     expect(calls).toEqual([]);
   });
+
+  it('a prefetched file is read once ahead, its first read takes that answer, a later read asks again', async () => {
+    const { calls, fetchFn } = serve({ '/res/app/json/a.json': '[1]', '/res/app/json/b.json': 0 });
+    const source = new ResBundleSource('/res', ['app/json/a.json', 'app/json/b.json'], fetchFn);
+    source.prefetch(['app/json/a.json', 'app/json/b.json', 'app/json/unlisted.json', 'app/json/a.json']);
+    expect(calls).toEqual(['/res/app/json/a.json', '/res/app/json/b.json']);
+    const a = await source.read('app/json/a.json');
+    expect(a && new TextDecoder().decode(a)).toBe('[1]');
+    expect(await source.read('app/json/b.json')).toBeUndefined();
+    expect(calls).toHaveLength(2);
+    await source.read('app/json/a.json');
+    expect(calls).toEqual(['/res/app/json/a.json', '/res/app/json/b.json', '/res/app/json/a.json']);
+  });
 });

@@ -6,6 +6,8 @@ import type { BundleSource } from '../assets/BundleSource';
  */
 export class ResBundleSource implements BundleSource {
   private readonly files: ReadonlySet<string>;
+  /** Reads started before anyone asked, each handed to the first `read` of its file. */
+  private readonly early = new Map<string, Promise<Uint8Array | undefined>>();
 
   constructor(
     private readonly baseUrl: string,
@@ -19,11 +21,32 @@ export class ResBundleSource implements BundleSource {
     return this.files.has(file);
   }
 
-  async read(file: string): Promise<Uint8Array | undefined> {
+  /**
+   * Starts reading the listed files among `files` now, so that their first `read` finds them on
+   * the way: at start the design tables download while the renderer starts, instead of waiting
+   * behind the launch screen's first frames for their turn on the page's thread.
+   */
+  prefetch(files: Iterable<string>): void {
+    for (const file of files) {
+      // Low priority: the scripts, fonts and pictures of the first frame go first.
+      if (this.files.has(file) && !this.early.has(file)) this.early.set(file, this.fetchNow(file, { priority: 'low' }));
+    }
+  }
+
+  read(file: string): Promise<Uint8Array | undefined> {
+    const early = this.early.get(file);
+    if (early) {
+      this.early.delete(file);
+      return early;
+    }
+    return this.fetchNow(file);
+  }
+
+  private async fetchNow(file: string, init?: RequestInit): Promise<Uint8Array | undefined> {
     const url = this.urlOf(file);
     if (url === undefined) return undefined;
     try {
-      const res = await this.fetchFn(url);
+      const res = await (init ? this.fetchFn(url, init) : this.fetchFn(url));
       if (!res.ok) return undefined;
       return new Uint8Array(await res.arrayBuffer());
     } catch {

@@ -9,6 +9,7 @@ import { CanvasTextMeasurer } from './CanvasTextMeasurer';
 import { FontGate } from './FontGate';
 import { NodeView } from './NodeView';
 import { PlaceholderTextures } from './PlaceholderTextures';
+import { PREFERRED_RENDERER } from './pixiParts';
 import type { RenderContext } from './RenderContext';
 import { fitDesign, type ScreenFit } from './screenFit';
 import { engineOptions } from '../EngineOptions';
@@ -88,8 +89,11 @@ export class WebRenderer {
       autoDensity: false,
       resolution: 1,
       preference: 'webgl',
+      // The parts it draws with are imported by pixiParts; PixiJS fetches no defaults of its own.
+      skipExtensionImports: true,
     });
     app.ticker.stop();
+    if (!(app.renderer instanceof PREFERRED_RENDERER)) logger.warn(`renderer: no WebGL here, drawing with ${app.renderer.name}`);
     const canvas = app.canvas;
     canvas.style.position = 'absolute';
     canvas.style.display = 'block';

@@ -23,6 +23,8 @@ export interface WebRuntimeOptions {
   assetBase?: string;
   /** Files of the bundle the engine options name (the build's manifest). */
   resFiles: readonly string[];
+  /** Files of that bundle to start downloading at once, before the renderer starts. */
+  prefetch?: (file: string) => boolean;
 }
 
 /** Everything the browser plugs into the engine, started once by the browser entry. */
@@ -49,7 +51,8 @@ function webStorage(): Storage | undefined {
 export async function startWebRuntime(options: WebRuntimeOptions): Promise<WebRuntime> {
   const base = options.assetBase ?? import.meta.env.BASE_URL;
   const served = engineOptions.bundleName;
-  assetManager.setSourceFactory((name) => (served && name === served ? new ResBundleSource(`${base}${served}/`, options.resFiles) : undefined));
+  const res = served ? new ResBundleSource(`${base}${served}/`, options.resFiles) : undefined;
+  assetManager.setSourceFactory((name) => (served && name === served ? res : undefined));
 
   const storage = webStorage();
   if (storage) localStore.setBackend(storage);
@@ -69,7 +72,10 @@ export async function startWebRuntime(options: WebRuntimeOptions): Promise<WebRu
   }
 
   const renderer = await WebRenderer.create();
-  const res = served ? new ResBundleSource(`${base}${served}/`, options.resFiles) : undefined;
+  // Started once the renderer stands: before, they would hold up its start and the first frame's
+  // pictures; after the first frame they would wait behind the launch screen's frames.
+  const wanted = options.prefetch;
+  if (res && wanted) res.prefetch(options.resFiles.filter((f) => wanted(f)));
   renderer.setPictureFiles((path) => {
     for (const ext of PICTURE_EXTENSIONS) {
       const url = res?.urlOf(path + ext);
