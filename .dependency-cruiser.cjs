@@ -21,7 +21,7 @@ const FEATURES = {
   activity: ['bag', 'battle', 'hero'],
   social: ['guide', 'bag', 'battle', 'hero'],
   main: ['guide', 'hero', 'activity', 'social'],
-  login: ['guide', 'hero', 'main'],
+  login: ['guide'],
 };
 /** What each base layer may import besides itself. */
 const BASE = {

@@ -333,6 +333,8 @@ async function followTutorial(page: Page, watch: ErrorWatch): Promise<number[]> 
     await page.waitForTimeout(500);
     await settle(page, 5);
     if (touches === 0) await shot(page, 'tour-tutorial-first');
+    // Every step as the player sees it: the highlighted copy must look like the control under it.
+    await shot(page, `tour-tutorial-step${String(touches + 1).padStart(2, '0')}`);
     const { center } = await node(page, COPY);
     await page.mouse.click(center.x, center.y);
     await settle(page, 3);

@@ -3,7 +3,7 @@ import type { Label } from '../engine/widgets/Label';
 import type { ScrollView } from '../engine/widgets/ScrollView';
 import type { Sprite } from '../engine/widgets/Sprite';
 import { ItemOrEquipCell } from '../common/ItemOrEquipCell';
-import { showImage } from '../common/uiKit';
+import { showImage } from '../common/pictures';
 import type { WorldBossAwardRow } from '../config/stageTables';
 import { ActivityType, BottomButtonType, PopupList } from '../frame/CommonEnum';
 import { PopupName } from '../frame/decorators';

@@ -91,6 +91,15 @@ describe('a guarded press', () => {
     }
   });
 
+  it('a press that brings its own reload runs it in place of the guard’s', async () => {
+    answers.set('game/PowerBuy', () => lost(RpcFailureText.timeout));
+    const ran: string[] = [];
+    const guard = new PressGuard({ reload: async () => void ran.push('guard') });
+    await guard.run(buy, { reload: async () => void ran.push('press') });
+    await guard.run(buy);
+    expect(ran).toEqual(['press', 'guard']);
+  });
+
   it('a fault of any one of several calls of the action reloads once', async () => {
     answers.set('game/ad/AdSeeBefore', () => lost(RpcFailureText.timeout));
     const guard = new PressGuard();

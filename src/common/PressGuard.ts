@@ -1,8 +1,6 @@
 import { logger } from '../engine';
-import { ClientMessage } from '../frame/CommonEnum';
-import { FrameMessage } from '../frame/FrameMessage';
-import { dealCallApiAsn, onTransportFailure, rpcNetwork } from '../net';
-import { userBaseInfoInstance } from './UserBaseInfo';
+import { onTransportFailure } from '../net';
+import { reloadBalances } from './reloadBalances';
 
 export interface PressGuardOptions {
   /**
@@ -11,18 +9,6 @@ export interface PressGuardOptions {
    * control takes presses again; it checks itself that its screen is still there. Default: none.
    */
   reload?: () => Promise<unknown>;
-}
-
-/**
- * The player's balances from the server, into the player state, then every currency bar redrawn.
- * False when the server could not be asked; the bars then keep what they showed.
- */
-export async function reloadPlayerBalances(): Promise<boolean> {
-  const info = await dealCallApiAsn(await rpcNetwork.callApi('game/GetUserInfo', {}));
-  if (!info) return false;
-  userBaseInfoInstance.refreshUser(info);
-  await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_UPDATA_UI_MESSAGE, []);
-  return true;
 }
 
 /**
@@ -80,7 +66,7 @@ export class PressGuard {
 
   static async #reload(options: PressGuardOptions): Promise<void> {
     try {
-      await reloadPlayerBalances();
+      await reloadBalances();
       await options.reload?.();
     } catch (e) {
       logger.error('press: the reload after a fault failed', e);

@@ -15,6 +15,14 @@ import { drawEquipMarks, type EquipMarkParts } from './equipMarks';
 const whole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
 /**
+ * One kind of the sell list. The list owns its entries: a sale lowers the entry itself, so a row
+ * that the list builds again from it (after scrolling) shows what is left.
+ */
+export interface SellEntry extends EquipListEntry {
+  count: number;
+}
+
+/**
  * One owned kind on the sell tab: picture, name, the price of one piece, a count stepper from 0 to
  * the owned count and the sell button, which takes presses only with a count chosen and no sale
  * waiting for its answer.
@@ -35,11 +43,9 @@ export class EquipSellCell extends FrameComponent implements EquipMarkParts {
   addBtn: Node | null = null;
   sellBtn: Node | null = null;
 
-  _equipData: EquipListEntry | undefined;
+  _equipData: SellEntry | undefined;
   /** The chosen count; 0 when the row is built. */
   sellNum = 0;
-  /** What the row believes is owned; lowered by each sale. */
-  owned = 0;
   /** One sale at a time; after a lost answer the owned pieces are asked for anew and the tab rebuilt. */
   readonly #selling = new PressGuard({
     reload: async () => {
@@ -55,10 +61,14 @@ export class EquipSellCell extends FrameComponent implements EquipMarkParts {
 
   protected override onShow(): void {}
 
-  initData(entry: EquipListEntry | undefined): void {
+  /** What is left of the kind: the entry's count, lowered by each sale. */
+  get owned(): number {
+    return this._equipData?.count ?? 0;
+  }
+
+  initData(entry: SellEntry | undefined): void {
     this._equipData = entry;
     this.sellNum = 0;
-    this.owned = entry?.count ?? 0;
     if (!entry) return;
     const row = configEquipNormal.getData(entry.id);
     void drawEquipMarks(this, entry.id);
@@ -88,10 +98,10 @@ export class EquipSellCell extends FrameComponent implements EquipMarkParts {
 
   onClickSell(): void {
     if (this.sellNum <= 0 || this.selling || !this._equipData) return;
-    const { id } = this._equipData;
+    const entry = this._equipData;
     const count = this.sellNum;
     this.sold = this.#selling
-      .run(() => this.sell(id, count))
+      .run(() => this.sell(entry, count))
       .then((done) => {
         if (this.isValid) this.drawCount();
         return done ?? false;
@@ -99,9 +109,10 @@ export class EquipSellCell extends FrameComponent implements EquipMarkParts {
     this.drawCount();
   }
 
-  private async sell(id: number, count: number): Promise<boolean> {
+  /** The row may show another kind by the time the answer comes (the list scrolled): the sold entry is lowered all the same. */
+  private async sell(entry: SellEntry, count: number): Promise<boolean> {
     const res = await dealCallApiAsn(
-      await rpcNetwork.callApi('game/equip/EquipSell', { sells: [{ id, count }] }),
+      await rpcNetwork.callApi('game/equip/EquipSell', { sells: [{ id: entry.id, count }] }),
     );
     if (!res) return false;
     await awardInstance.getAward(res.awards);
@@ -111,10 +122,10 @@ export class EquipSellCell extends FrameComponent implements EquipMarkParts {
       return true;
     }
     equipInstance.initInfo(items);
+    entry.count = Math.max(0, entry.count - count);
     if (!this.isValid) return true;
-    this.owned -= count;
-    this.sellNum = 0;
-    if (this.owned > 0) this.drawCount();
+    if (this._equipData === entry) this.sellNum = 0;
+    if (entry.count > 0) this.drawCount();
     else void this.sendMessage(ClientMessage.CLIENT_SELL_ITEM_MESSAGE);
     return true;
   }

@@ -13,7 +13,9 @@ import { GuideManager } from './GuideManager';
 import { guideInstance } from './GuideModel';
 import { registerGuideFeature } from './guideFeature';
 import { useFeatures } from '../common/testing';
-import { Look, place, textButton } from '../common/uiKit';
+import { place } from '../common/layout';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
 import { Label } from '../engine/widgets/Label';
 import { Sprite } from '../engine/widgets/Sprite';
 import { FACE_NODE } from './copyLook';
@@ -129,7 +131,7 @@ describe('the overlay', () => {
   it('copies a tinted panel button as the player sees it: its tint, its slicing and its caption', async () => {
     const bench = target.parent as Node;
     const button = textButton('zhaoMuBtn2', bench, '招募', { color: Look.okButton, x: 100, y: 200 });
-    const hidden = place('redImg', button.node, 20, 20, 80, 30);
+    const hidden = place('redImg', button.node, { width: 20, height: 20, x: 80, y: 30 });
     hidden.active = false;
     guideInstance.setFirstGuide(); // step 1
     const overlay = await make(1, 'onGuideBottomMap', [worldOf(button.node), null, button.node]);

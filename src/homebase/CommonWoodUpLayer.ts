@@ -7,6 +7,7 @@ import { PopupName } from '../frame/decorators';
 import { FramePopup } from '../frame/FramePopup';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { factoryEndOf, loggingBarnHemoBaseInstance as model } from './LoggingBarnHemoBaseModel';
+import { PressGuard } from '../common/PressGuard';
 
 /** The question of an upgrade from `level`: this level's cost and hours, the next level's yield. */
 export function woodUpText(level: number): string | undefined {
@@ -31,7 +32,14 @@ export class CommonWoodUpLayer extends FramePopup {
     if (this.tipsLab) this.tipsLab.string = text ?? '';
   }
 
+  /** One upgrade at a time. */
+  readonly upgrading = new PressGuard();
+
   async onClickOk(): Promise<void> {
+    await this.upgrading.run(() => this.#upgrade());
+  }
+
+  async #upgrade(): Promise<void> {
     const res = await dealCallApiAsn(await rpcNetwork.callApi('game/foundation/WoodFactoryLevelUp', {}));
     if (!res) return;
     const end = factoryEndOf(res.levelUpTime, 'factory upgrade end');

@@ -16,7 +16,7 @@ import { NO_VIDEO_TEXT } from '../platform/ClientPlatformHandler';
 import { EHeroListTypeCmd } from '../shared/common';
 import { timer } from '../util/Timer';
 import { CommonWoodUpLayer } from './CommonWoodUpLayer';
-import { drawHeroCard } from './heroCardPicture';
+import { drawHeroCard } from '../hero/heroCardPicture';
 import { factoryEndOf, factoryLevelOf, loggingBarnHemoBaseInstance as model } from './LoggingBarnHemoBaseModel';
 import { LoggingCampHeroCell } from './LoggingCampHeroCell';
 import { woodCountdown } from './woodCountdown';

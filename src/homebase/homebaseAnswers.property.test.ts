@@ -11,7 +11,9 @@ import { timer } from '../util/Timer';
 import { HomeBaseShopCell } from './HomeBaseShopCell';
 import { LoggingBarnHemoBase } from './LoggingBarnHemoBase';
 import { factoryCountdownSpanMs, loggingBarnHemoBaseInstance as model, maxFactoryLevel } from './LoggingBarnHemoBaseModel';
+import { MAX_HERO_LEVEL } from '../hero/HeroRecord';
 import { ShopHemoBase, shopOffersOf } from './ShopHemoBase';
+import { academyEntriesOf } from './SkillHemoBase';
 import { openHub, useHomeBench } from './testing';
 
 const home = useHomeBench();
@@ -19,13 +21,15 @@ afterEach(() => vi.restoreAllMocks());
 
 const texts = (root: { getComponentsInChildren(c: typeof Label): Label[] }) =>
   root.getComponentsInChildren(Label).map((l) => l.string);
+// Names are a player's own text, drawn as given; only the numbers are on trial here.
+const NAME = fc.constantFrom('', 'a', '张三', 'bo b');
 const moment = wireMoment(() => timer.now());
 const factoryAnswer = fc.record(
   { level: wireNumber, levelUpTime: moment, cd: moment, safeTime: moment, heros: fc.record({ heros: wireList(['configId', 'level', 'quality'], 8) }) },
   { requiredKeys: [] },
 );
 const target = fc.record(
-  { uid: fc.oneof(fc.integer(), fc.string()), name: fc.string({ maxLength: 6 }), factoryLevel: wireNumber, wood: wireNumber, fightTimes: wireNumber, heros: fc.record({ heros: wireList(['configId', 'level', 'quality'], 8) }) },
+  { uid: fc.oneof(fc.integer(), fc.string()), name: NAME, factoryLevel: wireNumber, wood: wireNumber, fightTimes: wireNumber, heros: fc.record({ heros: wireList(['configId', 'level', 'quality'], 8) }) },
   { requiredKeys: [] },
 );
 
@@ -112,6 +116,18 @@ describe('a record of hostile numbers', () => {
         const limit = timer.now() + factoryCountdownSpanMs();
         for (const end of [model.levelUpTime, model.cd, model.safeTime]) {
           if (end !== null) expect(Number.isInteger(end) && end >= 0 && end <= limit).toBe(true);
+        }
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('gives the academy heroes of qualities 1 to 6 and levels of at least 1', () => {
+    fc.assert(
+      fc.property(fc.oneof(wireList(['heroId', 'quality', 'level'], 30), fc.anything()), (list) => {
+        for (const e of academyEntriesOf(list)) {
+          expect(Number.isInteger(e.quality) && e.quality >= 1 && e.quality <= 6).toBe(true);
+          expect(Number.isInteger(e.level) && e.level >= 1 && e.level <= MAX_HERO_LEVEL).toBe(true);
         }
       }),
       { numRuns: 3000 },

@@ -3,7 +3,7 @@
 import { EDrawTypeCmd } from './common';
 import { shopOfferFrom } from './homebaseRecords';
 import type { ItemCount } from './records';
-import { countOf } from './wireRanges';
+import { countOf, wholeIn } from './wireRanges';
 
 /** One kind of the draw list: video draws used today, allowed a day, and draws per video draw. */
 export interface DrawTypeEntry {
@@ -49,12 +49,14 @@ export function readDrawList(v: unknown): DrawTypeEntry[] | undefined {
   return out;
 }
 
-/** The VIP answer, or nothing when a field is unreadable; the level is kept within 0 to 7. */
+/** The VIP answer, or nothing when a field is unreadable or the level is not one of 0 to 7. */
 export function readVipState(v: unknown): VipState | undefined {
   if (!isRecord(v)) return undefined;
-  const { vip, progress, isGain } = v;
-  if (!isCount(vip) || !isCount(progress) || typeof isGain !== 'boolean') return undefined;
-  return { vip: Math.min(vip, MAX_VIP), progress, isGain };
+  const { isGain } = v;
+  const vip = wholeIn(v.vip, 0, MAX_VIP, 'VIP level');
+  const progress = countOf(v.progress, 'VIP progress');
+  if (vip === undefined || progress === undefined || typeof isGain !== 'boolean') return undefined;
+  return { vip, progress, isGain };
 }
 
 /** The readable {id, count} entries of a list (whole ids, whole positive counts), at most `MAX_LIST`. */

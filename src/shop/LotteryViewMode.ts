@@ -1,4 +1,5 @@
-import { PressGuard, reloadPlayerBalances } from '../common/PressGuard';
+import { PressGuard } from '../common/PressGuard';
+import { reloadBalances } from '../common/reloadBalances';
 import { watchVideo } from '../common/RewardedVideo';
 import { ClientMessage } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
@@ -98,7 +99,7 @@ export class LotteryViewMode extends ViewMode<LotteryVm> {
       userBaseInfoInstance.gold = after;
       void FrameMessage.instance().sendMessage(ClientMessage.CLIENT_UPDATA_UI_MESSAGE, []);
     } else {
-      await reloadPlayerBalances();
+      await reloadBalances();
     }
     this.vm.coinLab = shown(userBaseInfoInstance.gold);
     void showRewardList(awardItems(res.awards));

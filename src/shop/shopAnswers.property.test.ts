@@ -82,7 +82,8 @@ describe('the shop screens draw any answer sanely', () => {
         fc.record({ vip: wireNumber, progress: wireNumber, isGain: fc.boolean() }),
         wireRecord(['num', 'adMax']),
         async (screen, gold, recruits, mystical, draws, vip, adInfo) => {
-          userBaseInfoInstance.gold = typeof gold === 'number' && whole(gold) ? gold : 0;
+          // The player's balance comes through the player state's own reader.
+          userBaseInfoInstance.refreshUser({ baseInfo: { gold } });
           t.server.on('game/shop/RecruitHeroList', () => served(recruits));
           t.server.on('game/shop/MisticalShopList', () => served(mystical));
           t.server.on('game/draw/DrawList', () => served(draws));
@@ -115,5 +116,15 @@ describe('the shop screens draw any answer sanely', () => {
       }),
       { numRuns: 3000 },
     );
+  });
+
+  it.each([
+    [{ vip: 7, progress: 600, isGain: false }, 7],
+    [{ vip: 0, progress: 0, isGain: true }, 0],
+    [{ vip: 8, progress: 600, isGain: false }, undefined],
+    [{ vip: -1, progress: 0, isGain: false }, undefined],
+    [{ vip: 3, progress: -5, isGain: false }, undefined],
+  ])('the VIP answer %j reads as level %j', (answer, level) => {
+    expect(readVipState(answer)?.vip).toBe(level);
   });
 });

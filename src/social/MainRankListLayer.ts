@@ -29,8 +29,18 @@ export class MainRankListLayer extends FramePopup {
   loaded: Promise<void> = Promise.resolve();
   readonly #adapter = new RankListAdapter();
 
-  protected override onShow(): void {
+  readonly #reload = async (): Promise<void> => {
     this.loaded = this.load();
+    await this.loaded;
+  };
+
+  protected override onShow(): void {
+    rankListInstance.reloadShown = this.#reload;
+    this.loaded = this.load();
+  }
+
+  protected override onReleaseBefore(): void {
+    if (rankListInstance.reloadShown === this.#reload) rankListInstance.reloadShown = undefined;
   }
 
   protected override async onShowEnd(): Promise<void> {

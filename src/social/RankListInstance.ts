@@ -66,8 +66,10 @@ function entryOf(v: unknown, ownUid: unknown): LadderEntry | undefined {
 /** The ladder list as the last "game/ladder/LadderLoad" answer gave it, by rank. */
 export class RankListInstance {
   #rows: LadderEntry[] = [];
-  /** One challenge at a time, from any row. */
-  challenging = new PressGuard();
+  /** The shown ladder list's own load, while one is shown. */
+  reloadShown: (() => Promise<void>) | undefined;
+  /** One challenge at a time, from any row; after a lost answer the shown list loads anew. */
+  challenging = new PressGuard({ reload: async () => this.reloadShown?.() });
 
   get rankListData(): readonly LadderEntry[] {
     return this.#rows;

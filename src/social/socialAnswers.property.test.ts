@@ -70,22 +70,24 @@ async function drawn<T extends { node: { getComponentsInChildren(c: typeof Label
   return screen.node.getComponentsInChildren(Label).map((l) => l.string);
 }
 
+// Names are a player's own text, drawn as given; only the numbers are on trial here.
+const NAME = fc.constantFrom('', 'a', '张三', 'bo b');
 const taskList = fc.array(
   fc.record({ id: fc.constantFrom(1, 2, 3, 4, 5), now: wireNumber, isGain: fc.oneof(fc.boolean(), wireNumber) }, { requiredKeys: ['id'] }),
   { maxLength: 6 },
 );
 const ladderRow = fc.record(
   {
-    uid: fc.oneof(fc.integer({ min: 1, max: 9 }), fc.string({ maxLength: 3 })),
+    uid: fc.oneof(fc.integer({ min: 1, max: 9 }), NAME),
     rank: wireNumber,
     level: wireNumber,
-    name: fc.string({ maxLength: 4 }),
+    name: NAME,
     battleHeros: wireList(['configId', 'quality'], 6),
   },
   { requiredKeys: ['uid'] },
 );
 const mail = fc.record(
-  { id: fc.integer({ min: 1, max: 99 }), type: fc.constant(1), title: fc.string({ maxLength: 4 }), time: fc.oneof(wireMoment(() => timer.now()), fc.integer({ min: -8.64e15, max: 8.64e15 }), fc.object()), items: wireList(['id', 'count'], 4) },
+  { id: fc.integer({ min: 1, max: 99 }), type: fc.constant(1), title: NAME, time: fc.oneof(wireMoment(() => timer.now()), fc.integer({ min: -8.64e15, max: 8.64e15 }), fc.object()), items: wireList(['id', 'count'], 4) },
   { requiredKeys: ['id', 'type'] },
 );
 

@@ -2,7 +2,8 @@
 // two presses while the first answer is held send one call, and once the answer is in the
 // control takes a press again.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fakeServer, held, refused, type FakeServer } from '../bag/testing';
+import { fakeServer, held, lost, refused, type FakeServer } from '../bag/testing';
+import { fakeVideos, type FakeVideos } from '../platform/testing';
 import {
   configAdGlobal,
   configCopySceneHuoDongNormal,
@@ -10,6 +11,7 @@ import {
   configEquipNormal,
   configGlobalGlobal,
   configSignSevenNormal,
+  configSkillNormal,
 } from '../config';
 import { director, logger, Node, type Component } from '../engine';
 import { runFor } from '../engine/testing';
@@ -18,6 +20,7 @@ import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { PressGuard } from '../common/PressGuard';
 import { CommonHomeBaseBuyLayer } from '../homebase/CommonHomeBaseBuyLayer';
 import { LoggingBarnHemoBase } from '../homebase/LoggingBarnHemoBase';
+import { BuyPowerCell } from '../shop/BuyPowerCell';
 import { CommonBuy } from '../shop/CommonBuy';
 import { CommonZhaoMuLayer } from '../shop/CommonZhaoMuLayer';
 import { lotteryViewMode } from '../shop/LotteryViewMode';
@@ -41,8 +44,19 @@ import { EquipLookLayer } from '../equip/EquipLookLayer';
 import { EquipSellCell } from '../equip/EquipSellCell';
 import { EShopBuyTypeCmd, MailTypeCmd } from '../shared/common';
 import { ZhaoMuType } from '../frame/CommonEnum';
+import { AchieveRewardCell } from '../social/AchieveRewardCell';
+import { BagCell } from '../bag/BagCell';
+import { CommonGiftPackLayer } from '../shop/CommonGiftPackLayer';
+import { CommonRechargeLayer } from '../shop/CommonRechargeLayer';
+import { CommonWoodUpLayer } from '../homebase/CommonWoodUpLayer';
+import { HomeBasePracticeRoom } from '../homebase/HomeBasePracticeRoom';
+import { SkillHemoBase } from '../homebase/SkillHemoBase';
+import type { EditBox } from '../engine/widgets/EditBox';
+import { RechargeType } from '../frame/CommonEnum';
 
 let server: FakeServer;
+/** Every rewarded video completes at once, so the video-paid presses send their calls. */
+let videos: FakeVideos;
 let quiet: ReturnType<typeof logger.capture>;
 
 beforeAll(async () => {
@@ -53,12 +67,14 @@ beforeAll(async () => {
     configEquipNormal,
     configGlobalGlobal,
     configSignSevenNormal,
+    configSkillNormal,
   ];
   for (const t of tables) expect(await t.loadConfig()).toBe(true);
 });
 beforeEach(async () => {
   await setUpFrameApp();
   server = fakeServer();
+  videos = fakeVideos();
   quiet = logger.capture();
   userBaseInfoInstance.reset();
   userBaseInfoInstance.gold = 100_000;
@@ -68,6 +84,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   server.restore();
+  videos.restore();
   quiet.stop();
 });
 afterAll(() => userBaseInfoInstance.reset());
@@ -110,6 +127,8 @@ function dayWithoutAd(): number {
 interface Case {
   control: string;
   path: string;
+  /** The calls of the screen's own reload after a lost answer, after the player's balances. */
+  reloads: string[];
   /** Builds the control and answers how to press it once. */
   arrange(): Promise<() => unknown>;
 }
@@ -118,6 +137,7 @@ const cases: Case[] = [
   {
     control: 'base shop buy',
     path: 'game/CommonShopBuy',
+    reloads: [],
     arrange: async () => {
       const d = await mounted(CommonHomeBaseBuyLayer);
       d.itemData = { itemId: 12020001, itemCount: 1, priceGold: 2000 };
@@ -128,6 +148,7 @@ const cases: Case[] = [
   {
     control: 'mystical shop buy',
     path: 'game/CommonShopBuy',
+    reloads: [],
     arrange: async () => {
       const d = await mounted(CommonHomeBaseBuyLayer);
       d.itemData = { itemId: 12020001, itemCount: 1, priceGold: 20 };
@@ -138,6 +159,7 @@ const cases: Case[] = [
   {
     control: 'stamina purchase',
     path: 'game/PowerBuy',
+    reloads: [],
     arrange: async () => {
       const d = await mounted(CommonBuy);
       d.row = { id: 1, consume: 50, strength: 50, itemId: 20000001 };
@@ -147,11 +169,13 @@ const cases: Case[] = [
   {
     control: 'gold draw',
     path: 'game/draw/DrawStart',
+    reloads: [],
     arrange: async () => () => lotteryViewMode.coinLottery(1, 0, 300),
   },
   {
     control: 'mail claim',
     path: 'game/mail/MailOpen',
+    reloads: [],
     arrange: async () => {
       const c = await mounted(MailCell);
       c.initData({ ...MAIL });
@@ -161,6 +185,7 @@ const cases: Case[] = [
   {
     control: 'mail open-all',
     path: 'game/mail/MailOpenAll',
+    reloads: ['game/mail/MailList'],
     arrange: async () => {
       const l = await mounted(MailLayer);
       return () => l.openAll();
@@ -169,6 +194,7 @@ const cases: Case[] = [
   {
     control: 'task claim',
     path: 'game/task/TaskGain',
+    reloads: [],
     arrange: async () => {
       const c = await mounted(TaskCell);
       c.entry = { id: 1, now: 3, isGain: false } as TaskCell['entry'];
@@ -178,6 +204,7 @@ const cases: Case[] = [
   {
     control: 'sign-in',
     path: 'game/sign/SignGain',
+    reloads: ['game/sign/SignList'],
     arrange: async () => {
       const l = await mounted(SignInLayer);
       signInInstance.initInfo({ curId: dayWithoutAd(), gains: [] });
@@ -188,6 +215,7 @@ const cases: Case[] = [
   {
     control: 'free recruit',
     path: 'game/shop/RecruitHero',
+    reloads: ['game/shop/RecruitHeroList'],
     arrange: async () => {
       const p = await mounted(ZhaoMuPub);
       p.list = [{ id: 1001, recruited: false, isSpirit: false }];
@@ -197,6 +225,7 @@ const cases: Case[] = [
   {
     control: 'recruit confirmation',
     path: 'game/shop/HeroFresh',
+    reloads: ['game/shop/RecruitHeroList'],
     arrange: async () => {
       const d = await mounted(CommonZhaoMuLayer);
       d.type = ZhaoMuType.Refresh;
@@ -206,6 +235,7 @@ const cases: Case[] = [
   {
     control: 'cheese claim',
     path: 'game/activity/cheese/CheeseEat',
+    reloads: ['game/activity/cheese/CheeseList'],
     arrange: async () => {
       const c = await mounted(MorvashCell);
       return () => c.onClickReceive('1');
@@ -214,6 +244,7 @@ const cases: Case[] = [
   {
     control: 'box opening',
     path: 'game/activity/sacrifice/SacrificePlay',
+    reloads: ['game/activity/sacrifice/SacrificeEnter'],
     arrange: async () => {
       const view = emptyImmolateView(1);
       view.keyCountList[0] = 5;
@@ -225,6 +256,7 @@ const cases: Case[] = [
   {
     control: 'equipment sale',
     path: 'game/equip/EquipSell',
+    reloads: ['game/equip/EquipListLoad'],
     arrange: async () => {
       const c = await mounted(EquipSellCell);
       c.initData({ id: pieceWithRecipe(), count: 3, haveEquip: true } as Parameters<
@@ -237,6 +269,7 @@ const cases: Case[] = [
   {
     control: 'ladder challenge',
     path: 'game/ladder/LadderSelectFight',
+    reloads: [],
     arrange: async () => {
       const c = await mounted(RankListCell);
       c.entry = { rank: 3, isMy: false } as LadderEntry;
@@ -245,12 +278,19 @@ const cases: Case[] = [
   },
   ...(
     [
-      ['tower fight', 'game/activity/tower/TowerFight', PushTowerCell, 4],
-      ['jungle fight', 'game/activity/monster/MonsterFight', BeatWildCell, 7],
+      ['tower fight', 'game/activity/tower/TowerFight', 'game/activity/tower/TowerList', PushTowerCell, 4],
+      [
+        'jungle fight',
+        'game/activity/monster/MonsterFight',
+        'game/activity/monster/MonsterList',
+        BeatWildCell,
+        7,
+      ],
     ] as const
-  ).map(([control, path, cls, id]): Case => ({
+  ).map(([control, path, list, cls, id]): Case => ({
     control,
     path,
+    reloads: [list],
     arrange: async () => {
       const c = await mounted(cls);
       c.list = [{ id, times: 0, maxTimes: 3 }];
@@ -260,6 +300,7 @@ const cases: Case[] = [
   {
     control: 'forge upgrade',
     path: 'game/foundation/EquipLevelUp',
+    reloads: ['game/foundation/QueryLevelUpMaterials'],
     arrange: async () => {
       const p = await mounted(EquipHemoBase);
       const piece = pieceWithRecipe();
@@ -271,6 +312,7 @@ const cases: Case[] = [
   {
     control: 'composition',
     path: 'game/equip/EquipComposite',
+    reloads: ['game/foundation/QueryLevelUpMaterials'],
     arrange: async () => {
       const l = await mounted(EquipLookLayer);
       l.equipId = pieceWithRecipe();
@@ -281,6 +323,7 @@ const cases: Case[] = [
   {
     control: 'plunder fight',
     path: 'game/foundation/WoodFactoryFight',
+    reloads: [],
     arrange: async () => {
       const p = await mounted(LoggingBarnHemoBase);
       return () => p.onClickPlunder();
@@ -289,9 +332,129 @@ const cases: Case[] = [
   {
     control: 'VIP claim',
     path: 'game/vip/VipGain',
+    reloads: ['game/vip/VipOpen'],
     arrange: async () => {
       vipViewMode.vm.isGain = false;
       return () => vipViewMode.getReward();
+    },
+  },
+  {
+    control: 'achievement claim',
+    path: 'game/task/AchieveGain',
+    reloads: [],
+    arrange: async () => {
+      const c = await mounted(AchieveRewardCell);
+      c.entry = { id: 1, grouping: 1, type: 1 } as AchieveRewardCell['entry'];
+      return () => c.onClickGet();
+    },
+  },
+  {
+    control: 'item use',
+    path: 'game/ItemUse',
+    reloads: [],
+    arrange: async () => {
+      const c = await mounted(BagCell);
+      c.entry = { id: 12020001, count: 3 } as BagCell['entry'];
+      return () => c.use();
+    },
+  },
+  {
+    control: 'gift code',
+    path: 'game/GiftPackGain',
+    reloads: [],
+    arrange: async () => {
+      const d = await mounted(CommonGiftPackLayer);
+      d.editBox = { string: 'ABCD1234' } as EditBox;
+      return () => d.onClickOk();
+    },
+  },
+  ...(
+    [
+      ['recharge', 'game/ChargeBuy', RechargeType.MoneyType],
+      ['gem exchange', 'game/ExchangeBuy', RechargeType.Zuanshi],
+    ] as const
+  ).map(([control, path, type]): Case => ({
+    control,
+    path,
+    reloads: [],
+    arrange: async () => {
+      const d = await mounted(CommonRechargeLayer);
+      d.entry = { id: 1, type } as CommonRechargeLayer['entry'];
+      return () => d.onClickOk();
+    },
+  })),
+  {
+    control: 'wood factory upgrade',
+    path: 'game/foundation/WoodFactoryLevelUp',
+    reloads: [],
+    arrange: async () => {
+      const d = await mounted(CommonWoodUpLayer);
+      return () => d.onClickOk();
+    },
+  },
+  {
+    control: 'academy skill upgrade',
+    path: 'game/foundation/SkillLevelUp',
+    reloads: [],
+    arrange: async () => {
+      const p = await mounted(SkillHemoBase);
+      const skill = [...configSkillNormal.getAlldata().keys()].find((id) =>
+        configSkillNormal.getData(id + 1),
+      );
+      p.selectSkillId = skill ?? null;
+      p.heroInfo = { heroId: 1, level: 999 } as SkillHemoBase['heroInfo'];
+      return () => p.onClickUpSkill();
+    },
+  },
+  {
+    control: 'practice room run',
+    path: 'game/foundation/trainRoom/TrainRoomStart',
+    reloads: [],
+    arrange: async () => {
+      const p = await mounted(HomeBasePracticeRoom);
+      return () => p.onClickChallenge('1');
+    },
+  },
+  {
+    control: 'stamina purchase paid by a video',
+    path: 'game/PowerBuy',
+    reloads: [],
+    arrange: async () => {
+      const c = await mounted(BuyPowerCell);
+      c.row = { id: 1, consume: 50, strength: 50, itemId: 20000001, ad: 5 };
+      c.videoOffered = true;
+      return () => c.onClickGoldBuy();
+    },
+  },
+  {
+    control: 'draw paid by a video',
+    path: 'game/draw/DrawStart',
+    reloads: [],
+    arrange: async () => () =>
+      lotteryViewMode.advLottery(1, 1, { type: 1, times: 0, maxTimes: 3, drawTimes: 3 }),
+  },
+  {
+    control: 'tower fight paid by a video',
+    path: 'game/activity/tower/TowerFight',
+    reloads: ['game/activity/tower/TowerList'],
+    arrange: async () => {
+      const c = await mounted(PushTowerCell);
+      c.list = [{ id: 4, times: 3, maxTimes: 3 }];
+      c.videoOffered[0] = true;
+      return () => c.onClickFight('0');
+    },
+  },
+  {
+    control: 'box opening paid by a video',
+    path: 'game/activity/sacrifice/SacrificePlay',
+    reloads: ['game/activity/sacrifice/SacrificeEnter'],
+    arrange: async () => {
+      const view = emptyImmolateView(1);
+      view.costKeyCountList[0] = 1;
+      view.adMaxList[0] = 3;
+      immolateViewMode.bind(view, new Node('boxes'));
+      immolateViewMode.adIdList = [11];
+      return () => immolateViewMode.openBox(0);
     },
   },
 ];
@@ -313,6 +476,24 @@ describe('one press, one call', () => {
       void press();
       await runFor(0.2);
       expect(server.sent(path)).toHaveLength(2);
+    },
+  );
+
+  it.each(cases)(
+    '$control: a lost answer reloads the balances, then the screen, before the next press',
+    async ({ path, reloads, arrange }) => {
+      const answer = held();
+      server.on(path, answer.fn);
+      const press = await arrange();
+      const from = server.calls.length;
+      void press();
+      await runFor(0.2);
+      answer.answer(lost());
+      void press();
+      await runFor(0.5);
+      const after = server.calls.slice(from).map((c) => c.path);
+      expect(after.slice(0, 2 + reloads.length)).toEqual([path, 'game/GetUserInfo', ...reloads]);
+      expect(after.filter((p) => p === path)).toHaveLength(1);
     },
   );
 });

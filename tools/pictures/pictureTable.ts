@@ -678,7 +678,7 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   {
     role: 'ribbon',
     pattern: /^app\/image\/achieve\/cj_(?:name|title)_([a-z]+)$/,
-    look: () => ({ kind: 'banner', colour: Palette.okButton }),
+    look: () => ({ kind: 'banner', colour: '#8a4a22' }),
   },
   { role: 'achievement', pattern: /^app\/image\/achieve\//, look: () => icon('trophy') },
   { role: 'task', pattern: /^app\/image\/task\/rw_done$/, look: () => icon('check-mark-button') },
