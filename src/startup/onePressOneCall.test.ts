@@ -39,6 +39,7 @@ import { BeatWildCell } from '../activity/BeatWildCell';
 import { emptyImmolateView, immolateViewMode } from '../activity/ImmolateViewMode';
 import { MorvashCell } from '../activity/MorvashCell';
 import { PushTowerCell } from '../activity/PushTowerCell';
+import { FightPveCell } from '../battle/FightPveCell';
 import { EquipHemoBase } from '../equip/EquipHemoBase';
 import { EquipLookLayer } from '../equip/EquipLookLayer';
 import { EquipSellCell } from '../equip/EquipSellCell';
@@ -466,6 +467,16 @@ const cases: Case[] = [
       p.upEndFlag = true;
       server.on('game/ad/AdSeeBefore', () => served({ adInfo: { num: 0, adMax: 3 } }));
       return () => p.onClickUp();
+    },
+  },
+  {
+    control: 'campaign fight',
+    path: 'battle/StartBattle',
+    reloads: [],
+    arrange: async () => {
+      const c = await mounted(FightPveCell);
+      c.row = { id: 100101 } as FightPveCell['row'];
+      return () => c.fight();
     },
   },
 ];
