@@ -2,6 +2,9 @@ import { autoDetectRenderer, Container, type Renderer, type Texture } from 'pixi
 import type { Director } from '../Director';
 import { logger } from '../Logger';
 import type { Node } from '../Node';
+import { Label } from '../widgets/Label';
+import { Sprite } from '../widgets/Sprite';
+import { fontList } from './fonts';
 import type { Scene } from '../Scene';
 import type { Subscription } from '../Emitter';
 import { setTextMeasurer } from '../widgets/TextMeasurer';
@@ -155,6 +158,28 @@ export class WebRenderer {
     for (const s of this.subs.splice(0)) s.close();
     this.director?.setDirtyTracking(false);
     this.director = undefined;
+  }
+
+  /** Starts loading the pictures and glyphs of a tree that is not shown yet. */
+  prepare(root: Node): void {
+    try {
+      const walk = (n: Node): void => {
+        const frame = n.getComponent(Sprite)?.spriteFrame;
+        if (frame && !frame.isSolid) {
+          const url = frame.placeholder ? this.pictureFiles(frame.path) : frame.url;
+          if (url !== undefined) this.pictureTexture(url, () => {});
+        }
+        const label = n.getComponent(Label);
+        if (label && label.string !== '') {
+          const content = label.getLayout().lines.map((line) => label.drawnText(line)).join('\n');
+          this.ctx.fonts.ready(`${label.getLayout().fontSize}px ${fontList(label.fontFamily)}`, content);
+        }
+        for (const c of n.children) walk(c);
+      };
+      walk(root);
+    } catch (e) {
+      this.fail('renderer: preparing a tree failed', e);
+    }
   }
 
   /** The view of a node that is on screen (tests and the edit-box overlay). */
