@@ -1,5 +1,4 @@
 import {
-  ColorMatrixFilter,
   Container,
   Graphics,
   NineSliceSprite,
@@ -9,18 +8,8 @@ import {
 import type { Sprite } from '../widgets/Sprite';
 import type { ContentView } from './ContentView';
 import { contentBox, rgb } from './geometry';
+import { greyTexture } from './greyTexture';
 import type { RenderContext } from './RenderContext';
-
-let greyFilter: ColorMatrixFilter | undefined;
-
-/** One shared desaturating filter for every grey sprite. */
-function grey(): ColorMatrixFilter {
-  if (!greyFilter) {
-    greyFilter = new ColorMatrixFilter();
-    greyFilter.desaturate();
-  }
-  return greyFilter;
-}
 
 /** Draws a Sprite: simple, nine-slice or filled, tinted, grey, over the node's content box. */
 export class SpriteView implements ContentView {
@@ -44,14 +33,14 @@ export class SpriteView implements ContentView {
     this.display.visible = on;
     if (!on || !frame) return;
     const box = contentBox(node);
-    const texture = this.textureOf(frame, box.width, box.height);
+    const picture = this.textureOf(frame, box.width, box.height);
+    const texture = s.grayscale ? greyTexture(picture) : picture;
     const shown = s.type === 'sliced' ? this.showSliced(texture) : this.showSimple(texture);
     shown.position.set(box.left, box.top);
     shown.width = box.width;
     shown.height = box.height;
     shown.tint = rgb(s.color);
     shown.alpha = s.color.a / 255;
-    this.display.filters = s.grayscale ? [grey()] : [];
     this.applyFill(shown, box);
   }
 
