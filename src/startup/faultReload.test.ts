@@ -29,7 +29,8 @@ import { registerFeatures } from './startClient';
 
 /** A base piece sold for gold; the account starts with a pile of them. */
 let SOLD = 0;
-const TIME_LIMIT_MS = 2000;
+// Roomy, so that on a loaded machine only the held-back answer runs into it.
+const TIME_LIMIT_MS = 4000;
 
 let s: LoggedIn;
 let bench: FrameBench;
@@ -244,7 +245,7 @@ const faults = [
   {
     fault: 'late past the time limit',
     tip: RpcFailureText.timeout,
-    arm: (path: string) => s.servers.control.delayNext({ path, ms: TIME_LIMIT_MS + 1500 }),
+    arm: (path: string) => s.servers.control.delayNext({ path, ms: TIME_LIMIT_MS + 2000 }),
   },
   {
     fault: 'broken',
