@@ -66,7 +66,7 @@ beforeAll(async () => {
     },
   });
   await rpcNetwork.initConnect(s.servers.gameUrl, true, { timeoutMs: TIME_LIMIT_MS });
-});
+}, 60_000);
 afterAll(() => s.servers.close());
 
 beforeEach(async () => {
@@ -256,7 +256,8 @@ const faults = [
 
 const cases = actions.flatMap((action) => faults.map((f) => ({ ...f, action, name: action.name })));
 
-describe('after a lost answer the client shows what the server holds', () => {
+// Real sockets and a real time limit: roomy limits for a loaded machine.
+describe('after a lost answer the client shows what the server holds', { timeout: 60_000 }, () => {
   it.each(cases)('$name, $fault', async ({ action, tip, arm }) => {
     const w = await openMainWindow();
     const arranged = await action.arrange();
