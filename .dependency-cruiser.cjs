@@ -2,25 +2,26 @@
 //
 // Imports point downward only:
 //   engine < util < config < shared < frame < net, platform < common < feature folders < startup < main.ts
-// engine/web sits beside the client: only the browser entry (src/main.ts) imports it. The engine's
-// Node backend (engine/node) is for tests and tools only. Design tables (config) and the wire
-// vocabulary (shared) sit below the framework because the framework's sound table and the network's
-// typed call catalogue read them.
+// Every folder under engine/ keeps to the engine rule. engine/web sits beside the client: only the
+// browser entry (src/main.ts) imports it. The engine's Node backend (engine/node) is for tests and
+// tools only. Design tables (config) and the wire vocabulary (shared) sit below the framework
+// because the framework's sound table and the network's typed call catalogue read them.
 //
 // Between feature folders, a folder imports common/, the layers below and only the folders its
-// row below names; everything else goes through common/ or the screen switcher. No cycle anywhere.
+// entry below names: the edges in use, so a new one is a decision made here. Everything else goes
+// through common/, the feature registries or the screen switcher. No cycle anywhere.
 const FEATURES = {
   guide: [],
-  bag: ['guide'],
-  battle: ['guide', 'bag'],
+  bag: [],
+  battle: ['guide'],
   equip: ['guide', 'bag', 'battle'],
-  hero: ['guide', 'bag', 'battle', 'equip'],
-  homebase: ['guide', 'bag', 'battle', 'equip', 'hero'],
-  shop: ['guide', 'bag', 'battle', 'equip', 'hero', 'homebase'],
-  activity: ['guide', 'bag', 'battle', 'equip', 'hero'],
-  social: ['guide', 'bag', 'battle', 'equip', 'hero'],
-  main: ['guide', 'bag', 'battle', 'equip', 'hero', 'homebase', 'shop', 'activity', 'social'],
-  login: ['guide', 'bag', 'battle', 'equip', 'hero', 'homebase', 'shop', 'activity', 'social', 'main'],
+  hero: ['guide', 'bag', 'equip'],
+  homebase: ['bag', 'battle', 'equip', 'hero'],
+  shop: ['guide', 'bag', 'hero', 'homebase'],
+  activity: ['bag', 'battle', 'hero'],
+  social: ['guide', 'bag', 'battle', 'hero'],
+  main: ['guide', 'hero', 'activity', 'social'],
+  login: ['guide'],
 };
 /** What each base layer may import besides itself. */
 const BASE = {
@@ -36,8 +37,10 @@ const BASE = {
 const BELOW_FEATURES = Object.keys(BASE);
 
 const folders = (names) => `^src/(${names.join('|')})/`;
-// Tests and their benches may reach across features; they still may not close a cycle.
+// Tests and their helpers may reach across features; they still may not close a cycle.
 const notTests = '\\.test\\.ts$|/testing\\.ts$';
+// A folder's test helpers pull in the stand-in servers and the test runner.
+const testHelpers = ['(^|/)testing\\.ts$', '(^|/)node_modules/(vitest|@vitest)/'];
 
 const forbidden = [
   {
@@ -65,14 +68,14 @@ const forbidden = [
     name: 'engine-core-no-node',
     comment: 'The engine core is renderer-free and runs anywhere: no Node module outside its Node backend.',
     severity: 'error',
-    from: { path: '^src/engine/', pathNot: ['^src/engine/node/', '^src/engine/web/', notTests, '/fixtures\\.ts$'] },
+    from: { path: '^src/engine/', pathNot: ['^src/engine/node/', notTests] },
     to: { dependencyTypes: ['core'] },
   },
   ...Object.entries(BASE).map(([layer, allowed]) => ({
     name: `layer-${layer}`,
     comment: `${layer}/ imports only ${allowed.join(', ') || 'itself'}.`,
     severity: 'error',
-    from: { path: `^src/${layer}/`, pathNot: [notTests, '^src/engine/(web|node)/'] },
+    from: { path: `^src/${layer}/`, pathNot: notTests },
     to: { path: '^src/', pathNot: [`^src/${layer}/`, ...(allowed.length ? [folders(allowed)] : [])] },
   })),
   ...Object.entries(FEATURES).map(([feature, allowed]) => ({
@@ -94,10 +97,24 @@ const forbidden = [
   },
   {
     name: 'client-not-on-stand-ins',
-    comment: 'The client never depends on the stand-in servers or the tools.',
+    comment: 'The client never depends on the stand-in servers, the tools or the test harnesses.',
     severity: 'error',
     from: { path: '^src/', pathNot: notTests },
-    to: { path: '^(devserver|tools|e2e)/' },
+    to: { path: '^(devserver|tools|e2e|bench)/' },
+  },
+  {
+    name: 'test-helpers-only-from-tests',
+    comment: 'Only tests and other testing.ts files import a testing.ts or the test runner.',
+    severity: 'error',
+    from: { path: '^(src|devserver|tools)/', pathNot: notTests },
+    to: { path: testHelpers },
+  },
+  {
+    name: 'stand-ins-only-on-shared',
+    comment: 'The stand-in servers share only the wire vocabulary (src/shared) with the client.',
+    severity: 'error',
+    from: { path: '^devserver/', pathNot: notTests },
+    to: { path: '^src/', pathNot: '^src/shared/' },
   },
 ];
 
@@ -108,7 +125,7 @@ module.exports = {
     tsPreCompilationDeps: true,
     doNotFollow: { path: 'node_modules' },
     // The rules' own test tree breaks them on purpose.
-    exclude: { path: ['^node_modules/', '^dist/', '^tools/layerFixture/'] },
+    exclude: { path: ['^dist/', '^tools/layerFixture/'] },
     reporterOptions: { text: { highlightFocused: true } },
   },
 };

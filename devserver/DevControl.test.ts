@@ -134,8 +134,12 @@ describe('control endpoint', () => {
   });
 
   it('takes no request a web page could send without a preflight, and allows no page to read it', async () => {
-    const plain = await control('{"action":"reset"}', { 'content-type': 'text/plain' });
-    expect(plain.status).toBe(405);
+    for (const type of ['text/plain', 'application/jsonx', 'application/json-seq']) {
+      const plain = await control('{"action":"reset"}', { 'content-type': type });
+      expect(plain.status).toBe(405);
+    }
+    const withCharset = await control('{"action":"reset"}', { 'content-type': 'application/json; charset=utf-8' });
+    expect(withCharset.json).toEqual({ ok: true });
     const pre = await fetch(`${servers.gameUrl}/__control`, { method: 'OPTIONS', headers: { origin: 'http://evil.test' } });
     // A page of another site is refused before anything is read.
     expect(pre.status).toBe(403);

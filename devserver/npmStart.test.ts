@@ -1,10 +1,32 @@
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 
 // `npm start` as a player runs it: build, serve, both stand-in servers; one signal stops all three.
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// One build for the file, outside the working tree: the first start builds it, later ones serve it.
+const dist = join(mkdtempSync(join(tmpdir(), 'hero-start-')), 'dist');
+let built = false;
+afterAll(() => rmSync(dirname(dist), { recursive: true, force: true }));
+
+/** The settings of a start on free ports; the first one builds, the others serve that build. */
+function startEnv(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CLIENT_PORT: '0',
+    DEVSERVER_LOGIN_PORT: '0',
+    DEVSERVER_GAME_PORT: '0',
+    DEVSERVER_QUIET: '1',
+    CLIENT_DIST: dist,
+    ...(built ? { CLIENT_BUILT: '1' } : {}),
+  };
+  built = true;
+  return env;
+}
 
 const answers = (url: string): Promise<boolean> =>
   fetch(url, { method: 'POST', body: '{}', signal: AbortSignal.timeout(2000) }).then(
@@ -18,7 +40,7 @@ describe('npm start', () => {
     async (signal) => {
       const child = spawn(process.execPath, ['scripts/start.mjs'], {
         cwd: root,
-        env: { ...process.env, CLIENT_PORT: '0', DEVSERVER_LOGIN_PORT: '0', DEVSERVER_GAME_PORT: '0', DEVSERVER_QUIET: '1' },
+        env: startEnv(),
         stdio: ['ignore', 'pipe', 'pipe'],
       });
       let out = '';
@@ -52,7 +74,7 @@ describe('npm start', () => {
     async () => {
       const npm = spawn('npm', ['start'], {
         cwd: root,
-        env: { ...process.env, CLIENT_PORT: '0', DEVSERVER_LOGIN_PORT: '0', DEVSERVER_GAME_PORT: '0', DEVSERVER_QUIET: '1' },
+        env: startEnv(),
         stdio: ['ignore', 'pipe', 'pipe'],
       });
       let out = '';

@@ -38,6 +38,8 @@ export interface DevServerOptions {
    * ["http://127.0.0.1:8700"]); default any page served from loopback.
    */
   clientOrigins?: readonly string[];
+  /** How long a request may take to arrive, headers and body, before it is ended; default 10 s. */
+  requestLimitMs?: number;
 }
 
 export interface DevServers {
@@ -85,6 +87,7 @@ export async function startDevServers(options: DevServerOptions = {}): Promise<D
     wait,
     log,
     ...(options.clientOrigins ? { clientOrigins: options.clientOrigins } : {}),
+    ...(options.requestLimitMs !== undefined ? { requestLimitMs: options.requestLimitMs } : {}),
   });
   const gamePort = await game.listen(options.gamePort ?? 0);
   const gameUrl = `http://${LOOPBACK}:${gamePort}`;
@@ -98,6 +101,7 @@ export async function startDevServers(options: DevServerOptions = {}): Promise<D
     wait,
     log,
     ...(options.clientOrigins ? { clientOrigins: options.clientOrigins } : {}),
+    ...(options.requestLimitMs !== undefined ? { requestLimitMs: options.requestLimitMs } : {}),
   });
   let loginPort: number;
   try {

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { buildCommonXiuLianLayer } from '../src/activity/CommonXiuLianLayer.prefab';
-import { clickPopup, control, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
+import { clickPopup, control, mainPageAtRest, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
 import { clickNode, closeAll, logTexts, node, settle } from './support/game';
 
 const MAIN = 'MyApp/WindowManager/MainUIWindow';
@@ -21,7 +21,7 @@ async function openHub(): Promise<Page> {
   const player = await newPlayer({ seed: { level: 12, gold: 5000 } });
   const { page } = await openAsPlayer('activityMain', player);
   await waitActive(page, `${MAIN}/bg/bottomNode/BottomLayout/activityNode`, 20000);
-  await page.waitForTimeout(800);
+  await mainPageAtRest(page);
   await clickNode(page, `${MAIN}/bg/bottomNode/BottomLayout/activityNode`);
   await waitActive(page, `${HUB}/topPageView`, 15000);
   await settle(page, 10);

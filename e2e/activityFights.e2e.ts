@@ -3,8 +3,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { buildImmolateRewardLayer } from '../src/activity/ImmolateRewardLayer.prefab';
-import { clickPopup, control, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
-import { clickNode, closeAll, logTexts, node, settle } from './support/game';
+import { clickPopup, control, mainPageAtRest, newPlayer, openAsPlayer, popupAtRest, shot, waitActive } from './support/flows';
+import { clickNode, closeAll, logTexts, node, settle, waitStill } from './support/game';
 
 const MAIN = 'MyApp/WindowManager/MainUIWindow';
 const FIGHT = 'MyApp/WindowManager/FightWindow';
@@ -26,7 +26,7 @@ async function openHub(): Promise<Page> {
   });
   const { page } = await openAsPlayer('activityMain', player);
   await waitActive(page, `${MAIN}/bg/bottomNode/BottomLayout/activityNode`, 20000);
-  await page.waitForTimeout(800);
+  await mainPageAtRest(page);
   await clickNode(page, `${MAIN}/bg/bottomNode/BottomLayout/activityNode`);
   await waitActive(page, `${HUB}/topPageView`, 15000);
   await settle(page, 10);
@@ -36,8 +36,7 @@ async function openHub(): Promise<Page> {
 /** Skips the playback once the fight window is up. */
 async function skipFight(page: Page): Promise<void> {
   await waitActive(page, FIGHT, 20000);
-  await waitActive(page, `${FIGHT}/jumpNode`, 20000);
-  await page.waitForTimeout(1200);
+  await waitStill(page, `${FIGHT}/jumpNode`);
 }
 
 describe('activity fights and boxes in the browser', { timeout: 180000 }, () => {
@@ -46,9 +45,8 @@ describe('activity fights and boxes in the browser', { timeout: 180000 }, () => 
     await clickNode(page, `${STRIP0}/TopIconCell300`);
     const cell = `${HUB}/worldBossNode/WorldBossCell`;
     await waitLog(page, 'net: ans[game/activity/worldBoss/WorldBossOpen]');
-    await waitActive(page, `${cell}/fightBtn`);
-    await page.waitForTimeout(800);
-    await settle(page, 10);
+    await waitStill(page, `${cell}/fightBtn`);
+    await settle(page, 30);
     await shot(page, 'activity-world-boss');
     await clickNode(page, `${cell}/fightBtn`);
     await skipFight(page);
@@ -62,13 +60,22 @@ describe('activity fights and boxes in the browser', { timeout: 180000 }, () => 
     await clickNode(page, `${FIGHT}/jumpNode`);
     const end = `${POPUP}/FightWorldBossEndLayer/bg`;
     await waitActive(page, `${end}/okBtn`, 30000);
-    await page.waitForTimeout(800);
+    await waitStill(page, end);
     await settle(page, 10);
     await shot(page, 'activity-world-boss-end');
-    expect(Number((await node(page, `${end}/damageLab`)).text)).toBeGreaterThan(0);
+    const damage = Number((await node(page, `${end}/damageLab`)).text);
+    expect(damage).toBeGreaterThan(0);
     expect((await node(page, `${end}/rewardNode`)).activeInHierarchy).toBe(true);
     await clickNode(page, `${end}/okBtn`);
     await waitActive(page, `${HUB}/worldBossNode/WorldBossCell/fightBtn`, 20000);
+    // The skipped fight's damage is what the server counted: the day's best after a first fight.
+    await page.waitForFunction(
+      (p) => window.__game?.find(p.path)?.text?.startsWith(p.want) === true,
+      { path: `${cell}/damageLab`, want: `最高伤害：${damage}/` },
+      { timeout: 20000 },
+    );
+    await settle(page, 10);
+    await shot(page, 'activity-world-boss-after');
   });
 
   it('clears a tower dungeon and comes back to the tower tab', async () => {
@@ -76,9 +83,8 @@ describe('activity fights and boxes in the browser', { timeout: 180000 }, () => 
     await clickNode(page, `${STRIP0}/TopIconCell2`);
     const dungeon = `${HUB}/towerNode/PushTowerCell/dungeon1`;
     await waitLog(page, 'net: ans[game/activity/tower/TowerList]');
-    await waitActive(page, `${dungeon}/btnFight`);
-    await page.waitForTimeout(600);
-    await settle(page, 10);
+    await waitStill(page, `${dungeon}/btnFight`);
+    await settle(page, 30);
     expect((await node(page, `${dungeon}/countLab`)).text).toBe('3/3');
     await shot(page, 'activity-tower');
     await clickNode(page, `${dungeon}/btnFight`);
@@ -86,7 +92,7 @@ describe('activity fights and boxes in the browser', { timeout: 180000 }, () => 
     await clickNode(page, `${FIGHT}/jumpNode`);
     const close = `${POPUP}/FightWinLayer/bg/closeBtn`;
     await waitActive(page, close, 30000);
-    await page.waitForTimeout(1200);
+    await waitStill(page, `${POPUP}/FightWinLayer/bg`);
     await settle(page, 10);
     await shot(page, 'activity-tower-victory');
     await clickNode(page, close);
@@ -99,13 +105,12 @@ describe('activity fights and boxes in the browser', { timeout: 180000 }, () => 
     const box = `${HUB}/immolateNode/ImmolateCell/box1`;
     await waitLog(page, 'net: ans[game/activity/sacrifice/SacrificeEnter]');
     await waitActive(page, `${box}/redPoint`);
-    await page.waitForTimeout(600);
-    await settle(page, 10);
+    await waitStill(page, box);
+    await settle(page, 30);
     await shot(page, 'activity-boxes');
     await clickNode(page, box);
     await waitLog(page, 'net: ans[game/activity/sacrifice/SacrificePlay]');
-    await page.waitForFunction(() => (window.__game?.findAll('ImmolateRewardLayer') ?? []).length > 0, null, { timeout: 10000 });
-    await page.waitForTimeout(800);
+    await popupAtRest(page, 'ImmolateRewardLayer');
     await settle(page, 10);
     await shot(page, 'activity-box-open');
     await clickPopup(page, buildImmolateRewardLayer, 'bg/againBtn');
@@ -114,7 +119,7 @@ describe('activity fights and boxes in the browser', { timeout: 180000 }, () => 
       null,
       { timeout: 10000 },
     );
-    await page.waitForTimeout(800);
+    await popupAtRest(page, 'ImmolateRewardLayer');
     await settle(page, 10);
     await shot(page, 'activity-box-again');
     const sent = (await logTexts(page)).filter((t) => t.startsWith('net: req[game/activity/sacrifice/SacrificePlay]'));

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildBenameLayer } from '../src/login/BenameLayer.prefab';
 import { buildGuideLayer } from '../src/login/GuideLayer.prefab';
 import { clickPopup, control, shot, signUpAndEnter, typeInto, waitActive, waitGone } from './support/flows';
-import { clickNode, closeAll, node, openPage, settle } from './support/game';
+import { clickNode, closeAll, node, openPage, settle, waitStill } from './support/game';
 
 const LOGIN = 'MyApp/WindowManager/LoginWindow';
 const MAIN = 'MyApp/WindowManager/MainUIWindow';
@@ -79,12 +79,13 @@ describe('the main road', { timeout: 240000 }, () => {
     await shot(page, 'campaign-map');
     await followTutorial(page, fightBtn);
     await waitActive(page, FIGHT, 20000);
-    await page.waitForTimeout(2500);
+    // A picture of the fight under way: its second round.
+    await page.waitForFunction((p) => /^([2-9]|\d\d+) \//.test(window.__game?.find(p)?.text ?? ''), `${FIGHT}/roundLabel`, { timeout: 30000 });
     await shot(page, 'campaign-fight');
 
     // The replay plays to its end; the victory popup lands its stars.
     const win = await shownPath(page, 'FightWinLayer', 90000);
-    await page.waitForTimeout(1200);
+    await waitStill(page, `${win}/bg`);
     await settle(page, 10);
     await shot(page, 'campaign-victory');
     const stars = await page.evaluate(

@@ -3,7 +3,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { richSeed } from '../devserver/data/richSeed';
 import { type EnteredPlayer } from '../devserver/testSupport';
 import { loadManifest } from '../tools/manifest';
-import { control, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
+import { control, mainPageAtRest, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
 import { closeAll, dragMouse, logTexts, node, settle } from './support/game';
 
 const WINDOW = 'MyApp/WindowManager/MainUIWindow';
@@ -24,7 +24,7 @@ async function openMain(
   await beforeOpen(player);
   const { page } = await openAsPlayer('heroMain', player, { open });
   await waitActive(page, `${STRIP}/heroListNode/HeroChangeCell`);
-  await page.waitForTimeout(800);
+  await mainPageAtRest(page);
   await settle(page, 10);
   return { page, player };
 }
@@ -71,7 +71,7 @@ describe('hero screens in the browser, on the stand-in servers', () => {
     const shots = new Set<string>();
     for (let i = 0; i < 5; i++) {
       shots.add((await page.screenshot({ clip })).toString('base64'));
-      await page.waitForTimeout(130);
+      await settle(page, 6);
     }
     expect(shots.size).toBeGreaterThan(1);
   });

@@ -82,7 +82,8 @@ describe('quality-up and load points in the browser, on the stand-in servers', (
     const { center } = await node(page, `${row}/addBtn`);
     await page.mouse.move(center.x, center.y);
     await page.mouse.down();
-    await page.waitForTimeout(450);
+    // Held until the plus has repeated.
+    await page.waitForFunction((p) => Number(window.__game?.find(p)?.text) > 1, `${row}/countLab`, { timeout: 15000 });
     await page.mouse.up();
     await settle(page, 3);
     const count = Number((await node(page, `${row}/countLab`)).text);

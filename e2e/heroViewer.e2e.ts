@@ -2,7 +2,7 @@
 // rank's heroes as tiles, the selected one's panel with its equipment pictures and their marks.
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { control, newPlayer, openAsPlayer, shot } from './support/flows';
-import { closeAll, logTexts, node, settle } from './support/game';
+import { closeAll, logTexts, node, settle, waitStill } from './support/game';
 
 const VIEWER = 'MyApp/PopupManager/FramePopupHandler/popupNode/HeroInfoPageLayer';
 const CENTER = `${VIEWER}/bg/centerNode`;
@@ -20,7 +20,7 @@ describe('the other player’s hero viewer in the browser', () => {
     await page.waitForFunction((p) => (window.__game?.find(p)?.text ?? '') !== '', `${CENTER}/nameLab`, {
       timeout: 10000,
     });
-    await page.waitForTimeout(600);
+    await waitStill(page, CENTER);
     await settle(page, 10);
     await shot(page, 'hero-viewer');
 

@@ -7,7 +7,7 @@ import { HOME_BASE_HERO_HEIGHT, HOME_BASE_HERO_WIDTH } from '../src/hero/HomeBas
 import { HERO_BU_ZHEN_PAGE_GAP } from '../src/hero/HeroBuZhenPage.prefab';
 import { buildCommonHomeBaseBuyLayer } from '../src/homebase/CommonHomeBaseBuyLayer.prefab';
 import { buildCommonWoodUpLayer } from '../src/homebase/CommonWoodUpLayer.prefab';
-import { clickPopup, control, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
+import { clickPopup, control, mainPageAtRest, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
 import { clickNode, closeAll, dragMouse, node, settle } from './support/game';
 
 const MAIN = 'MyApp/WindowManager/MainUIWindow';
@@ -86,7 +86,7 @@ async function openHomeBase(
   const player = await newPlayer({ seed });
   const { page } = await openAsPlayer('mainWindow', player);
   await waitActive(page, `${MAIN}/bg/bottomNode/BottomLayout/homeBaseNode`, 20000);
-  await page.waitForTimeout(800);
+  await mainPageAtRest(page);
   await clickNode(page, `${MAIN}/bg/bottomNode/BottomLayout/homeBaseNode`);
   await waitActive(page, CAMP, 15000);
   await waitText(page, `${CAMP}/infoNode/levelLabRow/levelLab`, /^1$/);
@@ -104,9 +104,13 @@ describe('the home base in the browser', { timeout: 180000 }, () => {
     await pathOf(page, 'CommonWoodUpLayer');
     await settle(page, 20);
     await shot(page, 'homebase-wood-upgrade');
+    const goldLab = `${await pathOf(page, 'goldNode')}/valueLab`;
+    await waitText(page, goldLab, /^5000$/);
     await clickPopup(page, buildCommonWoodUpLayer, 'bg/okBtn');
     const countdown = await waitText(page, `${CAMP}/infoNode/upTimeLabRow/upTimeLab`, /^23:59:/);
     expect(countdown).toMatch(/^23:59:\d\d$/);
+    // The header shows the gold the server left after taking the level's 50.
+    await waitText(page, goldLab, /^4950$/);
     await waitActive(page, `${CAMP}/btnNode/upBtn/upAd`);
     await settle(page, 10);
     await shot(page, 'homebase-wood-counting');
@@ -222,9 +226,12 @@ describe('the home base in the browser', { timeout: 180000 }, () => {
     await waitText(page, `${academy}/upNode/consumeLab`, /^消耗木材：3000$/);
     await settle(page, 10);
     await shot(page, 'homebase-academy-chosen');
+    const woodBefore = Number((await node(page, woodLab)).text);
     await clickNode(page, `${academy}/upNode/upBtnNode`);
     await waitLog(page, 'net: ans[game/foundation/SkillLevelUp]');
     await waitText(page, `${academy}/upNode/leftNode/leftLVNode`, /^5$/);
+    // The header shows the wood the server left after taking the 3000.
+    await waitText(page, woodLab, new RegExp(`^${woodBefore - 3000}$`));
     await settle(page, 20);
     await shot(page, 'homebase-academy-raised');
 

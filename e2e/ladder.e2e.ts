@@ -3,8 +3,8 @@
 // shows the new rank.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { control, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
-import { clickNode, closeAll, dragMouse, node, settle } from './support/game';
+import { control, mainPageAtRest, newPlayer, openAsPlayer, popupAtRest, shot, waitActive, waitGone } from './support/flows';
+import { clickNode, closeAll, dragMouse, node, settle, waitStill } from './support/game';
 
 const WINDOW = 'MyApp/WindowManager/MainUIWindow';
 const FIGHT = 'MyApp/WindowManager/FightWindow';
@@ -36,7 +36,7 @@ describe('the ladder in the browser', { timeout: 180000 }, () => {
     });
     const { page } = await openAsPlayer('mainWindow', player);
     await waitActive(page, `${WINDOW}/bg/bottomNode/BottomLayout/ladderNode`, 20000);
-    await page.waitForTimeout(800);
+    await mainPageAtRest(page);
     await clickNode(page, `${WINDOW}/bg/bottomNode/BottomLayout/ladderNode`);
 
     const own = Number(await waitText(page, `${LADDER}/headNode/rankLab`, 20000));
@@ -45,8 +45,7 @@ describe('the ladder in the browser', { timeout: 180000 }, () => {
     expect((await node(page, `${LADDER}/headNode/nameLab`)).text).toBe(player.entry.name);
     expect((await node(page, `${LADDER}/headNode/leftTimesLab`)).text).toBe('10');
     expect((await node(page, `${FIRST_ROW}/rankNode/rankLab`)).text).toBe(String(own - 6));
-    await page.waitForTimeout(500);
-    await settle(page, 10);
+    await settle(page, 30);
     await shot(page, 'ladder-list');
 
     // Look: the rival's heroes, and the viewer's close leads back to the ladder.
@@ -55,25 +54,27 @@ describe('the ladder in the browser', { timeout: 180000 }, () => {
     await page.waitForFunction((p) => (window.__game?.find(p)?.text ?? '') !== '', `${viewer}/nameLab`, {
       timeout: 20000,
     });
-    await page.waitForTimeout(600);
+    await popupAtRest(page, 'HeroInfoPageLayer');
     await settle(page, 10);
     await shot(page, 'ladder-rival-heroes');
     await clickNode(page, `${viewer}/closeBtn`);
-    await waitActive(page, `${FIRST_ROW}/fightBtn`, 20000);
-    await page.waitForTimeout(300);
+    await waitGone(page, 'HeroInfoPageLayer');
+    await waitStill(page, `${FIRST_ROW}/fightBtn`);
 
     await clickNode(page, `${FIRST_ROW}/fightBtn`);
     await waitActive(page, FIGHT, 20000);
-    await waitActive(page, `${FIGHT}/jumpNode`, 20000);
-    await page.waitForTimeout(1500);
+    await waitStill(page, `${FIGHT}/jumpNode`);
+    await settle(page, 60);
     await shot(page, 'ladder-fight');
     await clickNode(page, `${FIGHT}/jumpNode`);
 
     const close = `${POPUP}/FightWinLayer/bg/closeBtn`;
     await waitActive(page, close, 30000);
-    await page.waitForTimeout(1200);
+    await waitStill(page, `${POPUP}/FightWinLayer/bg`);
     await settle(page, 10);
     await shot(page, 'ladder-victory');
+    // A ladder fight brings no rewards: no caption over an empty reward area.
+    expect((await node(page, `${POPUP}/FightWinLayer/bg/rewardTitle`)).activeInHierarchy).toBe(false);
     await clickNode(page, close);
 
     await waitActive(page, WINDOW, 20000);
@@ -83,9 +84,8 @@ describe('the ladder in the browser', { timeout: 180000 }, () => {
       { timeout: 20000 },
     );
     expect((await node(page, `${LADDER}/headNode/leftTimesLab`)).text).toBe('9');
-    await waitActive(page, `${FIRST_ROW}/rankNode/rankLab`);
-    await page.waitForTimeout(500);
-    await settle(page, 10);
+    await waitStill(page, `${FIRST_ROW}/rankNode/rankLab`);
+    await settle(page, 30);
     await shot(page, 'ladder-after');
 
     // The own row, further down, shows the reward of the rank instead of buttons.
@@ -96,7 +96,7 @@ describe('the ladder in the browser', { timeout: 180000 }, () => {
       { x: list.center.x, y: list.rect.top + 40 },
       20,
     );
-    await page.waitForTimeout(800);
+    await waitStill(page, `${FIRST_ROW}/rankNode`);
     await settle(page, 10);
     await shot(page, 'ladder-own-row');
   });

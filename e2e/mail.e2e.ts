@@ -4,17 +4,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { buildMailReadLayer } from '../src/social/MailReadLayer.prefab';
-import {
-  clickPopup,
-  control,
-  newPlayer,
-  openAsPlayer,
-  shot,
-  waitActive,
-  waitGone,
-  waitShown,
-} from './support/flows';
-import { clickNode, closeAll, node, settle } from './support/game';
+import { clickPopup, control, mainPageAtRest, newPlayer, openAsPlayer, popupAtRest, shot, waitActive, waitGone, waitShown } from './support/flows';
+import { clickNode, closeAll, node, settle, waitStill } from './support/game';
 
 const WINDOW = 'MyApp/WindowManager/MainUIWindow';
 const FIGHT = 'MyApp/WindowManager/FightWindow';
@@ -44,14 +35,14 @@ describe('the mailbox in the browser', { timeout: 180000 }, () => {
     });
     const { page } = await openAsPlayer('mainWindow', player);
     await waitActive(page, BUTTONS, 20000);
-    await page.waitForTimeout(900);
+    await mainPageAtRest(page);
     await settle(page, 5);
     const first = (await node(page, BUTTONS)).center;
     await page.mouse.click(first.x, first.y + BUTTON_ROW);
     await settle(page);
 
     await waitText(page, `${FIRST_ROW}/titleLab`, '欢迎来到游戏', 20000);
-    await page.waitForTimeout(500);
+    await popupAtRest(page, 'MailLayer');
     await settle(page, 10);
     await shot(page, 'mail-list');
     expect((await node(page, `${FIRST_ROW}/iconNode/closeImg`)).activeInHierarchy).toBe(true);
@@ -62,8 +53,7 @@ describe('the mailbox in the browser', { timeout: 180000 }, () => {
     await page.waitForFunction(() => (window.__game?.findAll('Item').length ?? 0) === 2, undefined, {
       timeout: 10000,
     });
-    await page.waitForTimeout(600);
-    await settle(page, 10);
+    await settle(page, 30);
     await shot(page, 'mail-read');
     const bag = (await player.call('game/BagListGet')).res.list.items;
     expect(bag).toContainEqual({ id: 12040001, count: 2 });
@@ -79,8 +69,8 @@ describe('the mailbox in the browser', { timeout: 180000 }, () => {
     await shot(page, 'mail-fight-tab');
     await clickNode(page, `${FIRST_ROW}/btn`);
     await waitActive(page, FIGHT, 20000);
-    await waitActive(page, `${FIGHT}/jumpNode`, 20000);
-    await page.waitForTimeout(1200);
+    await waitStill(page, `${FIGHT}/jumpNode`);
+    await settle(page, 30);
     await shot(page, 'mail-revenge-fight');
     await clickNode(page, `${FIGHT}/jumpNode`);
 
@@ -93,8 +83,9 @@ describe('the mailbox in the browser', { timeout: 180000 }, () => {
       POPUP,
       { timeout: 30000 },
     );
-    await page.waitForTimeout(1200);
-    await clickNode(page, (await close.jsonValue()) as string);
+    const closeBtn = (await close.jsonValue()) as string;
+    await waitStill(page, closeBtn.replace(/\/closeBtn$/, ''));
+    await clickNode(page, closeBtn);
     await waitActive(page, `${WINDOW}/bg/center/mainViewNode`, 20000);
     const after = (await player.call('game/mail/MailList', { type: 2 })).res.list[0];
     expect([2, 3]).toContain(after.revengeState);

@@ -3,7 +3,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { richSeed } from '../devserver/data/richSeed';
 import { enterGame, type EnteredPlayer } from '../devserver/testSupport';
 import { loadManifest } from '../tools/manifest';
-import { control, openAsPlayer, shot, stageServers, waitActive } from './support/flows';
+import { control, mainPageAtRest, openAsPlayer, shot, stageServers, waitActive } from './support/flows';
 import { clickNode, closeAll, node, settle } from './support/game';
 
 const WINDOW = 'MyApp/WindowManager/MainUIWindow';
@@ -23,7 +23,7 @@ async function openMain(): Promise<{ page: Page; player: EnteredPlayer }> {
     (p) => window.__game?.find(p)?.rect.top !== undefined,
     `${WINDOW}/bg/center/mainViewNode`,
   );
-  await page.waitForTimeout(800);
+  await mainPageAtRest(page);
   await settle(page, 10);
   return { page, player };
 }

@@ -6,7 +6,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { richSeed } from '../devserver/data/richSeed';
 import { enterGame } from '../devserver/testSupport';
 import { loadManifest } from '../tools/manifest';
-import { control, newPlayer, openAsPlayer, overlayOn, shot, stageServers, touchStep, waitActive } from './support/flows';
+import { control, mainPageAtRest, newPlayer, openAsPlayer, overlayOn, shot, stageServers, touchStep, waitActive } from './support/flows';
 import { clickNode, closeAll, node, settle } from './support/game';
 
 const APP = 'MyApp';
@@ -90,7 +90,7 @@ describe('the main window for a new player', { timeout: 120000 }, () => {
     const entry = { ...player.entry, name };
     const { page } = await openAsPlayer('mainWindow', { ...player, entry });
     await waitActive(page, `${WINDOW}/bg/center/mainViewNode/adapterNode/listNode/content/MainBtnLayoutCell`);
-    await page.waitForTimeout(800);
+    await mainPageAtRest(page);
     await settle(page, 10);
     await shot(page, 'new-player-long-name');
     const nameLab = await node(page, `${WINDOW}/bg/topNode/bg/nameLab`);

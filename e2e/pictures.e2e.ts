@@ -27,8 +27,7 @@ function standIns(page: Page): Promise<number> {
 
 /** Lets pictures arrive and the screen come to rest, then keeps a screenshot. */
 async function look(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await settle(page, 10);
+  await settle(page, 40);
   await shot(page, `pictures-${name}`);
 }
 
@@ -109,7 +108,15 @@ describe('pictures in the browser', { timeout: 180000 }, () => {
       [answer.res.battleData, { map: 'zc_aolinpisi', maxRound: 120, fightType: 1, mapId: 100001 }] as const,
     );
     expect(started).toBe(true);
-    await page.waitForTimeout(2500);
+    // Fighters, bullets and effects of two rounds are drawn by then.
+    await page.waitForFunction(
+      () => {
+        const s = (window as unknown as { __battle: { state(): { round: string; ended: boolean } } }).__battle.state();
+        return s.ended || /^([3-9]|\d\d+) \//.test(s.round);
+      },
+      undefined,
+      { timeout: 60000 },
+    );
     await look(page, 'fight');
     expect(await standIns(page)).toBe(0);
   });

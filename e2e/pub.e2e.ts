@@ -8,8 +8,8 @@ import { buildBenameLayer } from '../src/login/BenameLayer.prefab';
 import { buildGuideLayer } from '../src/login/GuideLayer.prefab';
 import { buildCommonGiftPackLayer } from '../src/shop/CommonGiftPackLayer.prefab';
 import { buildConfirmLayer } from '../src/shop/ConfirmLayer.prefab';
-import { clickPopup, control, GUIDE_COPY, shot, signUpAndEnter, typeInto, waitActive, waitGone, waitShown } from './support/flows';
-import { browser, clickNode, closeAll, logTexts, node, openPage, settle } from './support/game';
+import { clickPopup, control, GUIDE_COPY, mainPageAtRest, shot, signUpAndEnter, typeInto, waitActive, waitGone, waitShown } from './support/flows';
+import { browser, clickNode, closeAll, logTexts, node, openPage, settle, waitStill } from './support/game';
 
 const LOGIN = 'MyApp/WindowManager/LoginWindow';
 const MAIN = 'MyApp/WindowManager/MainUIWindow';
@@ -53,14 +53,9 @@ async function guideSaves(page: Page): Promise<string[]> {
  */
 async function touchNextStep(page: Page, timeout: number): Promise<{ x: number; y: number }> {
   await waitActive(page, GUIDE_COPY, timeout);
-  let at = (await node(page, GUIDE_COPY)).center;
-  for (;;) {
-    await page.waitForTimeout(700);
-    await settle(page, 5);
-    const now = (await node(page, GUIDE_COPY)).center;
-    if (Math.abs(now.x - at.x) < 1 && Math.abs(now.y - at.y) < 1) break;
-    at = now;
-  }
+  // The copy follows its target, which may still be sliding in.
+  const at = await waitStill(page, GUIDE_COPY, { frames: 12 });
+  await settle(page, 5);
   await page.mouse.click(at.x, at.y);
   await page.waitForFunction(
     (p) => {
@@ -95,7 +90,14 @@ describe('the pub and the tutorial', { timeout: 420000 }, () => {
         await settle(page, 5);
         await shot(page, 'pub-tutorial-recruit');
       }
-      await page.waitForTimeout(300);
+      // The next step's copy, or the save of the tutorial's end (a fight's replay may come first).
+      await page.waitForFunction(
+        (copy) =>
+          window.__game?.find(copy)?.activeInHierarchy === true ||
+          (window.__game?.logs() ?? []).some((l) => l.text.startsWith('net: req[game/GuideSave]') && l.text.includes('"guideId":-1')),
+        GUIDE_COPY,
+        { timeout: 120000 },
+      );
     }
     const saves = await guideSaves(page);
     expect(saves.some((t) => t.includes('"guideId":5'))).toBe(true);
@@ -111,7 +113,7 @@ describe('the pub and the tutorial', { timeout: 420000 }, () => {
     await control({ action: 'newAccount', guideId: -1, seed: { gold: 1000 } });
     const page = await signUp('pub');
     await waitActive(page, `${MAIN}/bg/center/mainViewNode`, 20000);
-    await page.waitForTimeout(800);
+    await mainPageAtRest(page);
     await clickNode(page, `${MAIN}/bg/bottomNode/BottomLayout/pubNode`);
     await waitActive(page, `${RECRUIT}/heroLayout/zhaoMuBtn1`, 20000);
     await settle(page, 10);
@@ -133,8 +135,7 @@ describe('the pub and the tutorial', { timeout: 420000 }, () => {
 
     for (const tab of [1, 2, 3]) {
       await clickNode(page, `${PUB}/btnNode/btn${tab}`);
-      await settle(page, 20);
-      await page.waitForTimeout(500);
+      await settle(page, 40);
       await shot(page, `pub-tab${tab}`);
     }
     const owned = await page.evaluate(() =>
@@ -145,7 +146,7 @@ describe('the pub and the tutorial', { timeout: 420000 }, () => {
     // The roster lists the new hero beside the first one.
     await clickNode(page, `${MAIN}/bg/bottomNode/BottomLayout/mainNode`);
     await waitGone(page, 'MainPubViewLayer');
-    await page.waitForTimeout(1000);
+    await mainPageAtRest(page);
     const first = await node(page, `${MAIN}/bg/center/mainViewNode/adapterNode/listNode/content/MainBtnLayoutCell/MainBtnCell`);
     await page.mouse.click(first.center.x, first.center.y);
     await waitShown(page, 'HeroListCell');
@@ -155,7 +156,8 @@ describe('the pub and the tutorial', { timeout: 420000 }, () => {
 
     // A gift code from the profile.
     await clickNode(page, `${MAIN}/bg/bottomNode/BottomLayout/mainNode`);
-    await page.waitForTimeout(1000);
+    await waitGone(page, 'MainHeroListLayer');
+    await mainPageAtRest(page);
     const gold = Number((await node(page, `${TOP}/goldNode/valueLab`)).text);
     await clickNode(page, `${TOP}/headBtn`);
     await waitActive(page, `${POPUP}/MainUserInfoLayer/bg/giftBtn`);

@@ -1,15 +1,15 @@
 // A campaign fight whose answer is dropped on the way: the browser may send the POST again on a
 // new connection, and the stand-in must not run the fight (and spend stamina) a second time.
 import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { control, newPlayer, openAsPlayer, waitActive } from './support/flows';
+import { afterEach, describe, expect, it } from 'vitest';
+import { control, mainPageAtRest, newPlayer, openAsPlayer, waitActive } from './support/flows';
 import { clickNode, closeAll, logTexts, settle } from './support/game';
+import { fileServerLog } from './support/perFile';
 
 const WINDOW = 'MyApp/WindowManager/MainUIWindow';
 const FIRST_STAGE = 100001;
 
 afterEach(closeAll);
-afterAll(() => control({ action: 'reset' }));
 
 function stageCost(id: number): number {
   const table = JSON.parse(readFileSync('assets/res/app/json/copy_scene.json', 'utf8')) as Record<string, { consume?: number }>;
@@ -24,7 +24,7 @@ describe('a dropped fight answer', { timeout: 120000 }, () => {
     const before = await power();
     const { page } = await openAsPlayer('mainWindow', player);
     await waitActive(page, `${WINDOW}/bg/center/mainViewNode/adapterNode/listNode/content/MainBtnLayoutCell`);
-    await page.waitForTimeout(800);
+    await mainPageAtRest(page);
     await clickNode(page, `${WINDOW}/bg/bottomNode/BottomLayout/mapNode`);
     const cell = (await page
       .waitForFunction(() => window.__game?.findAll('FightPveCell')[0] ?? false, undefined, { timeout: 15000 })
@@ -42,9 +42,14 @@ describe('a dropped fight answer', { timeout: 120000 }, () => {
         (window.__game?.logs() ?? []).some((l) => l.text.startsWith('net: ans[battle/StartBattle]') || l.text.includes('StartBattle => is null')),
       undefined,
       { timeout: 20000 },
-    ).catch(() => undefined);
-    await page.waitForTimeout(1500);
+    );
+    // The server saw the call once or more (a resend gets the kept answer) and ran it once.
+    const received = fileServerLog().filter((l) => l.startsWith('game: battle/StartBattle ->'));
+    console.log(`the stand-in received StartBattle ${received.length} time(s): ${received.join(' | ')}`);
+    expect(received.filter((l) => l.endsWith('-> ok'))).toHaveLength(1);
+    expect(received.every((l) => l.endsWith('-> ok') || l.endsWith('-> repeated request, kept answer'))).toBe(true);
     expect(before - (await power())).toBe(stageCost(FIRST_STAGE));
+    // The client itself sent it once: a repeat came from the browser, not from a second press.
     const sent = (await logTexts(page)).filter((t) => t.startsWith('net: req[battle/StartBattle]'));
     expect(sent).toHaveLength(1);
   });

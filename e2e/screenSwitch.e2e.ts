@@ -2,7 +2,7 @@
 // popup, the same tab lit, and the page still answering touches.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { control, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
+import { control, mainPageAtRest, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
 import { clickNode, closeAll, node, settle } from './support/game';
 
 const WINDOW = 'MyApp/WindowManager/MainUIWindow';
@@ -27,8 +27,7 @@ describe('a switch to a screen that is not registered', { timeout: 120000 }, () 
     // Test-only: these ids open nothing in this page, whatever the build registers for them.
     const { page } = await openAsPlayer('mainWindow', player, { unregister: 'Chat,MainPub' });
     await waitActive(page, `${PAGE}/adapterNode/listNode/content/MainBtnLayoutCell`);
-    // The page slides in for half a second.
-    await page.waitForTimeout(800);
+    await mainPageAtRest(page);
     await settle(page, 10);
     const before = await visible(page);
     await shot(page, 'switch-before');
@@ -37,8 +36,7 @@ describe('a switch to a screen that is not registered', { timeout: 120000 }, () 
 
     for (const control of [`${PAGE}/chatNode`, `${BAR}/pubNode`]) {
       await clickNode(page, control);
-      await page.waitForTimeout(400);
-      await settle(page, 10);
+      await settle(page, 30);
       expect(await visible(page)).toEqual(before);
     }
     await shot(page, 'switch-nothing-registered');

@@ -4,7 +4,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildGetRewardLayer } from '../src/common/GetRewardLayer.prefab';
-import { clickPopup, control, shot, signUpAndEnter, waitActive, waitGone, waitShown } from './support/flows';
+import { clickPopup, control, mainPageAtRest, shot, signUpAndEnter, waitActive, waitGone, waitShown } from './support/flows';
 import { browser, clickNode, closeAll, node, openPage, settle } from './support/game';
 
 const LOGIN = 'MyApp/WindowManager/LoginWindow';
@@ -36,7 +36,7 @@ async function enterMain(gold: number): Promise<Page> {
   await clickNode(page, `${LOGIN}/enterBtn`);
   await signUpAndEnter(page, `shop${Date.now() % 1e8}`, 'shop秘密42');
   await waitActive(page, `${WINDOW}/bg/center/mainViewNode/adapterNode/listNode/content/MainBtnLayoutCell`, 20000);
-  await page.waitForTimeout(800);
+  await mainPageAtRest(page);
   await settle(page, 10);
   return page;
 }
@@ -67,6 +67,18 @@ async function text(page: Page, path: string): Promise<string> {
 }
 
 describe('draw hall, stamina and VIP', { timeout: 240000 }, () => {
+  it('a refused stamina video check opens the shop without offers or gold total', async () => {
+    const page = await enterMain(300);
+    await control({ action: 'refuse', path: 'game/ad/AdSeeBefore', message: '广告服务繁忙' });
+    await clickNode(page, `${TOP}/buyPowerBtn`);
+    await waitActive(page, `${POPUP}/BuyPowerLayer/bg/closeBtn`);
+    await waitShown(page, 'CommonTipsLayer');
+    await settle(page, 10);
+    await shot(page, 'shop-stamina-refused');
+    expect(await page.evaluate(() => window.__game?.findAll('BuyPowerCell').length)).toBe(0);
+    expect(await text(page, `${POPUP}/BuyPowerLayer/bg/goldNode/goldLab`)).toBe('');
+  });
+
   it('draws for gold and by video, buys stamina by video, and claims the VIP package', async () => {
     const page = await enterMain(600);
 
@@ -97,8 +109,7 @@ describe('draw hall, stamina and VIP', { timeout: 240000 }, () => {
     await shot(page, 'shop-lottery-used');
     await clickNode(page, `${HALL}/close`);
     await waitGone(page, 'LotteryLayer');
-    // The main page slides back in.
-    await page.waitForTimeout(1000);
+    await mainPageAtRest(page);
     await settle(page, 5);
 
     await mainButton(page, 7);
@@ -109,7 +120,7 @@ describe('draw hall, stamina and VIP', { timeout: 240000 }, () => {
     await shot(page, 'shop-bag-skill-books');
     await clickNode(page, `${WINDOW}/bg/bottomNode/BottomLayout/mainNode`);
     await waitGone(page, 'MainBagLayer');
-    await page.waitForTimeout(1000);
+    await mainPageAtRest(page);
     await settle(page, 5);
 
     // With no gold the cheapest stamina offer is bought by video.
@@ -125,7 +136,7 @@ describe('draw hall, stamina and VIP', { timeout: 240000 }, () => {
     expect(await text(page, `${TOP}/powerNode/valueLab`)).toMatch(/^70\//);
     await clickNode(page, `${POPUP}/BuyPowerLayer/bg/closeBtn`);
     await waitGone(page, 'BuyPowerLayer');
-    await page.waitForTimeout(1000);
+    await mainPageAtRest(page);
     await settle(page, 5);
 
     // Ten videos watched: VIP 1, and its package.

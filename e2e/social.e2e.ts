@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import type { EnteredPlayer } from '../devserver/testSupport';
-import { control, newPlayer, shot, waitActive, waitShown } from './support/flows';
+import { control, mainPageAtRest, newPlayer, popupAtRest, shot, waitActive } from './support/flows';
 import { browser, clickNode, closeAll, node, openFixture, settle } from './support/game';
 
 const WINDOW = 'MyApp/WindowManager/MainUIWindow';
@@ -31,7 +31,7 @@ async function openMain(player: EnteredPlayer): Promise<Page> {
     query: { gameUrl: inject('gameUrl'), entry: JSON.stringify(player.entry) },
   });
   await waitActive(page, `${WINDOW}/bg/center/mainViewNode/chatNode`, 20000);
-  await page.waitForTimeout(800);
+  await mainPageAtRest(page);
   await settle(page, 5);
   return page;
 }
@@ -65,7 +65,7 @@ describe('achievements, sign-in and chat', { timeout: 120000 }, () => {
     const page = await openMain(player);
     await clickNode(page, `${TOP}/achieveNode/achieveBtn`);
     await waitFor(page, 'captionLab');
-    await page.waitForTimeout(600);
+    await popupAtRest(page, 'AchieveLayer');
     await shot(page, 'social-achieve');
     // The rows share one name, so a path finds the first row only: the normal tile (left of the
     // second row) is pressed one row below the daily tile.
@@ -111,8 +111,7 @@ describe('achievements, sign-in and chat', { timeout: 120000 }, () => {
     expect(button).toBeDefined();
     await clickNode(page, board);
     // A second popup: found by name, since every popup holder bears the same one.
-    await waitShown(page, 'GetRewardLayer');
-    await page.waitForTimeout(600);
+    await popupAtRest(page, 'GetRewardLayer');
     await shot(page, 'social-sign-claimed');
     const list = await player.call('game/sign/SignList');
     expect(list.res).toMatchObject({ curId: 4, gains: [1, 2, 3, 4] });
@@ -152,8 +151,7 @@ describe('achievements, sign-in and chat', { timeout: 120000 }, () => {
     await page.waitForFunction(() => (window.__game?.findAll('chatCell') ?? []).length >= 2, undefined, {
       timeout: 15000,
     });
-    await page.waitForTimeout(300);
-    await settle(page, 5);
+    await settle(page, 20);
     await shot(page, 'social-chat-answer');
     expect(await texts()).toContain('大家好 <b>好</b>');
     const lines = (await player.call('game/chat/ChatEnter')).res.msgList.map((m: any) => m.userName);

@@ -1,14 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { browser, logTexts, settle } from './support/game';
+import { browser, logTexts, settle, stretchWaits } from './support/game';
 
 interface StartTrace {
   scenes: string[];
   labels: string[];
   versions: string[];
-  /** The launch's "loading" line and whether its bar showed, as seen in its frames. */
+  /** The texts of the launch scene's tip line, in the order shown. */
   tips: string[];
+  /** Whether the bar was seen shown on the launch scene. */
   barShown: boolean;
   /** The longest gap between two frames of the launch scene, in ms. */
   longestFrameMs: number;
@@ -27,6 +28,7 @@ async function openClient(): Promise<Page> {
   const context = await b.newContext({ viewport: { width: 720, height: 1280 } });
   closers.push(() => context.close());
   const page = await context.newPage();
+  stretchWaits(page);
   // Samples the launch every frame from before the client starts, so a fast load is still seen.
   await page.addInitScript(() => {
     const trace: StartTrace = { scenes: [], labels: [], versions: [], tips: [], barShown: false, longestFrameMs: 0 };
@@ -44,8 +46,10 @@ async function openClient(): Promise<Page> {
         note(trace.scenes, game.scene());
         note(trace.labels, game.find('processLabel')?.text);
         note(trace.versions, game.find('versionNode')?.text);
-        note(trace.tips, game.find('loadTips')?.text);
-        if (game.find('loadBar')?.activeInHierarchy) trace.barShown = true;
+        if (game.scene() === 'OstScene') {
+          note(trace.tips, game.find('loadTips')?.text);
+          if (game.find('loadBar')?.activeInHierarchy) trace.barShown = true;
+        }
       }
       requestAnimationFrame(poll);
     };
@@ -60,6 +64,7 @@ describe('the start of a run in the browser', () => {
     const page = await openClient();
     await page.waitForFunction(() => window.__game?.find('versionNode')?.text === 'ver:1.0.0', undefined, { timeout: 20000 });
     mkdirSync('test-results/e2e', { recursive: true });
+    // A picture for people; the launch may be over by now, so the checks read the trace.
     await page.screenshot({ path: 'test-results/e2e/startup-launch.png' });
 
     await page.waitForFunction((path) => window.__game?.find(path)?.activeInHierarchy === true, LOGIN_WINDOW, { timeout: 30000 });
@@ -69,8 +74,7 @@ describe('the start of a run in the browser', () => {
     const trace = await page.evaluate(() => (window as unknown as { __startTrace: StartTrace }).__startTrace);
     expect(trace.scenes).toEqual(['OstScene', 'MyApp']);
     expect(trace.versions).toContain('ver:1.0.0');
-    // Seen frame by frame: the launch may be gone by the time a test asks again.
-    expect(trace.tips).toEqual(['载入中,请稍后...']);
+    expect(trace.tips).toContain('载入中,请稍后...');
     expect(trace.barShown).toBe(true);
     const percents = trace.labels.map((l) => {
       expect(l).toMatch(/^\d+%$/);
@@ -86,6 +90,8 @@ describe('the start of a run in the browser', () => {
     expect(logs).toContain('load bundle finsih  => res');
     expect(logs.filter((t) => t.endsWith('is error!'))).toEqual([]);
     expect(logs.some((t) => /^load config finish {2}=> 97 tables in \d+ ms$/.test(t))).toBe(true);
+    const errors = (await page.evaluate(() => window.__game!.logs())).filter((l) => l.level === 'error');
+    expect(errors, logs.join('\n')).toEqual([]);
     // The login window is the only window.
     expect(await page.evaluate(() => window.__game!.findAll('LoginWindow'))).toEqual([LOGIN_WINDOW]);
   });

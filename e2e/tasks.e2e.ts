@@ -1,9 +1,9 @@
 // The task list in a real browser against this run's stand-in servers: the main window's task
-// button, a task reached by three stars on its stage, claimed, and moved behind the open tasks.
+// button, a task reached by three wins on its stage, claimed, and moved behind the open tasks.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { EnteredPlayer } from '../devserver/testSupport';
-import { control, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
+import { control, mainPageAtRest, newPlayer, openAsPlayer, popupAtRest, shot, waitActive } from './support/flows';
 import { clickNode, closeAll, node, settle } from './support/game';
 
 const WINDOW = 'MyApp/WindowManager/MainUIWindow';
@@ -16,14 +16,14 @@ const BUTTON_ROW = 118;
 afterEach(closeAll);
 afterAll(() => control({ action: 'reset' }));
 
-/** Fights the first stage until it has three stars, which completes the first task. */
+/** Fights the first stage until it is won three times, which completes the first task. */
 async function reachFirstTask(player: EnteredPlayer): Promise<void> {
   for (let i = 0; i < 6; i++) {
     const list = (await player.call('game/task/TaskListLoad')).res.taskList;
     if (list[0].now >= 3) return;
     await player.call('battle/StartBattle', { sceneId: 100001 });
   }
-  throw new Error('the first stage gave no three stars');
+  throw new Error('the first stage was not won three times');
 }
 
 async function firstTitle(page: Page): Promise<string> {
@@ -39,7 +39,7 @@ describe('the task list in the browser', { timeout: 120000 }, () => {
     await reachFirstTask(player);
     const { page } = await openAsPlayer('mainWindow', player);
     await waitActive(page, BUTTONS, 20000);
-    await page.waitForTimeout(900);
+    await mainPageAtRest(page);
     await settle(page, 5);
     const first = (await node(page, BUTTONS)).center;
     await page.mouse.click(first.x, first.y + 3 * BUTTON_ROW);
@@ -50,7 +50,7 @@ describe('the task list in the browser', { timeout: 120000 }, () => {
     expect(claimed).toContain('灯塔废墟');
     expect((await node(page, `${FIRST_ROW}/progressLab`)).text).toBe('进度: 3/3');
     expect((await node(page, `${FIRST_ROW}/rewardLab`)).text).toBe(' 金币5');
-    await page.waitForTimeout(500);
+    await popupAtRest(page, 'MainTaskLayer');
     await settle(page, 10);
     await shot(page, 'tasks-list');
 
@@ -65,8 +65,7 @@ describe('the task list in the browser', { timeout: 120000 }, () => {
     expect((await player.call('game/GetUserInfo')).res.baseInfo.gold).toBe(gold + 5);
     const list = (await player.call('game/task/TaskListLoad')).res.taskList;
     expect(list[0]).toMatchObject({ id: 1, isGain: true });
-    await page.waitForTimeout(600);
-    await settle(page, 10);
+    await settle(page, 30);
     await shot(page, 'tasks-claimed');
   });
 });

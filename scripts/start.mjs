@@ -1,10 +1,13 @@
 // `npm start`: builds the client, serves it on 127.0.0.1 and runs the stand-in login and game
 // servers beside it; prints the address to open once all of them listen. Ctrl-C, a SIGTERM, or
 // the end of the process that started it (npm) stops everything.
-//   CLIENT_PORT (default 8700; the next free one when taken). The stand-in servers read their
-//   own settings (DEVSERVER_LOGIN_PORT, DEVSERVER_GAME_PORT, ...; see devserver/main.ts).
+//   CLIENT_PORT (default 8700; the next free one when taken). CLIENT_DIST: the folder the client
+//   is built into and served from (default dist/); with CLIENT_BUILT=1 it is served as it stands,
+//   unbuilt (a build made before). The stand-in servers read their own settings
+//   (DEVSERVER_LOGIN_PORT, DEVSERVER_GAME_PORT, ...; see devserver/main.ts).
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 
@@ -14,6 +17,15 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`start: CLIENT_PORT must be a port number, got "${process.env.CLIENT_PORT}"`);
   process.exit(2);
 }
+
+const outDir = process.env.CLIENT_DIST ? resolve(process.env.CLIENT_DIST) : undefined;
+const prebuilt = process.env.CLIENT_BUILT === '1';
+if (prebuilt && !(outDir && existsSync(outDir))) {
+  console.error('start: CLIENT_BUILT=1 needs CLIENT_DIST, the folder of a build');
+  process.exit(2);
+}
+// Where the client is built and served from: vite's own default unless CLIENT_DIST names one.
+const buildDir = outDir ? { build: { outDir, emptyOutDir: true } } : {};
 
 let devserver;
 let site;
@@ -54,8 +66,10 @@ async function main() {
   // The client is built to talk to the stand-in login server this script starts, also when its
   // port was moved by DEVSERVER_LOGIN_PORT (an explicit VITE_LOGIN_HOST wins).
   process.env.VITE_LOGIN_HOST ??= `http://127.0.0.1:${process.env.DEVSERVER_LOGIN_PORT || 8701}`;
-  console.log('start: building the client ...');
-  await build({ root, mode: 'production', logLevel: 'warn' });
+  if (!prebuilt) {
+    console.log('start: building the client ...');
+    await build({ root, mode: 'production', logLevel: 'warn', ...buildDir });
+  }
 
   const tsx = `${root}node_modules/.bin/tsx`;
   devserver = spawn(existsSync(tsx) ? tsx : 'npx', existsSync(tsx) ? ['devserver/main.ts'] : ['tsx', 'devserver/main.ts'], {
@@ -85,7 +99,7 @@ async function main() {
   });
   if (!(await listening)) return;
 
-  site = await preview({ root, mode: 'production', logLevel: 'warn', preview: { host: '127.0.0.1', port, strictPort: false } });
+  site = await preview({ root, mode: 'production', logLevel: 'warn', ...buildDir, preview: { host: '127.0.0.1', port, strictPort: false } });
   // Vite's preview ends the process on SIGTERM by itself, before the stand-in servers have stopped
   // and with status 143; stop() closes both in order, so it stays the only SIGTERM handler.
   for (const l of process.listeners('SIGTERM')) if (l !== onSignal) process.off('SIGTERM', l);

@@ -1,13 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServers, type DevServers } from '../startDevServers';
-import { enterGame, post, type EnteredPlayer } from '../testSupport';
+import { enterGame, freshName, md5, post, type EnteredPlayer } from '../testSupport';
 import { AnswerBook, requestIdOf } from './AnswerBook';
 
 let servers: DevServers;
 let player: EnteredPlayer;
+const lines: string[] = [];
+const answeredFromBook = () => lines.filter((l) => l.includes('kept answer')).length;
 
 beforeAll(async () => {
-  servers = await startDevServers();
+  servers = await startDevServers({ log: (line) => lines.push(line) });
   player = await enterGame(servers);
 });
 afterAll(() => servers.close());
@@ -47,10 +49,77 @@ describe('a call that reaches the stand-in twice takes effect once', () => {
   it('keeps the last answers only', () => {
     const book = new AnswerBook(2);
     const ok = { isSucc: true as const, res: {} };
-    book.keep('p', 'id-00001', ok);
-    book.keep('p', 'id-00002', ok);
-    book.keep('p', 'id-00003', ok);
-    expect([book.get('p', 'id-00001'), book.get('p', 'id-00003')]).toEqual([undefined, ok]);
-    expect(book.get('q', 'id-00003')).toBeUndefined();
+    const call = (path: string, id: string) => ({ path, id, caller: 's', body: '{}' });
+    book.keep(call('p', 'id-00001'), ok);
+    book.keep(call('p', 'id-00002'), ok);
+    book.keep(call('p', 'id-00003'), ok);
+    expect([book.get(call('p', 'id-00001')), book.get(call('p', 'id-00003'))]).toEqual([undefined, ok]);
+    expect(book.get(call('q', 'id-00003'))).toBeUndefined();
+  });
+});
+
+describe('a kept request id in other hands is a new call', () => {
+  let other: EnteredPlayer;
+  beforeAll(async () => {
+    other = await enterGame(servers);
+  });
+
+  const powerOf = async (p: EnteredPlayer): Promise<number> =>
+    (await p.call('game/GetUserInfo')).res.levelInfo.power as number;
+
+  it.each([
+    {
+      what: "another player's session",
+      replay: () => ({ sceneId: 100001, session: other.session }),
+      outcome: async (answer: any, spent: { mine: number; theirs: number }) => {
+        expect(answer.isSucc).toBe(true);
+        expect([spent.mine, spent.theirs > 0]).toEqual([0, true]);
+      },
+    },
+    {
+      what: 'no session',
+      replay: () => ({ sceneId: 100001 }),
+      outcome: async (answer: any, spent: { mine: number; theirs: number }) => {
+        expect(answer).toEqual({ isSucc: false, err: { message: '###' } });
+        expect(spent).toEqual({ mine: 0, theirs: 0 });
+      },
+    },
+    {
+      what: 'another body',
+      replay: () => ({ sceneId: 100001, session: player.session, again: true }),
+      outcome: async (answer: any, spent: { mine: number; theirs: number }) => {
+        expect(answer.isSucc).toBe(true);
+        expect([spent.mine > 0, spent.theirs]).toEqual([true, 0]);
+      },
+    },
+  ])('a fight replayed with $what is carried out on its own', async ({ replay, outcome }) => {
+    const id = `${freshName()}id`;
+    const first = await fight(id);
+    expect(first.json.isSucc).toBe(true);
+    const [mine, theirs] = [await powerOf(player), await powerOf(other)];
+    const fromBook = answeredFromBook();
+    const again = await post(servers.gameUrl, 'battle/StartBattle', replay(), { 'x-request-id': id });
+    expect(answeredFromBook()).toBe(fromBook);
+    expect(again.text).not.toBe(first.text);
+    await outcome(again.json, { mine: mine - (await powerOf(player)), theirs: theirs - (await powerOf(other)) });
+  });
+
+  it('the entry replayed with another token is not given the first session; with the same token it is', async () => {
+    const userName = freshName();
+    const passWord = md5('secret123');
+    await post(servers.loginUrl, '/login/Register', { userName, passWord, version: '1.4' });
+    const login = await post(servers.loginUrl, '/login/Login', { userName, passWord, version: '1.4' });
+    const pick = await post(servers.loginUrl, '/login/SelectServerLogin', { token: login.json.res.token, serverId: 1 });
+    const enter = (token: string) =>
+      post(servers.gameUrl, 'login/LoginGame', { token, session: '' }, { 'x-request-id': 'e1e2e3e4e5e6e7e8' });
+    const first = await enter(pick.json.res.gameToken);
+    expect(first.json.isSucc).toBe(true);
+    for (const bogus of ['bogus-token', '']) {
+      const replay = await enter(bogus);
+      expect(replay.json.isSucc).toBe(false);
+      expect(replay.text).not.toContain(first.json.res.session);
+    }
+    // The client's own repeat (the token is spent by now) still gets its answer.
+    expect((await enter(pick.json.res.gameToken)).text).toBe(first.text);
   });
 });

@@ -2,8 +2,6 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { API_PATHS } from '../../src/shared/ApiCatalogue';
 import { startDevServers, type DevServers } from '../startDevServers';
 import { enterGame, FIXTURE_TABLES, post } from '../testSupport';
-import { callHandlers } from './families';
-import { laterCalls } from './laterCalls';
 
 let servers: DevServers;
 
@@ -111,18 +109,6 @@ describe('player calls', () => {
 });
 
 describe('paths', () => {
-  // Paths no family plays yet keep the placeholder; which ones those are changes as families land.
-  const unplayed = API_PATHS.filter(
-    (path) => path !== 'login/LoginGame' && callHandlers().get(path) === laterCalls[path],
-  );
-  it.each(unplayed.slice(0, 3))(
-    'answers the not-yet-played call %s with a served empty record',
-    async (path) => {
-      const p = await enterGame(servers);
-      expect(await p.call(path)).toEqual({ isSucc: true, res: {} });
-    },
-  );
-
   it('answers every catalogue path, even with an empty request, with a served record or a readable refusal', async () => {
     const p = await enterGame(servers);
     for (const path of API_PATHS.filter((x) => x !== 'login/LoginGame')) {

@@ -4,8 +4,8 @@ import type { FaultSwitches } from '../FaultSwitches';
 import type { GameTicket, GameTokenBook } from '../GameTokenBook';
 import { deliver } from '../http/deliver';
 import { LoopbackServer } from '../http/LoopbackServer';
-import { applyCors, isLoopback, readJsonBody, REQUEST_ID_HEADER, sendJson } from '../http/httpJson';
-import { AnswerBook, requestIdOf } from './AnswerBook';
+import { applyCors, isJsonContentType, isLoopback, readJsonBody, REQUEST_ID_HEADER, sendJson, type BodyResult } from '../http/httpJson';
+import { AnswerBook, requestIdOf, type KeptCall } from './AnswerBook';
 import type { AnyCallHandler, CallAnswer } from './callTypes';
 import { callHandlers } from './families';
 import type { GameWorld } from './GameWorld';
@@ -39,6 +39,16 @@ export interface GameServerOptions {
   handlers?: ReadonlyMap<string, AnyCallHandler>;
   /** Origins whose pages may call; default pages served from loopback. */
   clientOrigins?: readonly string[];
+  /** How long a request may take to arrive; default `REQUEST_LIMIT_MS`. */
+  requestLimitMs?: number;
+}
+
+/** How the answer book knows a call again; nothing for a call without an id or a readable body. */
+function keptCallOf(path: string, id: string | undefined, body: BodyResult): KeptCall | undefined {
+  if (id === undefined || !body.ok || typeof body.value !== 'object' || body.value === null) return undefined;
+  const request = body.value as Record<string, unknown>;
+  const caller = path === LOGIN_GAME ? request.token : request.session;
+  return { path, id, caller: typeof caller === 'string' ? caller : '', body: JSON.stringify(request) };
 }
 
 /**
@@ -51,7 +61,7 @@ export class GameServer extends LoopbackServer {
   private readonly handlers: ReadonlyMap<string, AnyCallHandler>;
 
   constructor(private readonly o: GameServerOptions) {
-    super(refused('服务器内部错误'), o.clientOrigins);
+    super(refused('服务器内部错误'), { clientOrigins: o.clientOrigins, requestLimitMs: o.requestLimitMs });
     this.handlers = o.handlers ?? callHandlers();
   }
 
@@ -73,8 +83,10 @@ export class GameServer extends LoopbackServer {
     }
     const callPath = path.replace(/^\/+/, '');
     const body = await readJsonBody(req);
-    const id = requestIdOf(req.headers[REQUEST_ID_HEADER]);
-    const kept = id === undefined ? undefined : this.answers.get(callPath, id);
+    // A request cut off or ended for its time limit has no one left to answer.
+    if (!body.ok && body.reason === 'aborted') return;
+    const call = keptCallOf(callPath, requestIdOf(req.headers[REQUEST_ID_HEADER]), body);
+    const kept = call === undefined ? undefined : this.answers.get(call);
     if (kept) {
       // The same call again: the kept answer, nothing done twice and no switch spent on it.
       this.o.log(`game: ${callPath} -> repeated request, kept answer`);
@@ -92,7 +104,7 @@ export class GameServer extends LoopbackServer {
       answer = { isSucc: true, res: { ...answer.res, redList } };
       this.o.world.redListNext = undefined;
     }
-    if (id !== undefined) this.answers.keep(callPath, id, answer);
+    if (call !== undefined) this.answers.keep(call, answer);
     this.o.log(`game: ${callPath} -> ${answer.isSucc ? 'ok' : `refused (${answer.err.message})`}`);
     await deliver(res, answer, fault, this.o.wait);
   }
@@ -147,7 +159,7 @@ export class GameServer extends LoopbackServer {
       sendJson(res, 403, { ok: false, error: 'loopback only' });
       return;
     }
-    if (req.method !== 'POST' || !String(req.headers['content-type'] ?? '').startsWith('application/json')) {
+    if (req.method !== 'POST' || !isJsonContentType(req.headers['content-type'])) {
       sendJson(res, 405, { ok: false, error: 'POST application/json only' });
       return;
     }

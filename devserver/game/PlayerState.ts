@@ -60,6 +60,8 @@ export class PlayerState {
   vipGained = false;
   /** The pub's current set of recruit offers and the free refreshes left. */
   readonly pub = { offers: [] as { id: number; recruited: boolean; isSpirit: boolean }[], freshLeft: 0 };
+  /** The first-charge pack has been granted. */
+  firstChargeTaken = false;
   /** Gift codes this player has redeemed. */
   readonly giftCodes = new Set<string>();
   /** The wood factory: its level and when its upgrade, plunder cool-down and protection end (ms, 0 for none). */

@@ -6,6 +6,7 @@ import type { CallAnswer, CallContext, CallFamily } from './callTypes';
 import { stageProgress } from './campaignCalls';
 import { dayKey, liveRedPoints } from './liveRedPoints';
 import type { PlayerState } from './PlayerState';
+import { powerSpentToday } from './powerSpent';
 import { asInt, refused, served } from './wire';
 
 /** The achievement types the stand-in counts, and what it counts for each. */
@@ -15,6 +16,7 @@ const PERFECT_STAGES = 2;
 const LOGIN_DAYS = 3;
 const HEROES_OWNED = 7;
 const STAGE_TRIES = 15;
+const POWER_SPENT_TODAY = 17;
 /** Heroes raised to at least a quality: type, quality. */
 const QUALITY_TYPES: readonly [number, number][] = [
   [4, 2],
@@ -44,7 +46,7 @@ function bookOf(player: PlayerState): AchieveBook {
 }
 
 /** The player's progress per counted type, from the player's own play. */
-function progressOf(player: PlayerState, data: GameData): Map<number, number> {
+function progressOf(player: PlayerState, data: GameData, now: number): Map<number, number> {
   const { won, tries } = stageProgress(player);
   const heroes = [...player.heroes.values()];
   const chapters = [...data.tables.normal('copy_scene_group').values()].filter((g) => {
@@ -58,6 +60,7 @@ function progressOf(player: PlayerState, data: GameData): Map<number, number> {
     [LOGIN_DAYS, bookOf(player).days.size],
     [HEROES_OWNED, heroes.length],
     [STAGE_TRIES, [...tries.values()].reduce((a, b) => a + b, 0)],
+    [POWER_SPENT_TODAY, powerSpentToday(player, now)],
   ]);
   for (const [type, quality] of QUALITY_TYPES)
     progress.set(type, heroes.filter((h) => h.quality >= quality).length);
@@ -102,13 +105,13 @@ function claimableCount(player: PlayerState, data: GameData, progress: Map<numbe
 function achieveLoad({ player, data, world }: CallContext): CallAnswer<'game/task/AchieveLoad'> {
   const book = bookOf(player);
   book.days.add(dayKey(world.now()));
-  const progress = progressOf(player, data);
+  const progress = progressOf(player, data, world.now());
   const redList = liveRedPoints(player, ERedTypeCmd.achieve, claimableCount(player, data, progress));
   const list = [...progress].map(([type, now]) => ({ type, now }));
   return served({ list, gainIds: [...book.claimed], redList } as { list: typeof list; gainIds: number[] });
 }
 
-function achieveGain({ player, data, request }: CallContext): CallAnswer<'game/task/AchieveGain'> {
+function achieveGain({ player, data, request, world }: CallContext): CallAnswer<'game/task/AchieveGain'> {
   const id = asInt(request.id);
   const row = id === undefined ? undefined : data.tables.row('achieve', id);
   const type = numCol(row, 'type');
@@ -116,7 +119,7 @@ function achieveGain({ player, data, request }: CallContext): CallAnswer<'game/t
     return refused('成就不存在');
   const book = bookOf(player);
   if (book.claimed.has(id)) return refused('奖励已领取');
-  const progress = progressOf(player, data);
+  const progress = progressOf(player, data, world.now());
   const now = progress.get(type) ?? 0;
   if ((numCol(row, 'parameters1') ?? 0) > now) return refused('成就未达成');
   if (numCol(currentTier(chainOf(data, type), now, book.claimed), 'id') !== id)

@@ -5,6 +5,7 @@ import { grantAward } from './bagCalls';
 import { BattleRecordGenerator } from './battleRecords';
 import type { CallAnswer, CallContext, CallFamily } from './callTypes';
 import type { PlayerState } from './PlayerState';
+import { spendPower } from './powerSpent';
 import { asInt, refused, served } from './wire';
 
 const TOWER_IDS = [4, 5, 6];
@@ -80,7 +81,7 @@ function dungeonFight(ids: readonly number[], adColumns: readonly string[]) {
       // Video tries are counted by the ad check, not here, so the free tries never read below 0.
       player.activity.dungeonTimes.set(id, tries.times + 1);
     }
-    player.power -= numCol(stage, 'consume') ?? 0;
+    spendPower(player, numCol(stage, 'consume') ?? 0, ctx.world.now());
     const seed = player.uid * 7919 + copyId * 13 + (player.activity.dungeonTimes.get(id) ?? 0) + (player.adCounts.size << 8);
     // The weakest field monsters stand, more of them in the harder dungeons.
     const monsters = [...data.tables.normal('fight_monster').keys()].sort((a, b) => a - b).slice(0, 2 + index);

@@ -4,6 +4,7 @@ import { grantAward } from './bagCalls';
 import { battleCalls } from './battleCalls';
 import type { CallAnswer, CallContext, CallFamily } from './callTypes';
 import type { PlayerState } from './PlayerState';
+import { spendPower } from './powerSpent';
 import { refused, served } from './wire';
 
 /** The first stage of the campaign. */
@@ -25,6 +26,8 @@ class CampaignBook {
   readonly won = new Map<number, StageRecord>();
   /** Tries used, by stage id, won or not. */
   readonly tries = new Map<number, number>();
+  /** Fights won, by stage id. */
+  readonly clears = new Map<number, number>();
 }
 
 const books = new WeakMap<PlayerState, CampaignBook>();
@@ -49,6 +52,11 @@ export function stageProgress(player: PlayerState): {
 /** The best stars the player has won on a stage; 0 before its first win. */
 export function stageStars(player: PlayerState, sceneId: number): number {
   return books.get(player)?.won.get(sceneId)?.star ?? 0;
+}
+
+/** How many times the player has won a stage. */
+export function stageClears(player: PlayerState, sceneId: number): number {
+  return books.get(player)?.clears.get(sceneId) ?? 0;
 }
 
 /** The chapter of a stage id, as the client computes it. */
@@ -77,7 +85,7 @@ export interface StageFight {
  * cost and the try are taken; a refusal changes nothing.
  */
 export function startStageFight(
-  ctx: Pick<CallContext, 'player' | 'data'>,
+  ctx: Pick<CallContext, 'player' | 'data' | 'world'>,
   sceneId: unknown,
 ): { ok: true; fight: StageFight } | { ok: false; answer: ReturnType<typeof refused> } {
   const { player, data } = ctx;
@@ -92,7 +100,7 @@ export function startStageFight(
   const allowed = numCol(stage, 'number_challenges') ?? 0;
   const used = book.tries.get(sceneId) ?? 0;
   if (allowed > 0 && used >= allowed) return { ok: false, answer: refused('今日挑战次数已用完') };
-  player.power -= cost;
+  spendPower(player, cost, ctx.world.now());
   book.tries.set(sceneId, used + 1);
   return { ok: true, fight: { sceneId, stage } };
 }
@@ -117,6 +125,7 @@ export function finishStageFight(
   const { player, data, world } = ctx;
   if (stars <= 0) return { items: [], gold: 0, userExp: 0 };
   const book = bookOf(player);
+  book.clears.set(fight.sceneId, (book.clears.get(fight.sceneId) ?? 0) + 1);
   const old = book.won.get(fight.sceneId);
   book.won.set(fight.sceneId, {
     star: Math.min(5, Math.max(stars, old?.star ?? 0)),

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { API_PATHS } from '../../src/shared/ApiCatalogue';
 import { callHandlers } from './families';
 import type { CallFamily, CallHandler } from './callTypes';
-import { laterCalls } from './laterCalls';
+import { LOGIN_GAME } from './GameServer';
 import { served } from './wire';
 
 const OWN_PATHS = [
@@ -40,18 +41,18 @@ describe('call families', () => {
     const handlers = callHandlers();
     expect(handlers.size + 1).toBe(86);
     for (const path of OWN_PATHS) expect(handlers.get(path), path).toBeDefined();
-    const placeholders = callHandlers([laterCalls]);
-    for (const path of OWN_PATHS) expect(handlers.get(path), path).not.toBe(placeholders.get(path));
+    expect(API_PATHS.filter((path) => path !== LOGIN_GAME && !handlers.has(path))).toEqual([]);
   });
 
-  it('let a later family take over a placeholder path', () => {
+  it('let a later family take over a path of an earlier one', () => {
+    const earlier: CallFamily = { 'game/mail/MailList': () => served({ list: [] }) };
     const own: CallHandler<'game/mail/MailList'> = () => served({ list: [] });
     const family: CallFamily = {
       'game/mail/MailList': own,
       // @ts-expect-error an answer field that the catalogue does not name
       'game/mail/MailDelete': () => served({ mailList: [] }),
     };
-    const handlers = callHandlers([laterCalls, family]);
+    const handlers = callHandlers([earlier, family]);
     expect(handlers.get('game/mail/MailList')).toBe(own);
   });
 });

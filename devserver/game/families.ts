@@ -11,7 +11,6 @@ import { equipCalls } from './equipCalls';
 import { heroCalls } from './heroCalls';
 import { homeBaseCalls } from './homeBaseCalls';
 import { ladderCalls } from './ladderCalls';
-import { laterCalls } from './laterCalls';
 import { mailCalls } from './mailCalls';
 import { materialCalls } from './materialCalls';
 import { powerCalls } from './powerCalls';
@@ -26,9 +25,8 @@ import { viewerCalls } from './viewerCalls';
 import { vipCalls } from './vipCalls';
 import { woodFactoryCalls } from './woodFactoryCalls';
 
-/** Every call family; a later family overrides the placeholders of `laterCalls`. */
+/** Every call family; where two play the same path, the later one answers it. */
 const FAMILIES: readonly CallFamily[] = [
-  laterCalls,
   userCalls,
   chatCalls,
   heroCalls,

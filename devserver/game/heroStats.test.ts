@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { configHeroAttrNormal } from '../../src/config';
-import type { StatLabels } from '../../src/common/uiKit';
+import type { StatLabels } from '../../src/common/statRows';
 import type { Label } from '../../src/engine/widgets/Label';
 import { heroRecordFrom } from '../../src/hero/HeroRecord';
 import { drawHeroStats } from '../../src/hero/heroStats';

@@ -69,4 +69,26 @@ describe('recharge and gift calls', () => {
     expect((await p.call('game/GiftPackGain', { giftCode: 'LYH20261' })).res.awards.gold).toBe(1000);
     expect((await p.call('game/GiftPackGain', { giftCode: 'LYH20261' })).err.message).toBe('礼包码已使用');
   });
+
+  it('the first charge row grants its stamina, five level-6 experience books and an equipment piece, once', async () => {
+    const p = await enterGame(servers);
+    const power = (await p.call('game/GetUserInfo')).res.levelInfo.power as number;
+    const first = (await p.call('game/ChargeBuy', { id: 3 })).res.award;
+    expect(first).toMatchObject({
+      gem: 60,
+      power: 200,
+      items: [
+        { id: 12021006, count: 5 },
+        { id: 10010001, count: 1 },
+      ],
+      baseCurrencyInfo: { gem: 1060, power: power + 200 },
+    });
+    const books = (await p.call('game/BagListGet')).res.list.items as { id: number; count: number }[];
+    expect(books.find((i) => i.id === 12021006)?.count).toBe(5);
+    const pieces = (await p.call('game/equip/EquipListLoad')).res.equipBag.items as { id: number; count: number }[];
+    expect(pieces.find((i) => i.id === 10010001)?.count).toBe(1);
+    const again = (await p.call('game/ChargeBuy', { id: 3 })).res.award;
+    expect(again).toMatchObject({ gem: 60, items: [], baseCurrencyInfo: { gem: 1120 } });
+    expect(again.power).toBeUndefined();
+  });
 });

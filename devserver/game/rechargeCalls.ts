@@ -8,6 +8,19 @@ const EXCHANGE_GOLD = 1;
 const EXCHANGE_WOOD = 2;
 
 /**
+ * The first-charge row and what its text promises beside the gems: 200 stamina, five level-6
+ * experience books and one piece of equipment, on its first purchase.
+ */
+const FIRST_CHARGE_ROW = 3;
+const FIRST_CHARGE_PACK = {
+  power: 200,
+  items: [
+    { id: 12021006, count: 5 },
+    { id: 10010001, count: 1 },
+  ],
+};
+
+/**
  * A money offer. The client takes no part in a payment, so a real game server grants a charge row
  * only against an order the store has verified. This stand-in has no store: it grants the row's
  * gems at once, as a development convenience, and must never be taken as the rule.
@@ -16,7 +29,12 @@ function chargeBuy({ player, request, data }: CallContext): CallAnswer<'game/Cha
   const id = asInt(request.id);
   const row = id === undefined ? undefined : data.tables.row('charge', id);
   if (!row) return refused('商品不存在');
-  return served({ award: grantAward(player, data, { gem: numCol(row, 'quantity') ?? 0 }) });
+  const gem = numCol(row, 'quantity') ?? 0;
+  if (id === FIRST_CHARGE_ROW && !player.firstChargeTaken) {
+    player.firstChargeTaken = true;
+    return served({ award: grantAward(player, data, { gem, ...FIRST_CHARGE_PACK }) });
+  }
+  return served({ award: grantAward(player, data, { gem }) });
 }
 
 /** A gem exchange for gold or wood. */

@@ -42,6 +42,21 @@ describe('achievements', () => {
     expect((await p.call('game/task/AchieveGain', { id: 3 })).err.message).toBe('成就未达成');
   });
 
+  it('counts the stamina spent today: one campaign fight of 5 reaches "每日消耗5体力"', async () => {
+    const p = await enterGame(servers);
+    const spent = async () =>
+      new Map((await p.call('game/task/AchieveLoad')).res.list.map((e: any) => [e.type, e.now])).get(17);
+    expect(await spent()).toBe(0);
+    const power = (await p.call('game/GetUserInfo')).res.levelInfo.power as number;
+    expect((await p.call('battle/StartBattle', { sceneId: 100001 })).isSucc).toBe(true);
+    expect((await p.call('game/GetUserInfo')).res.levelInfo.power).toBe(power - 5);
+    expect(await spent()).toBe(5);
+    // The first tier of the type asks for 5: now claimable.
+    expect((await p.call('game/task/AchieveGain', { id: 11 })).isSucc).toBe(true);
+    clock += DAY;
+    expect(await spent()).toBe(0);
+  });
+
   it.each([
     ['an unknown id', { id: 99999 }],
     ['no id', {}],

@@ -23,11 +23,20 @@ describe('tasks', () => {
     expect((await p.call('game/task/TaskGain', { id: 1 })).err.message).toBe('任务未完成');
   });
 
-  it('progress follows the stars of the task stage; a reached task is claimed once for its reward', async () => {
+  it('progress counts the wins on the task stage, not its stars; a reached task is claimed once for its reward', async () => {
     const p = await enterGame(servers);
     const fight = await p.call('battle/StartBattle', { sceneId: 100001 });
-    const stars = fight.res.battleData.successStar;
-    expect(stars).toBe(3);
+    expect(fight.res.battleData.successStar).toBe(3);
+    const one = await p.call('game/task/TaskListLoad');
+    expect(one.res.taskList[0]).toEqual({ id: 1, now: 1, isGain: false });
+    expect(one.res.redList).toContainEqual({ type: ERedTypeCmd.task, count: 0 });
+    expect((await p.call('game/task/TaskGain', { id: 1 })).err.message).toBe('任务未完成');
+    let wins = 1;
+    for (let fights = 1; fights < 20 && wins < 3; fights++) {
+      const again = await p.call('battle/StartBattle', { sceneId: 100001 });
+      if (again.res.battleData.successStar > 0) wins++;
+    }
+    expect(wins).toBe(3);
     const r = await p.call('game/task/TaskListLoad');
     expect(r.res.taskList[0]).toEqual({ id: 1, now: 3, isGain: false });
     expect(r.res.redList).toContainEqual({ type: ERedTypeCmd.task, count: 1 });

@@ -5,7 +5,7 @@ import type { TaskWire } from '../../src/shared/taskRecords';
 import { grantAward, type Gains } from './bagCalls';
 import type { CallAnswer, CallContext, CallFamily } from './callTypes';
 import { liveRedPoints } from './liveRedPoints';
-import { stageStars } from './campaignCalls';
+import { stageClears } from './campaignCalls';
 import type { PlayerState } from './PlayerState';
 import { asInt, refused, served } from './wire';
 
@@ -21,14 +21,14 @@ function claimedOf(player: PlayerState): Set<number> {
   return set;
 }
 
-/** Progress of a task row: the stars won on its stage, up to the count it asks for. */
+/** Progress of a task row: the wins on its stage, up to the count it asks for. */
 function progress(
   ctx: Pick<CallContext, 'player'>,
   row: Record<string, unknown>,
 ): { now: number; need: number } {
   const need = numCol(row, 'number') ?? 0;
   const stage = numCol(row, 'missionID') ?? 0;
-  return { now: Math.min(need, stageStars(ctx.player, stage)), need };
+  return { now: Math.min(need, stageClears(ctx.player, stage)), need };
 }
 
 function tasks(ctx: Pick<CallContext, 'player' | 'data'>): TaskWire[] {
@@ -74,7 +74,7 @@ function taskGain(ctx: CallContext): CallAnswer<'game/task/TaskGain'> {
   return served({ awards: grantAward(ctx.player, ctx.data, gains), redList: taskRed(ctx) });
 }
 
-/** Campaign tasks: progress from the stars won on each task's stage, each claimed once. */
+/** Campaign tasks: progress from the wins on each task's stage, each claimed once. */
 export const taskCalls: CallFamily = {
   'game/task/TaskListLoad': taskList,
   'game/task/TaskGain': taskGain,

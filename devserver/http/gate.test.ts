@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Delays } from '../Delays';
 import { startDevServers, type DevServers } from '../startDevServers';
@@ -43,6 +44,9 @@ describe('the gate in front of both stand-ins', () => {
     { what: 'Host evil.example on the game server', base: () => servers.gameUrl, path: '/game/GetUserInfo', headers: { host: 'evil.example' } },
     { what: 'Host evil.example:8702 on /__control', base: () => servers.gameUrl, path: '/__control', headers: { host: 'evil.example:8702' } },
     { what: 'Host evil.example on the login server', base: () => servers.loginUrl, path: '/login/Register', headers: { host: 'evil.example' } },
+    { what: 'Host [::1]evil.example on the game server', base: () => servers.gameUrl, path: '/game/GetUserInfo', headers: { host: '[::1]evil.example' } },
+    { what: 'Host [::1]evil.example on the login server', base: () => servers.loginUrl, path: '/login/Register', headers: { host: '[::1]evil.example' } },
+    { what: 'Host 127.0.0.1.evil.example on /__control', base: () => servers.gameUrl, path: '/__control', headers: { host: '127.0.0.1.evil.example' } },
     { what: 'a cross-origin page on the game server', base: () => servers.gameUrl, path: '/game/GetUserInfo', headers: { origin: 'http://evil.example' } },
     { what: 'a cross-origin page registering an account', base: () => servers.loginUrl, path: '/login/Register', headers: { origin: 'https://evil.example' } },
     { what: 'a page of another loopback port when the client origin is set', base: () => pinned.gameUrl, path: '/game/GetUserInfo', headers: { origin: 'http://127.0.0.1:9999' } },
@@ -89,5 +93,45 @@ describe('held-back answers', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('requests that do not arrive', () => {
+  let slow: DevServers;
+  beforeAll(async () => {
+    slow = await startDevServers({ requestLimitMs: 100 });
+  });
+  afterAll(() => slow.close());
+
+  /** Sends `head` and nothing more; resolves with what came back once the server closes the socket. */
+  function sendAndHold(base: string, head: string): Promise<string> {
+    const url = new URL(base);
+    return new Promise((resolve, reject) => {
+      const socket = connect(Number(url.port), url.hostname);
+      let text = '';
+      socket.on('data', (d: Buffer) => (text += d.toString()));
+      socket.on('error', reject);
+      socket.on('close', () => resolve(text));
+      socket.write(head);
+    });
+  }
+
+  const host = (base: () => string) => `Host: ${new URL(base()).host}\r\n`;
+  it.each([
+    { what: 'a body that never comes, game server', base: () => slow.gameUrl, path: '/game/GetUserInfo', complete: true },
+    { what: 'a body that never comes, login server', base: () => slow.loginUrl, path: '/login/Register', complete: true },
+    { what: 'headers that never end, game server', base: () => slow.gameUrl, path: '/__control', complete: false },
+    { what: 'headers that never end, login server', base: () => slow.loginUrl, path: '/login/Login', complete: false },
+  ])('ends $what at the time limit', async ({ base, path, complete }) => {
+    const head =
+      `POST ${path} HTTP/1.1\r\n${host(base)}Content-Type: application/json\r\n` +
+      (complete ? 'Content-Length: 999999999\r\n\r\n{' : 'X-Slow: 1\r\n');
+    const answer = await sendAndHold(base(), head);
+    expect(answer).not.toMatch(/^HTTP\/1\.1 200/);
+  });
+
+  it('still answers a request that arrives in time', async () => {
+    const r = await post(slow.loginUrl, '/ServerListLoad', {});
+    expect(r.status).toBe(200);
   });
 });

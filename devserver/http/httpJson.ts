@@ -33,6 +33,9 @@ export function readJsonBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<
     });
     req.on('error', () => finish({ ok: false, reason: 'aborted' }));
     req.on('aborted', () => finish({ ok: false, reason: 'aborted' }));
+    req.on('close', () => {
+      if (!req.complete) finish({ ok: false, reason: 'aborted' });
+    });
     req.on('end', () => {
       const text = Buffer.concat(chunks).toString('utf8').trim();
       if (text === '') {
@@ -59,22 +62,39 @@ export function isLoopback(address: string | undefined): boolean {
 /** The header that carries a call's request id (see the game server's answer book). */
 export const REQUEST_ID_HEADER = 'x-request-id';
 
-/** The host name of a Host header ("127.0.0.1:8702", "[::1]:8702", "localhost"), lower case. */
-function hostNameOf(host: string): string {
-  const h = host.trim().toLowerCase();
-  if (h.startsWith('[')) return h.slice(0, h.indexOf(']') + 1);
-  const colon = h.lastIndexOf(':');
-  return colon >= 0 ? h.slice(0, colon) : h;
-}
+/** A dotted IPv4 address of 127.0.0.0/8, each part 0 to 255 without a leading zero. */
+const LOOPBACK_V4 = /^127(?:\.(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
+
+/** A Host header: a name or an address in brackets, then at most a port. */
+const HOST_HEADER = /^(\[[^\]]*\]|[^:[\]]*)(?::(\d{1,5}))?$/;
 
 /**
- * True for a loopback host name. Anything else is refused: a page of another site whose name
- * has been pointed at 127.0.0.1 still sends its own name as Host.
+ * True when a Host header is exactly a loopback name or address ("localhost", "127.0.0.1",
+ * "[::1]"), with an optional port. Anything else is refused, trailing text included: a page of
+ * another site whose name has been pointed at 127.0.0.1 still sends its own name as Host.
  */
 export function isLoopbackHost(host: string | undefined): boolean {
-  if (typeof host !== 'string' || host === '') return false;
-  const name = hostNameOf(host);
-  return name === 'localhost' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name);
+  if (typeof host !== 'string') return false;
+  const m = HOST_HEADER.exec(host.toLowerCase());
+  if (!m) return false;
+  const [, name = '', port] = m;
+  if (port !== undefined && Number(port) > 65535) return false;
+  return name === 'localhost' || name === '[::1]' || LOOPBACK_V4.test(name);
+}
+
+/** One media-type parameter: name=value, the value a token or a quoted text. */
+const TOKEN = "[!#$%&'*+.^_`|~0-9A-Za-z-]+";
+const MEDIA_PARAMETER = new RegExp(`^[ \\t]*${TOKEN}=(?:${TOKEN}|"[^"\\\\]*")[ \\t]*$`);
+
+/**
+ * True for the media type application/json, with or without parameters ("; charset=utf-8");
+ * a look-alike ("application/jsonx", "application/json-seq") or a broken parameter is not it.
+ */
+export function isJsonContentType(value: string | string[] | undefined): boolean {
+  if (typeof value !== 'string') return false;
+  const [type = '', ...params] = value.split(';');
+  if (type.trim().toLowerCase() !== 'application/json') return false;
+  return params.every((p) => MEDIA_PARAMETER.test(p));
 }
 
 /**

@@ -19,6 +19,8 @@ export interface LoginServerOptions {
   log: (line: string) => void;
   /** Origins whose pages may call; default pages served from loopback. */
   clientOrigins?: readonly string[];
+  /** How long a request may take to arrive; default `REQUEST_LIMIT_MS`. */
+  requestLimitMs?: number;
 }
 
 const ACCOUNT_NAME = /^[A-Za-z0-9]{6,20}$/;
@@ -37,7 +39,7 @@ export class LoginServer extends LoopbackServer {
   };
 
   constructor(private readonly o: LoginServerOptions) {
-    super(refused('服务器内部错误'), o.clientOrigins);
+    super(refused('服务器内部错误'), { clientOrigins: o.clientOrigins, requestLimitMs: o.requestLimitMs });
   }
 
   protected override async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -58,6 +60,8 @@ export class LoginServer extends LoopbackServer {
       return;
     }
     const body = await readJsonBody(req);
+    // A request cut off or ended for its time limit has no one left to answer.
+    if (!body.ok && body.reason === 'aborted') return;
     const fault = this.o.faults.take(path);
     let answer: ApiAnswer;
     if (fault?.kind === 'refuse') answer = refused(fault.message ?? '服务器繁忙');

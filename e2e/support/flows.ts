@@ -9,7 +9,7 @@ import { enterGame, post, type EnteredPlayer } from '../../devserver/testSupport
 import type { Node } from '../../src/engine';
 import { buildRegisterAccountsLayer } from '../../src/login/RegisterAccountsLayer.prefab';
 import { buildSwitchAccountsLayer } from '../../src/login/SwitchAccountsLayer.prefab';
-import { node, openFixture, settle, type GamePage } from './game';
+import { node, openFixture, settle, waitStill, type GamePage } from './game';
 
 /** The tutorial overlay's highlighted copy of its target. */
 export const GUIDE_COPY = 'MyApp/GuideManger/GuideFingerLayer/copyNode';
@@ -149,4 +149,18 @@ export async function touchStep(page: Page): Promise<void> {
   const { center } = await node(page, GUIDE_COPY);
   await page.mouse.click(center.x, center.y);
   await settle(page, 3);
+}
+
+/** The main window's page, which slides in whenever the window shows it. */
+export const MAIN_VIEW = 'MyApp/WindowManager/MainUIWindow/bg/center/mainViewNode';
+
+/** Waits until the main page has slid in and stands still: its controls take touches then. */
+export async function mainPageAtRest(page: Page): Promise<void> {
+  await waitStill(page, MAIN_VIEW);
+}
+
+/** Waits until the topmost popup of that name is shown and has popped up to its full size. */
+export async function popupAtRest(page: Page, name: string): Promise<void> {
+  const handle = await page.waitForFunction((n) => window.__game?.findAll(n).at(-1) ?? false, name, { timeout: 15000 });
+  await waitStill(page, (await handle.jsonValue()) as string);
 }

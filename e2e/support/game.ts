@@ -34,6 +34,23 @@ export interface GamePage {
 
 const openPages: GamePage[] = [];
 
+/**
+ * The limits that tests write for their waits suit a quiet machine; CI shares busy ones, where a
+ * page may draw five times slower. Pages opened here stretch every wait-for-function limit by
+ * this factor (E2E_WAIT_SCALE, default 3) and give other waits a long default. A limit only
+ * bounds how long a failing test takes; a passing one goes on as soon as its condition holds.
+ */
+export const WAIT_SCALE = Math.max(1, Number(process.env.E2E_WAIT_SCALE) || 3);
+
+/** Gives the page the stretched limits of WAIT_SCALE. */
+export function stretchWaits(page: Page): void {
+  const original = page.waitForFunction.bind(page) as (fn: unknown, arg?: unknown, options?: { timeout?: number }) => unknown;
+  const stretched = (fn: unknown, arg?: unknown, options?: { timeout?: number; polling?: number | 'raf' }) =>
+    original(fn, arg, options?.timeout ? { ...options, timeout: options.timeout * WAIT_SCALE } : options);
+  page.waitForFunction = stretched as Page['waitForFunction'];
+  page.setDefaultTimeout(30000 * WAIT_SCALE);
+}
+
 /** Closes every page opened with openFixture; call in afterEach. */
 export async function closeAll(): Promise<void> {
   for (const g of openPages.splice(0)) await g.close();
@@ -53,6 +70,7 @@ export async function openPage(options: OpenOptions = {}): Promise<GamePage> {
   const ownContext = !options.context;
   const context = options.context ?? (await b.newContext({ viewport: options.viewport ?? { width: 720, height: 1280 } }));
   const page = await context.newPage();
+  stretchWaits(page);
   const lines: string[] = [];
   page.on('console', (m) => lines.push(`[${m.type()}] ${m.text()}`));
   page.on('pageerror', (e) => lines.push(`[pageerror] ${e.message}`));
@@ -99,6 +117,40 @@ export async function node(page: Page, path: string): Promise<NodeInfo> {
   const info = await page.evaluate((p) => window.__game?.find(p) ?? null, path);
   if (!info) throw new Error(`no node at "${path}"`);
   return info;
+}
+
+/**
+ * Waits until the node at a path is shown and has kept its place and size for `frames` frames in
+ * a row (a window that slides in, a popup that pops up); answers its centre then. Fails with the
+ * path when it does not come to rest within the time.
+ */
+export async function waitStill(page: Page, path: string, { frames = 8, timeout = 20000 } = {}): Promise<{ x: number; y: number }> {
+  try {
+    const handle = await page.waitForFunction(
+      (q) => {
+        type Look = { box: string; n: number };
+        const book = ((window as unknown as { __stillPaths?: Record<string, Look> }).__stillPaths ??= {});
+        const info = window.__game?.find(q.path);
+        if (!info?.activeInHierarchy) {
+          delete book[q.path];
+          return false;
+        }
+        const r = info.rect;
+        const box = [r.left, r.top, r.width, r.height].map((v) => Math.round(v * 2)).join(' ');
+        const last = book[q.path];
+        if (last?.box === box) last.n++;
+        else book[q.path] = { box, n: 0 };
+        if ((book[q.path]?.n ?? 0) < q.frames) return false;
+        delete book[q.path];
+        return info.center;
+      },
+      { path, frames },
+      { timeout, polling: 'raf' },
+    );
+    return (await handle.jsonValue()) as { x: number; y: number };
+  } catch (e) {
+    throw new Error(`"${path}" did not come to rest: ${e instanceof Error ? e.message : String(e)}`);
+  }
 }
 
 /** A real mouse click at the centre of a node's pixels (or at an offset from it, in CSS pixels). */

@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
@@ -26,9 +26,34 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves a built client folder on loopback (a free port unless given); nothing outside the folder. */
-export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
+export interface StaticOptions {
+  /** Port to listen on; 0 (default) takes a free one. */
+  port?: number;
+  /**
+   * Texts put in place of others in the scripts and pages served, e.g. the login address a build
+   * was made with, so one build can talk to the stand-in servers of each test file.
+   */
+  replace?: Readonly<Record<string, string>>;
+}
+
+const REWRITTEN = new Set(['.js', '.mjs', '.html']);
+
+/** Serves a built client folder on loopback; nothing outside the folder. */
+export async function serveStatic(root: string, options: StaticOptions = {}): Promise<StaticServer> {
   const base = normalize(root + sep);
+  const pairs = Object.entries(options.replace ?? {}).filter(([from]) => from !== '');
+  const rewritten = new Map<string, Buffer>();
+  const rewrite = (file: string): Buffer | undefined => {
+    if (pairs.length === 0 || !REWRITTEN.has(extname(file).toLowerCase())) return undefined;
+    let body = rewritten.get(file);
+    if (!body) {
+      let text = readFileSync(file, 'utf8');
+      for (const [from, to] of pairs) text = text.split(from).join(to);
+      body = Buffer.from(text, 'utf8');
+      rewritten.set(file, body);
+    }
+    return body;
+  };
   const server: Server = createServer((req, res) => {
     let path: string;
     try {
@@ -44,10 +69,12 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
       return;
     }
     let size: number;
+    let body: Buffer | undefined;
     try {
       const st = statSync(file);
       if (!st.isFile()) throw new Error('not a file');
-      size = st.size;
+      body = rewrite(file);
+      size = body?.length ?? st.size;
     } catch {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
@@ -58,11 +85,12 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
       'cache-control': 'no-store',
     });
     if (req.method === 'HEAD') res.end();
+    else if (body) res.end(body);
     else createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve());
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const { port: actual } = server.address() as AddressInfo;
   return {

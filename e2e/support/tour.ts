@@ -22,6 +22,11 @@ export interface TourStop {
   name: string;
   /** The touches that open it, from the screen the stop above it shows. */
   open: Place[];
+  /**
+   * The first game call its opening makes (null: none), where the fault tour aims; the walk
+   * checks it. Left out where nothing depends on it.
+   */
+  call?: string | null;
   /** What must be shown once it is open. */
   shows: Place;
   /** The touches that leave it; none for a tab or page of a hub, which stays on the hub. */
@@ -41,56 +46,97 @@ export const HOME: Place = `${MAIN}/bg/bottomNode/BottomLayout/mainNode`;
 /** What the main window shows on its home tab. */
 export const MAIN_PAGE: Place = `${MAIN}/bg/center/mainViewNode`;
 
-/** The path of a place with "@Name" put to its holder; undefined while no such popup is open. */
-export function resolve(page: Page, place: Place): Promise<string | undefined> {
-  if (!place.startsWith('@')) return Promise.resolve(place);
-  return page.evaluate(
-    ({ place, holders }) => {
-      const slash = place.indexOf('/');
-      const name = slash < 0 ? place.slice(1) : place.slice(1, slash);
-      const rest = slash < 0 ? '' : place.slice(slash);
-      let found: string | undefined;
-      for (let k = 0; window.__game?.find(`${holders}[${k}]`); k++) {
-        const at = `${holders}[${k}]/popupNode/${name}`;
-        if (window.__game.find(at)) found = at;
-      }
-      return found === undefined ? undefined : found + rest;
-    },
-    { place, holders: HOLDERS },
-  );
+/** Frames a node must keep its place before it is touched: popups and pages slide in. */
+const STILL_FRAMES = 8;
+
+interface PlaceQuery {
+  place: Place;
+  holders: string;
+  /** When above 0, the node counts only once it has kept its place that many frames in a row. */
+  still: number;
+  /** With `still`: after this many ms shown it counts even while it moves (a bobbing icon). */
+  limit?: number;
+}
+
+/**
+ * Runs in the page (self-contained): the shown node at a place, or null. With `still`, meant to be
+ * polled once a frame, it also stays null until the node has stopped moving or `limit` has passed.
+ */
+function shownPlace(q: PlaceQuery): { path: string; center: { x: number; y: number } } | null {
+  const game = window.__game;
+  if (!game) return null;
+  let path: string | undefined = q.place;
+  if (q.place.startsWith('@')) {
+    const slash = q.place.indexOf('/');
+    const name = slash < 0 ? q.place.slice(1) : q.place.slice(1, slash);
+    const rest = slash < 0 ? '' : q.place.slice(slash);
+    path = undefined;
+    for (let k = 0; game.find(`${q.holders}[${k}]`); k++) {
+      const at = `${q.holders}[${k}]/popupNode/${name}`;
+      if (game.find(at)) path = at + rest;
+    }
+  }
+  const info = path === undefined ? null : game.find(path);
+  type Look = { x: number; y: number; frames: number; since: number };
+  const book = ((window as unknown as { __stillBook?: Record<string, Look> }).__stillBook ??= {});
+  if (!info?.activeInHierarchy) {
+    delete book[q.place];
+    return null;
+  }
+  const found = { path: path as string, center: info.center };
+  if (q.still <= 0) return found;
+  const now = performance.now();
+  const last = book[q.place];
+  if (!last) book[q.place] = { x: info.center.x, y: info.center.y, frames: 0, since: now };
+  else if (Math.abs(last.x - info.center.x) < 0.5 && Math.abs(last.y - info.center.y) < 0.5) last.frames++;
+  else Object.assign(last, { x: info.center.x, y: info.center.y, frames: 0 });
+  const look = book[q.place]!;
+  if (look.frames < q.still && !(q.limit !== undefined && now - look.since > q.limit)) return null;
+  delete book[q.place];
+  return found;
+}
+
+/** The path of a place with "@Name" put to its holder; undefined while no such popup is shown. */
+export async function resolve(page: Page, place: Place): Promise<string | undefined> {
+  if (!place.startsWith('@')) return place;
+  return (await page.evaluate(shownPlace, { place, holders: HOLDERS, still: 0 }))?.path;
 }
 
 /** Whether the place is shown now. */
 export async function isShown(page: Page, place: Place): Promise<boolean> {
-  const path = await resolve(page, place);
-  if (path === undefined) return false;
-  return page.evaluate((p) => window.__game?.find(p)?.activeInHierarchy === true, path);
+  return (await page.evaluate(shownPlace, { place, holders: HOLDERS, still: 0 })) !== null;
 }
 
 /** Waits until the place is shown; false when it is not within the time. */
 export async function waitPlace(page: Page, place: Place, timeout = 15000): Promise<boolean> {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await isShown(page, place)) return true;
-    await page.waitForTimeout(100);
+  try {
+    await page.waitForFunction(shownPlace, { place, holders: HOLDERS, still: 0 }, { timeout, polling: 'raf' });
+    return true;
+  } catch {
+    return false;
   }
-  return false;
+}
+
+/**
+ * Where the place is once it is shown and has stopped moving; where it is when it keeps moving
+ * (a bobbing icon) `stillLimit` ms after it showed; undefined when it is not shown within `timeout`.
+ */
+export async function stillPlace(
+  page: Page,
+  place: Place,
+  timeout = 15000,
+  stillLimit = 3000,
+): Promise<{ x: number; y: number } | undefined> {
+  // The page keeps the limit for coming to rest, so a node that moves for ever costs only that.
+  const handle = await page
+    .waitForFunction(shownPlace, { place, holders: HOLDERS, still: STILL_FRAMES, limit: stillLimit }, { timeout, polling: 'raf' })
+    .catch(() => undefined);
+  return ((await handle?.jsonValue()) as { center: { x: number; y: number } } | undefined)?.center;
 }
 
 /** A real click at the centre of the place once it is shown and has stopped moving (popups slide in). */
 export async function touch(page: Page, place: Place, timeout = 15000): Promise<boolean> {
-  if (!(await waitPlace(page, place, timeout))) return false;
-  const path = (await resolve(page, place)) ?? '';
-  const centre = (): Promise<{ x: number; y: number } | null> =>
-    page.evaluate((p) => window.__game?.find(p)?.center ?? null, path);
-  // Still for two looks in a row: a slide may start a frame after the node shows.
-  let at = await centre();
-  for (let i = 0, still = 0; i < 30 && at && still < 2; i++) {
-    await page.waitForTimeout(80);
-    const next = await centre();
-    still = next && Math.abs(next.x - at.x) < 0.5 && Math.abs(next.y - at.y) < 0.5 ? still + 1 : 0;
-    at = next;
-  }
+  const at = await stillPlace(page, place, timeout);
   if (!at) return false;
   await page.mouse.click(at.x, at.y);
   await settle(page, 1);
@@ -198,7 +244,10 @@ export async function walk(
       opened = false;
     }
     if (!(await noSpinner(page))) fault('a busy popup stayed');
-    options.calls?.set(stop.name, callsIn(watch.all.slice(linesBefore)));
+    const made = callsIn(watch.all.slice(linesBefore));
+    options.calls?.set(stop.name, made);
+    if (opened && stop.call !== undefined && (made[0] ?? null) !== stop.call)
+      fault(`its opening called ${made[0] ?? 'nothing'} first, the table says ${stop.call ?? 'nothing'}`);
     // Popups fade in.
     await settle(page, 2);
     await options.atStop?.(stop);
@@ -225,22 +274,26 @@ export async function walk(
     }
     await noSpinner(page);
     // The main page slides in again before its controls can be pressed.
-    if (left && under === MAIN_PAGE) await page.waitForTimeout(700);
+    if (left && under === MAIN_PAGE) await stillPlace(page, MAIN_PAGE);
     const after = await waitCount(page, before);
     if (left && after > before) fault(`${after - before} popup(s) left open`);
     if (!left) await goHome(page);
   }
 }
 
-/** Waits a little for closing popups to leave; answers how many are left. */
+/** Waits for closing popups to leave; answers how many are left. */
 async function waitCount(page: Page, most: number): Promise<number> {
-  const until = Date.now() + 3000;
-  let n = await popupCount(page);
-  while (n > most && Date.now() < until) {
-    await page.waitForTimeout(100);
-    n = await popupCount(page);
-  }
-  return n;
+  await page
+    .waitForFunction(
+      ({ holders, most }) => {
+        const all = window.__game?.findAll(holders.split('/').at(-1)!).length ?? 0;
+        return all - (window.__game?.findAll('CommonTipsLayer').length ?? 0) <= most;
+      },
+      { holders: HOLDERS, most },
+      { timeout: 10000 },
+    )
+    .catch(() => {});
+  return popupCount(page);
 }
 
 /** Names of the controls that close a popup, tried on the topmost one when the bottom bar is covered. */
@@ -273,14 +326,14 @@ function topCloser(page: Page): Promise<string | undefined> {
  */
 export async function goHome(page: Page): Promise<boolean> {
   for (let i = 0; i < 6; i++) {
-    await touch(page, HOME, 2000);
-    if ((await waitPlace(page, MAIN_PAGE, 3000)) && (await popupCount(page)) === 0) {
+    await touch(page, HOME, 5000);
+    if ((await waitPlace(page, MAIN_PAGE, 10000)) && (await popupCount(page)) === 0) {
       // The main page slides in for half a second.
-      await page.waitForTimeout(700);
+      await stillPlace(page, MAIN_PAGE);
       return noSpinner(page);
     }
     const closer = await topCloser(page);
-    if (closer) await touch(page, closer, 2000);
+    if (closer) await touch(page, closer, 5000);
   }
   return false;
 }
@@ -303,35 +356,42 @@ export const FAULT_TIPS: Readonly<Record<FaultKind, string>> = {
   malformed: RpcFailureText.badAnswer,
 };
 
-/** The texts of the rising tips shown now. */
-function tipTexts(page: Page): Promise<string[]> {
-  return page.evaluate((holders) => {
-    const out: string[] = [];
-    const plain = `${holders}/`;
-    const rests = new Set(
-      (window.__game?.findAll('tipsLabel') ?? [])
-        .filter((p) => p.startsWith(plain))
-        .map((p) => p.slice(plain.length)),
-    );
-    for (let k = 0; window.__game?.find(`${holders}[${k}]`); k++) {
-      for (const rest of rests) {
-        const t = window.__game.find(`${holders}[${k}]/${rest}`)?.text;
-        if (t) out.push(t);
-      }
-    }
-    return out;
-  }, HOLDERS);
-}
-
-/** Watches for a tip of that text (or, when given, the place shown) until one comes or the time is up. */
+/**
+ * Waits for a rising tip of that text (or, when given, the place shown) until one comes or the
+ * time is up. Polled every frame: a tip rises and leaves by itself.
+ */
 async function waitTip(page: Page, text: string, timeout: number, orShown?: Place): Promise<boolean> {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if ((await tipTexts(page)).includes(text)) return true;
-    if (orShown !== undefined && (await isShown(page, orShown))) return true;
-    await page.waitForTimeout(80);
-  }
-  return false;
+  const tip = page
+    .waitForFunction(
+      ({ holders, text }) => {
+        const game = window.__game;
+        if (!game) return false;
+        const plain = `${holders}/`;
+        const rests = new Set(game.findAll('tipsLabel').filter((p) => p.startsWith(plain)).map((p) => p.slice(plain.length)));
+        for (let k = 0; game.find(`${holders}[${k}]`); k++) {
+          for (const rest of rests) if (game.find(`${holders}[${k}]/${rest}`)?.text === text) return true;
+        }
+        return false;
+      },
+      { holders: HOLDERS, text },
+      { timeout, polling: 'raf' },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (orShown === undefined) return tip;
+  const shown = waitPlace(page, orShown, timeout);
+  // True as soon as either comes; false only once both have given up.
+  return new Promise<boolean>((resolve) => {
+    let left = 2;
+    const one = (ok: boolean): void => {
+      if (ok) resolve(true);
+      else if (--left === 0) resolve(false);
+    };
+    void tip.then(one);
+    void shown.then(one);
+  });
 }
 
 export interface FaultVisit {
@@ -360,14 +420,15 @@ export async function visitWithFault(
     ...(kind === 'refuse' ? { message: REFUSAL } : {}),
     ...(kind === 'delay' ? { ms: LATE_MS } : {}),
   });
+  // Limits for a busy machine, where a touch alone may take seconds.
   const tip = waitTip(
     page,
     FAULT_TIPS[kind],
-    kind === 'delay' ? RPC_TIMEOUT_MS + 5000 : 8000,
+    kind === 'delay' ? RPC_TIMEOUT_MS + 30000 : 30000,
     kind === 'drop' ? stop.shows : undefined,
   );
   // The later touches of a multi-touch opener may not be there once the call failed.
-  if (!(await touch(page, stop.open[0]!, 5000))) fault(`its opener ${stop.open[0]} is not shown`);
+  if (!(await touch(page, stop.open[0]!, 15000))) fault(`its opener ${stop.open[0]} is not shown`);
   if (!(await tip))
     fault(
       kind === 'drop'
@@ -375,7 +436,7 @@ export async function visitWithFault(
         : `no tip "${FAULT_TIPS[kind]}"`,
     );
   await shot(page, `tour-fault-${kind}-${stop.name}`);
-  if (!(await noSpinner(page, 5000))) fault('a busy popup stayed');
+  if (!(await noSpinner(page))) fault('a busy popup stayed');
   await control({ action: 'reset' });
   if (!(await goHome(page))) {
     fault('the main page did not come back');

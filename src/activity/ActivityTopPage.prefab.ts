@@ -1,15 +1,15 @@
 import { getPrefab, type Node } from '../engine';
 import { Layout } from '../engine/widgets/Layout';
-import { place } from '../common/uiKit';
+import { place } from '../common/layout';
 import { TOP_ICON_CELL_PREFAB } from './activityPaths';
 import { ActivityTopPage } from './ActivityTopPage';
 import { TOP_ICON_CELL_HEIGHT } from './TopIconCell.prefab';
 
 /** One strip page: a centred row that closes up when a tab narrows. */
 export function buildActivityTopPage(): Node {
-  const root = place('ActivityTopPage', null, 560, TOP_ICON_CELL_HEIGHT);
+  const root = place('ActivityTopPage', null, { width: 560, height: TOP_ICON_CELL_HEIGHT });
   const page = root.addComponent(ActivityTopPage);
-  const row = place('content', root, 0, TOP_ICON_CELL_HEIGHT);
+  const row = place('content', root, { height: TOP_ICON_CELL_HEIGHT });
   const layout = row.addComponent(Layout);
   layout.type = 'horizontal';
   layout.resizeMode = 'container';

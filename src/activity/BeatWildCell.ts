@@ -12,6 +12,7 @@ export class BeatWildCell extends DungeonCell {
       return [g.id_monster1, g.id_monster2, g.id_monster3];
     },
     fightPath: 'game/activity/monster/MonsterFight',
+    listPath: 'game/activity/monster/MonsterList',
     fightType: FightType.BeatWildFight,
   };
 }

@@ -2,6 +2,7 @@ import { logger, type Node } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import { FightWindow } from '../battle/FightWindow';
 import { stageFightSettings } from '../battle/fightSettings';
+import { PressGuard } from '../common/PressGuard';
 import { checkAd, offersVideo, watchVideo } from '../common/RewardedVideo';
 import { configCopySceneHuoDongNormal, configCopySceneNormal } from '../config';
 import type { FightType } from '../frame/CommonEnum';
@@ -9,6 +10,7 @@ import { FrameComponent } from '../frame/FrameComponent';
 import { FrameHandler } from '../frame/FrameHandler';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import type { ActivityTimesEntry } from '../shared/activityRecords';
+import { shownCount } from '../shared/wireRanges';
 import { activityInstance, type EActivityType } from './ActivityInstance';
 import { showActivityTip, wholeCount } from './activityTips';
 
@@ -24,6 +26,8 @@ export interface DungeonPageSpec {
   /** The dungeons' ad ids. */
   adIds(): readonly number[];
   readonly fightPath: 'game/activity/tower/TowerFight' | 'game/activity/monster/MonsterFight';
+  /** The hub's list call of the page, asked again after a fight call was lost. */
+  readonly listPath: 'game/activity/tower/TowerList' | 'game/activity/monster/MonsterList';
   readonly fightType: FightType;
 }
 
@@ -34,9 +38,9 @@ export function dungeonEntries(list: unknown): ActivityTimesEntry[] {
   for (const v of list.slice(0, MAX_ENTRIES)) {
     if (typeof v !== 'object' || v === null) continue;
     const r = v as Record<string, unknown>;
-    const id = wholeCount(r.id);
-    const times = wholeCount(r.times);
-    const maxTimes = wholeCount(r.maxTimes);
+    const id = wholeCount(r.id, 'dungeon id');
+    const times = wholeCount(r.times, 'dungeon tries used');
+    const maxTimes = wholeCount(r.maxTimes, 'dungeon free tries');
     if (id === undefined || times === undefined || maxTimes === undefined) continue;
     out.push({ id, times, maxTimes });
   }
@@ -62,7 +66,8 @@ export abstract class DungeonCell extends FrameComponent {
   filled: Promise<void> = Promise.resolve();
   /** The latest press (tests wait on it). */
   pressed: Promise<void> = Promise.resolve();
-  readonly #busy = [false, false, false];
+  /** Per dungeon, one fight start at a time; after a lost answer the tries are asked for anew. */
+  readonly #starting = Array.from({ length: DUNGEONS }, () => new PressGuard({ reload: () => this.#reloadList() }));
   #fill = 0;
 
   abstract readonly spec: DungeonPageSpec;
@@ -100,7 +105,8 @@ export abstract class DungeonCell extends FrameComponent {
     const set = (l: Label | null | undefined, s: string) => {
       if (l?.isValid) l.string = s;
     };
-    set(this.countLab[i], `${e.maxTimes - e.times}/${e.maxTimes}`);
+    // Video tries can take the used count past the free ones; what is left never reads below 0.
+    set(this.countLab[i], `${shownCount(e.maxTimes - e.times)}/${e.maxTimes}`);
     const stage = this.#stageOf(i);
     set(this.rewardLab[i], stage?.explain ?? '');
     set(this.consumeLab[i], `体力消耗：${stage?.consume ?? 0}`);
@@ -139,7 +145,7 @@ export abstract class DungeonCell extends FrameComponent {
   /** A fight button; the custom data is the dungeon index "0"-"2". */
   onClickFight(data: string): void {
     const i = Number(data);
-    if (!Number.isInteger(i) || i < 0 || i >= DUNGEONS || this.#busy[i]) return;
+    if (!Number.isInteger(i) || i < 0 || i >= DUNGEONS || this.#starting[i]!.busy) return;
     const stage = this.#stageOf(i);
     const id = this.dungeonId(i);
     if (!stage) {
@@ -160,8 +166,12 @@ export abstract class DungeonCell extends FrameComponent {
   }
 
   #run(i: number, press: () => Promise<void>): void {
-    this.#busy[i] = true;
-    this.pressed = press().finally(() => (this.#busy[i] = false));
+    this.pressed = this.#starting[i]!.run(press).then(() => undefined);
+  }
+
+  async #reloadList(): Promise<void> {
+    const res = await dealCallApiAsn(await rpcNetwork.callApi(this.spec.listPath, {}));
+    if (res && this.isValid) this.initData(dungeonEntries(res.list));
   }
 
   async #fight(request: { id: number; adId?: number }, stage: { battle_scene?: string; round_max?: number }): Promise<void> {

@@ -1,8 +1,13 @@
 import type { Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Sprite } from '../engine/widgets/Sprite';
-import { Look, panel, place, showImage, text, textButton } from '../common/uiKit';
-import { ACTIVITY_PAGE_HEIGHT, ACTIVITY_PAGE_WIDTH } from './activityPaths';
+import { place } from '../common/layout';
+import { showImage, picture } from '../common/pictures';
+import { text } from '../common/labels';
+import { panel } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
+import { ACTIVITY_PAGE_HEIGHT, ACTIVITY_PAGE_WIDTH, KEYS_READY } from './activityPaths';
 import { ImmolateCell } from './ImmolateCell';
 
 const BOXES: readonly [string, string][] = [
@@ -15,25 +20,25 @@ const BOXES: readonly [string, string][] = [
 
 /** The treasure-box page: five boxes with their key cost, keys mark and video mark, and the bag button. */
 export function buildImmolateCell(): Node {
-  const root = place('ImmolateCell', null, ACTIVITY_PAGE_WIDTH, ACTIVITY_PAGE_HEIGHT);
+  const root = place('ImmolateCell', null, { width: ACTIVITY_PAGE_WIDTH, height: ACTIVITY_PAGE_HEIGHT });
   const cell = root.addComponent(ImmolateCell);
   const top = ACTIVITY_PAGE_HEIGHT / 2;
-  text('explainLab', root, '消耗钥匙开启宝箱，钥匙不足时可观看视频开启', { fontSize: 24, color: Look.dimText }, 0, top - 36);
+  text('explainLab', root, '消耗钥匙开启宝箱，钥匙不足时可观看视频开启', { fontSize: 24, color: Look.dimText, y: top - 36 });
   BOXES.forEach(([icon, name], i) => {
     const x = i < 3 ? -220 + i * 220 : -110 + (i - 3) * 220;
     const y = i < 3 ? top - 200 : top - 470;
-    const box = place(`box${i + 1}`, root, 200, 240, x, y);
+    const box = place(`box${i + 1}`, root, { width: 200, height: 240, x, y });
     panel(box, Look.cell);
-    const pic = place('boxImg', box, 130, 110, 0, 40).addComponent(Sprite);
+    const pic = place('boxImg', box, { width: 130, height: 110, y: 40 }).addComponent(Sprite);
     showImage(pic, `app/image/mainActivity/${icon}`);
-    text('nameLab', box, name, { fontSize: 24, color: Look.title }, 0, -38);
-    const cost = text('costLab', box, '', { fontSize: 24 }, 0, -80);
+    text('nameLab', box, name, { fontSize: 24, color: Look.title, y: -38 });
+    const cost = text('costLab', box, '', { fontSize: 24, y: -80 });
     cell.costLabList.push(cost);
-    const keys = place('redPoint', box, 30, 30, 80, 100);
-    panel(keys, '#d23b3b');
+    const keys = place('redPoint', box, { width: 30, height: 30, x: 80, y: 100 });
+    picture(keys, KEYS_READY);
     keys.active = false;
     cell.redPoint.push(keys);
-    const ad = place('adIcon', box, 84, 30, -50, 100);
+    const ad = place('adIcon', box, { width: 84, height: 30, x: -50, y: 100 });
     panel(ad, '#b23c3c');
     text('Label', ad, '看视频', { fontSize: 20 });
     ad.active = false;

@@ -62,6 +62,9 @@ describe('the treasure boxes', () => {
     const [popup] = results();
     expect(popup!.rewardLayout!.children).toHaveLength(1);
     expect(popup!.costLab!.string).toBe('x2');
+    // The box opens as its own armature of the boxes' skeleton.
+    await vi.waitFor(() => expect(popup!.boxAnim!.currentAnimation).toBe('open'));
+    expect(popup!.boxAnim!.armatureName).toBe('bx1');
   });
 
   it('box 3 with one key and two of three videos: a video, then the opening with its ad id, and the mark gone', async () => {

@@ -3,18 +3,25 @@ import { ArmatureDisplay } from '../engine/anim/ArmatureDisplay';
 import { Layout } from '../engine/widgets/Layout';
 import { Sprite } from '../engine/widgets/Sprite';
 import { ITEM_OR_EQUIP_CELL_PREFAB } from '../common/ItemOrEquipCell';
-import { dialogFrame, Look, panel, place, popupRoot, text, textButton } from '../common/uiKit';
+import { place, popupRoot } from '../common/layout';
+import { picture } from '../common/pictures';
+import { text } from '../common/labels';
+import { dialogFrame, panel } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
+import { KEYS_READY } from './activityPaths';
 import { ImmolateRewardLayer } from './ImmolateRewardLayer';
 
 /** The drops of one opening: the box and its opening, the drops, and opening it again. */
 export function buildImmolateRewardLayer(): Node {
   const root = popupRoot('ImmolateRewardLayer');
   const popup = root.addComponent(ImmolateRewardLayer);
-  const bg = dialogFrame(root, '开启宝箱', 620, 700);
-  popup.boxIcon = place('boxIcon', bg, 160, 130, 0, 170).addComponent(Sprite);
-  popup.boxAnim = place('boxAnim', bg, 220, 200, 0, 170).addComponent(ArmatureDisplay);
-  text('rewardTitle', bg, '获得物品', { fontSize: 26, color: Look.title }, 0, 60);
-  const row = place('rewardLayout', bg, 0, 110, 0, -30);
+  const bg = dialogFrame(root, '开启宝箱', { width: 620, height: 700 });
+  popup.boxIcon = place('boxIcon', bg, { width: 160, height: 130, y: 170 }).addComponent(Sprite);
+  // The opening stands over the box and ends above the drops' caption.
+  popup.boxAnim = place('boxAnim', bg, { width: 200, height: 180, y: 185 }).addComponent(ArmatureDisplay);
+  text('rewardTitle', bg, '获得物品', { fontSize: 26, color: Look.title, y: 60 });
+  const row = place('rewardLayout', bg, { height: 110, y: -30 });
   const layout = row.addComponent(Layout);
   layout.type = 'horizontal';
   layout.resizeMode = 'container';
@@ -23,13 +30,13 @@ export function buildImmolateRewardLayer(): Node {
   popup.rewardItem = getPrefab(ITEM_OR_EQUIP_CELL_PREFAB) ?? null;
   const again = textButton('againBtn', bg, '再开一次', { width: 220, height: 80, x: 120, y: -250 });
   again.addClickListener('onClickAgain', () => popup.onClickAgain());
-  popup.keyIcon = place('keyIcon', again.node, 36, 36, -130, 0).addComponent(Sprite);
-  popup.costLab = text('costLab', bg, '', { fontSize: 24 }, -40, -190);
-  const keys = place('redPoint', again.node, 26, 26, 100, 34);
-  panel(keys, '#d23b3b');
+  popup.keyIcon = place('keyIcon', again.node, { width: 36, height: 36, x: -130 }).addComponent(Sprite);
+  popup.costLab = text('costLab', bg, '', { fontSize: 24, x: -40, y: -190 });
+  const keys = place('redPoint', again.node, { width: 26, height: 26, x: 100, y: 34 });
+  picture(keys, KEYS_READY);
   keys.active = false;
   popup.redPoint = keys;
-  const ad = place('adIcon', again.node, 84, 30, -60, 40);
+  const ad = place('adIcon', again.node, { width: 84, height: 30, x: -60, y: 40 });
   panel(ad, '#b23c3c');
   text('Label', ad, '看视频', { fontSize: 20 });
   ad.active = false;

@@ -3,7 +3,7 @@ import type { ArmatureDisplay } from '../engine/anim/ArmatureDisplay';
 import type { Label } from '../engine/widgets/Label';
 import type { Sprite } from '../engine/widgets/Sprite';
 import { ItemOrEquipCell } from '../common/ItemOrEquipCell';
-import { showImage } from '../common/uiKit';
+import { showImage } from '../common/pictures';
 import { configSacrificeNormal } from '../config';
 import { PopupName } from '../frame/decorators';
 import { FrameHandler } from '../frame/FrameHandler';
@@ -14,6 +14,8 @@ import { CommonUtil } from '../util/CommonUtil';
 import { immolateViewMode, keysEnough, videoOffered } from './ImmolateViewMode';
 
 const PICTURES = 'app/image/mainActivity/';
+/** The boxes' skeleton, which holds one armature per box named by the box's `dragonName`. */
+const BOX_SKELETON = 'baoxiang';
 
 /** What one opening of a box dropped, with the box's opening and a button to open it again. */
 @PopupName('ImmolateRewardLayer')
@@ -57,7 +59,7 @@ export class ImmolateRewardLayer extends FramePopup {
   }
 
   async #playOpen(name: string): Promise<void> {
-    const pair = await CommonUtil.loadDragonBones(Constant.DRAGON_BONES_PATH + name);
+    const pair = await CommonUtil.loadDragonBones(Constant.DRAGON_BONES_PATH + BOX_SKELETON);
     const anim = this.boxAnim;
     if (!pair || !anim?.isValid) return;
     anim.setAssets(pair);

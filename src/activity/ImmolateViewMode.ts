@@ -1,6 +1,7 @@
 import { configSacrificeNormal } from '../config';
 import { logger, type Node } from '../engine';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { PressGuard } from '../common/PressGuard';
 import { watchVideo } from '../common/RewardedVideo';
 import { BagGroup, PopupList } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
@@ -33,7 +34,7 @@ export function emptyImmolateView(boxes: number): ImmolateView {
 
 const countAt = (list: unknown, i: number, field: string): number => {
   const e = Array.isArray(list) ? (list[i] as Record<string, unknown> | undefined) : undefined;
-  return (e && typeof e === 'object' ? wholeCount(e[field]) : undefined) ?? 0;
+  return (e && typeof e === 'object' ? wholeCount(e[field], `box ${field}`) : undefined) ?? 0;
 };
 
 function drops(v: unknown): ItemCount[] {
@@ -41,7 +42,7 @@ function drops(v: unknown): ItemCount[] {
   return v.slice(0, MAX_DROPS).flatMap((d: unknown) => {
     if (typeof d !== 'object' || d === null) return [];
     const { id, count } = d as Record<string, unknown>;
-    return typeof id === 'number' && Number.isSafeInteger(id) && wholeCount(count) !== undefined
+    return typeof id === 'number' && Number.isSafeInteger(id) && wholeCount(count, 'box drop count') !== undefined
       ? [{ id, count: count as number }]
       : [];
   });
@@ -68,6 +69,14 @@ declare module '../frame/FeatureSlots' {
 
 export class ImmolateViewMode extends ViewMode<ImmolateView> {
   adIdList: number[] = [];
+  /** One opening at a time; after a lost answer the keys and video counts are asked for anew. */
+  readonly opening = new PressGuard({
+    reload: async () => {
+      const res = await this.getData();
+      if (res) this.initData(res);
+    },
+  });
+
   /** The number of boxes: the rows of the table. */
   get boxCount(): number {
     return configSacrificeNormal.getAlldata().size;
@@ -104,8 +113,13 @@ export class ImmolateViewMode extends ViewMode<ImmolateView> {
   /**
    * Opens box `i`: with its keys, else through a video while today's videos last, else the
    * keys-short tip. Resolves once the result popup is open, or after a refusal; always settles.
+   * A press while an opening runs is ignored.
    */
   async openBox(i: number): Promise<boolean> {
+    return (await this.opening.run(() => this.#openBox(i))) ?? false;
+  }
+
+  async #openBox(i: number): Promise<boolean> {
     const v = this.record;
     if (!v || !Number.isInteger(i) || i < 0 || i >= v.keyCountList.length) return false;
     if (keysEnough(v, i)) return this.#open(v, i, { id: i });
@@ -125,7 +139,7 @@ export class ImmolateViewMode extends ViewMode<ImmolateView> {
   async #open(v: ImmolateView, i: number, request: { id: number; adId?: number }): Promise<boolean> {
     const res = await dealCallApiAsn(await rpcNetwork.callApi('game/activity/sacrifice/SacrificePlay', request));
     if (!res) return false;
-    const left = wholeCount(res.leftStones);
+    const left = wholeCount(res.leftStones, 'box keys left');
     if (left !== undefined) v.keyCountList[i] = left;
     const cls = featureSlots.get('boxResultPopup');
     const popup = cls ? await FrameHandler.instance().startPopup(cls, []) : undefined;

@@ -3,7 +3,10 @@ import { DESIGN_WIDTH } from '../util/design';
 import { Button } from '../engine/widgets/Button';
 import { Mask } from '../engine/widgets/Mask';
 import { PageView } from '../engine/widgets/PageView';
-import { Look, pagePanel, panel, place, text } from '../common/uiKit';
+import { place } from '../common/layout';
+import { text } from '../common/labels';
+import { pagePanel, panel } from '../common/panels';
+import { Look } from '../common/theme';
 import { ActivityType } from '../frame/CommonEnum';
 import {
   ACTIVITY_EMPTY_CELL_PREFAB,
@@ -42,7 +45,7 @@ const HOLDER_NAMES: Readonly<Record<ActivityType, string>> = {
 };
 
 function arrow(parent: Node, name: string, handler: string, caption: string, x: number, y: number, press: () => void): Node {
-  const n = place(name, parent, 64, 96, x, y);
+  const n = place(name, parent, { width: 64, height: 96, x, y });
   panel(n, Look.otherButton);
   text('Label', n, caption, { fontSize: 34 });
   n.addComponent(Button).addClickListener(handler, press);
@@ -51,16 +54,20 @@ function arrow(parent: Node, name: string, handler: string, caption: string, x: 
 
 /** The hub: the tab strip with its arrows on top, the six page holders below. */
 export function buildMainActivityLayer(): Node {
-  const root = place('MainActivityLayer', null, DESIGN_WIDTH, 1280);
+  const root = place('MainActivityLayer', null, { width: DESIGN_WIDTH, height: 1280 });
   const popup = root.addComponent(MainActivityLayer);
   const { bg, height } = pagePanel(root, popup);
 
   const stripY = height / 2 - TOP_ICON_CELL_HEIGHT / 2 - 14;
-  const stripBg = place('topNode', bg, DESIGN_WIDTH - 16, TOP_ICON_CELL_HEIGHT + 16, 0, stripY);
+  const stripBg = place('topNode', bg, {
+    width: DESIGN_WIDTH - 16,
+    height: TOP_ICON_CELL_HEIGHT + 16,
+    y: stripY,
+  });
   panel(stripBg, '#141a2b');
-  const view = place('topPageView', bg, STRIP_WIDTH, TOP_ICON_CELL_HEIGHT, 0, stripY);
+  const view = place('topPageView', bg, { width: STRIP_WIDTH, height: TOP_ICON_CELL_HEIGHT, y: stripY });
   view.addComponent(Mask);
-  const content = place('content', view, STRIP_WIDTH, TOP_ICON_CELL_HEIGHT);
+  const content = place('content', view, { width: STRIP_WIDTH, height: TOP_ICON_CELL_HEIGHT });
   const pages = view.addComponent(PageView);
   pages.content = content;
   popup.topPageView = pages;
@@ -71,7 +78,11 @@ export function buildMainActivityLayer(): Node {
 
   const pageY = stripY - TOP_ICON_CELL_HEIGHT / 2 - 8 - ACTIVITY_PAGE_HEIGHT / 2;
   for (const type of Object.keys(HOLDER_NAMES).map(Number) as ActivityType[]) {
-    const holder = place(HOLDER_NAMES[type], bg, ACTIVITY_PAGE_WIDTH, ACTIVITY_PAGE_HEIGHT, 0, pageY);
+    const holder = place(HOLDER_NAMES[type], bg, {
+      width: ACTIVITY_PAGE_WIDTH,
+      height: ACTIVITY_PAGE_HEIGHT,
+      y: pageY,
+    });
     holder.active = false;
     popup.nodeList[type] = holder;
     popup.prefabList[type] = getPrefab(ACTIVITY_PAGE_PREFABS[type]) ?? getPrefab(ACTIVITY_EMPTY_CELL_PREFAB) ?? null;

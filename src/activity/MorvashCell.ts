@@ -1,6 +1,7 @@
 import type { Node } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import { awardInstance } from '../bag/Award';
+import { PressGuard } from '../common/PressGuard';
 import { ESound, frameVoiceStatic } from '../frame/FrameVoice';
 import { FrameComponent } from '../frame/FrameComponent';
 import { dealCallApiAsn, rpcNetwork } from '../net';
@@ -34,6 +35,14 @@ export class MorvashCell extends FrameComponent {
   eatIds: number[] = [];
   /** The latest claim (tests wait on it). */
   claimed: Promise<void> = Promise.resolve();
+  /** One claim at a time; after a lost answer today's claims are asked for anew. */
+  readonly claiming = new PressGuard({
+    reload: async () => {
+      const res = await dealCallApiAsn(await rpcNetwork.callApi('game/activity/cheese/CheeseList', {}));
+      const ids = res ? idList(res.eatIds, MAX_EAT_IDS) : undefined;
+      if (ids && this.isValid) this.eatIds = ids;
+    },
+  });
 
   initData(eatIds: readonly number[]): void {
     this.eatIds = [...eatIds];
@@ -57,7 +66,8 @@ export class MorvashCell extends FrameComponent {
   onClickReceive(data: string): void {
     const id = Number(data);
     if (!Number.isSafeInteger(id)) return;
-    this.claimed = this.#claim(id);
+    if (this.claiming.busy) return;
+    this.claimed = this.claiming.run(() => this.#claim(id)).then(() => undefined);
   }
 
   async #claim(id: number): Promise<void> {

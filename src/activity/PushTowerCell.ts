@@ -12,6 +12,7 @@ export class PushTowerCell extends DungeonCell {
       return [g.id_tower1, g.id_tower2, g.id_tower3];
     },
     fightPath: 'game/activity/tower/TowerFight',
+    listPath: 'game/activity/tower/TowerList',
     fightType: FightType.PushTowerFight,
   };
 }

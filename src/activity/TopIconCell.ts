@@ -2,7 +2,7 @@ import type { ActivityRow } from '../config/stageTables';
 import type { Node } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import { Sprite } from '../engine/widgets/Sprite';
-import { showImage } from '../common/uiKit';
+import { showImage } from '../common/pictures';
 import { ClientMessage, type ActivityType } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { FrameMessage } from '../frame/FrameMessage';

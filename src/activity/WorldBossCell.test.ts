@@ -52,6 +52,15 @@ describe('the world boss page', () => {
     expect(cell.barImg!.fillRange).toBeCloseTo(2 / 15);
   });
 
+  it('3006 of the 20000 tier fills that part of the bar, with a picture to show it', async () => {
+    bench.server.on('game/activity/worldBoss/WorldBossOpen', () =>
+      served({ copySceneId: 600001, bossId: 1200001, selfRank: 9, selfHighestHurt: 3006, highestHurt: 20000, times: 0, gainIds: [] }),
+    );
+    const cell = await openBoss();
+    expect(cell.barImg!.fillRange).toBeCloseTo(3006 / 20000);
+    await vi.waitFor(() => expect(cell.barImg!.spriteFrame).not.toBeNull(), { timeout: 10_000 });
+  });
+
   it('a schedule whose boss id is 0 sends no open call', async () => {
     activityInstance.initActivityTime({ list: daySchedule(0) });
     await openBoss();

@@ -4,7 +4,7 @@ import type { Sprite } from '../engine/widgets/Sprite';
 import { worldBossInstance } from '../battle/WorldBossInstance';
 import { commonFuncInstance } from '../common/CommonFunc';
 import { RewardListLayer } from '../common/RewardListLayer';
-import { showImage } from '../common/uiKit';
+import { showImage } from '../common/pictures';
 import type { WorldBossAwardRow } from '../config/stageTables';
 import { FrameComponent } from '../frame/FrameComponent';
 import { FrameHandler } from '../frame/FrameHandler';

@@ -10,6 +10,7 @@ import { dealCallApiAsn, rpcNetwork } from '../net';
 import { showActivityTip } from './activityTips';
 import { CommonXiuLianLayer } from './CommonXiuLianLayer';
 import { xiuLianInstance } from './XiuLianInstance';
+import { PressGuard } from '../common/PressGuard';
 
 export const BURDEN_OFFERS = 3;
 export const BURDEN_USED_UP = '今日修炼次数已经用完了';
@@ -19,6 +20,8 @@ export const BURDEN_USED_UP = '今日修炼次数已经用完了';
  * more try per rewarded video while the day's videos last.
  */
 export class XiuLianCell extends FrameComponent {
+  /** One video-paid make at a time. */
+  readonly making = new PressGuard();
   protected override onShow(): void {}
 
   timesLab: Label | null = null;
@@ -84,10 +87,12 @@ export class XiuLianCell extends FrameComponent {
     if (xiuLianInstance.triesLeft > 0) {
       void FrameHandler.instance().startPopup(CommonXiuLianLayer, [id]);
     } else if (this.videoOffered) {
-      void watchVideo(xiuLianInstance.adId, async (adId) => {
-        const res = await dealCallApiAsn(await rpcNetwork.callApi('game/activity/weight/WeightMake', { id, adId }));
-        if (res) xiuLianInstance.applyMake(res);
-      });
+      void this.making.run(() =>
+        watchVideo(xiuLianInstance.adId, async (adId) => {
+          const res = await dealCallApiAsn(await rpcNetwork.callApi('game/activity/weight/WeightMake', { id, adId }));
+          if (res) xiuLianInstance.applyMake(res);
+        }),
+      );
     } else {
       showActivityTip(BURDEN_USED_UP);
     }

@@ -28,7 +28,7 @@ export class XiuLianInstance {
     return this.#weightTimes;
   }
   set weightTimes(v: number) {
-    const n = wholeCount(v);
+    const n = wholeCount(v, 'burden tries used');
     if (n !== undefined && n <= MAX_DAILY_TRIES) this.#weightTimes = n;
   }
 
@@ -71,9 +71,9 @@ export class XiuLianInstance {
     const a = answer as Record<string, unknown>;
     if (wholeCount(a.weightTimes) === undefined) logger.warn('burden: answer without a try count');
     this.weightTimes = a.weightTimes as number;
-    const max = wholeCount(a.maxTimes);
+    const max = wholeCount(a.maxTimes, 'burden try limit');
     this.#maxTimes = max !== undefined && max <= MAX_DAILY_TRIES ? max : undefined;
-    const points = wholeCount(a.weightPoint);
+    const points = wholeCount(a.weightPoint, 'weight points');
     if (points !== undefined) userBaseInfoInstance.weightPoint = points;
     this.#xiuLianRows = byId(configBuyBearPointHuoDongNormal.getAlldata().values());
   }

@@ -16,3 +16,5 @@ export const DAMAGE_RANK_CELL_PREFAB = `${ACTIVITY_PREFAB_FOLDER}DamageRankCell`
 export const PUSH_TOWER_CELL_PREFAB = `${ACTIVITY_PREFAB_FOLDER}PushTowerCell`;
 export const BEAT_WILD_CELL_PREFAB = `${ACTIVITY_PREFAB_FOLDER}BeatWildCell`;
 export const IMMOLATE_CELL_PREFAB = `${ACTIVITY_PREFAB_FOLDER}ImmolateCell`;
+/** The mark on a treasure box whose keys are in the bag. */
+export const KEYS_READY = 'app/image/mainActivity/key_ready';

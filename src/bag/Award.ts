@@ -6,6 +6,7 @@ import { FrameHandler } from '../frame/FrameHandler';
 import { FrameMessage } from '../frame/FrameMessage';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { EQUIP_ID_RANGE, idKind, ITEM_ID_RANGE, toIdRange } from '../shared/ItemIdRange';
+import { countOf } from '../shared/wireRanges';
 import { bagItemInstance } from './BagItem';
 
 /** Gap between two announced parts of one reward, in seconds. */
@@ -20,13 +21,15 @@ const CURRENCY_TIPS: readonly [field: string, words: string][] = [
   ['power', '体力 +'],
 ];
 
+/** A gained amount worth a tip: whole, above 0 and within the protocol (else logged once). */
 function amountOf(v: unknown): number | undefined {
-  return typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : undefined;
+  const n = countOf(v, 'reward amount');
+  return n === 0 ? undefined : n;
 }
 
-/** A balance from the server: a missing, zero or malformed field counts as 0. */
+/** A balance from the server: a missing, zero or out-of-range field counts as 0. */
 function balanceOf(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+  return countOf(v, 'balance after a reward') ?? 0;
 }
 
 /** Whole numbers are written plainly; `String` never groups digits. */
@@ -58,8 +61,9 @@ export class Award {
       const equips = toIdRange(global.equip_min_max) ?? EQUIP_ID_RANGE;
       for (const entry of record.items as unknown[]) {
         if (typeof entry !== 'object' || entry === null) continue;
-        const { id, count } = entry as { id?: unknown; count?: unknown };
-        if (typeof id !== 'number' || typeof count !== 'number' || !Number.isSafeInteger(count)) continue;
+        const { id } = entry as { id?: unknown };
+        const count = countOf((entry as { count?: unknown }).count, 'reward item count');
+        if (typeof id !== 'number' || count === undefined) continue;
         const kind = idKind(id, items, equips);
         if (kind === 'item') {
           bagItemInstance.addItem(id, count);

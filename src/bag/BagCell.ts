@@ -7,12 +7,15 @@ import { FrameComponent } from '../frame/FrameComponent';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { awardInstance } from './Award';
 import { bagItemInstance, type BagEntry } from './BagItem';
+import { PressGuard } from '../common/PressGuard';
 
 /**
  * One row of the bag: picture, name, usage text and count of an owned kind, and a use button on
  * gift items. A kind whose table row is missing shows its id and count and cannot be used.
  */
 export class BagCell extends FrameComponent {
+  /** One opening at a time. */
+  readonly using = new PressGuard();
   iconImg: Sprite | null = null;
   nameLab: Label | null = null;
   descLab: Label | null = null;
@@ -40,6 +43,10 @@ export class BagCell extends FrameComponent {
   }
 
   async use(): Promise<boolean> {
+    return (await this.using.run(() => this.#use())) ?? false;
+  }
+
+  async #use(): Promise<boolean> {
     const id = this.entry?.id;
     if (id === undefined) return false;
     const res = await dealCallApiAsn(await rpcNetwork.callApi('game/ItemUse', { id, count: 1 }));

@@ -1,6 +1,7 @@
 import { configCommonItemNormal, type CommonItemRow } from '../config';
 import { logger } from '../engine';
 import type { ItemCount } from '../shared/records';
+import { countOf, MAX_WIRE_INT } from '../shared/wireRanges';
 
 /** One owned kind of common item. The bag's rows hold these entries themselves. */
 export interface BagEntry {
@@ -10,6 +11,11 @@ export interface BagEntry {
 
 function isWhole(v: unknown): v is number {
   return typeof v === 'number' && Number.isSafeInteger(v);
+}
+
+/** A count of pieces as answers give them: whole, 0 to the protocol's largest (else logged once). */
+function isCount(v: unknown): v is number {
+  return countOf(v, 'bag item count') !== undefined;
 }
 
 /**
@@ -55,9 +61,10 @@ export class BagItem {
 
   /** Adds pieces to the kind's entry, or appends a new entry for a kind not owned yet. */
   addItem(id: number, count: number): void {
-    if (!isWhole(id) || !isWhole(count)) return;
+    if (!isWhole(id) || !isCount(count)) return;
     const entry = this.#find(id);
-    if (entry) entry.count += count;
+    // The server holds the real count; ours stays a count the protocol can carry.
+    if (entry) entry.count = Math.min(entry.count + count, MAX_WIRE_INT);
     else this.itemList.push({ id, count });
   }
 
@@ -66,7 +73,7 @@ export class BagItem {
     for (const v of items) {
       if (typeof v !== 'object' || v === null) continue;
       const { id, count } = v as Partial<ItemCount>;
-      if (isWhole(id) && isWhole(count)) this.addItem(id, count);
+      if (isWhole(id) && isCount(count)) this.addItem(id, count);
     }
   }
 

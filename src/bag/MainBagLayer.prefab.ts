@@ -1,6 +1,10 @@
 import { getPrefab, type Node } from '../engine';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
-import { Look, pagePanel, panel, place, scrollList, text, textButton } from '../common/uiKit';
+import { place, scrollList } from '../common/layout';
+import { text } from '../common/labels';
+import { pagePanel, panel } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
 import { BagGroup } from '../frame/CommonEnum';
 import { BAG_CELL_PREFAB, BAG_CELL_WIDTH } from './BagCell.prefab';
 import { MainBagLayer, TAB_OTHER } from './MainBagLayer';
@@ -12,12 +16,12 @@ const TABS: readonly [BagGroup, string][] = [
 ];
 
 export function buildMainBagLayer(): Node {
-  const root = place('MainBagLayer', null, DESIGN_WIDTH, DESIGN_HEIGHT);
+  const root = place('MainBagLayer', null, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   const popup = root.addComponent(MainBagLayer);
   const { bg, height } = pagePanel(root, popup);
 
   const top = height / 2;
-  const bar = place('titleBar', bg, DESIGN_WIDTH, 80, 0, top - 40);
+  const bar = place('titleBar', bg, { width: DESIGN_WIDTH, height: 80, y: top - 40 });
   panel(bar, '#141a2b');
   text('titleLab', bar, '背 包', { fontSize: 34, color: Look.title });
   textButton('closeBtn', bar, '返回', {
@@ -27,7 +31,7 @@ export function buildMainBagLayer(): Node {
     color: Look.otherButton,
   }).addClickListener('onClickClose', () => popup.onClickClose());
 
-  const tabs = place('btnNode', bg, DESIGN_WIDTH, 80, 0, top - 130);
+  const tabs = place('btnNode', bg, { width: DESIGN_WIDTH, height: 80, y: top - 130 });
   TABS.forEach(([tab, caption], i) => {
     const b = textButton(`btn${tab}`, tabs, caption, {
       width: 200,

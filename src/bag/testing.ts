@@ -1,6 +1,8 @@
 // A stand-in for the game server inside a test: answers by path, and a log of what was asked.
 import { vi } from 'vitest';
+import { RpcFailureText } from '../net/RpcFailureText';
 import { rpcNetwork } from '../net/RpcNetwork';
+import { markTransportFailure, noteCallOutcome } from '../net/transportFailure';
 import type { ApiResult } from '../shared/ApiResult';
 
 export type FakeAnswer = (
@@ -20,6 +22,9 @@ export interface FakeServer {
 
 export const served = (res: unknown): ApiResult<unknown> => ({ isSucc: true, res });
 export const refused = (message: string): ApiResult<unknown> => ({ isSucc: false, err: { message } });
+/** A call that reached the server but whose answer never came back (or came broken or late). */
+export const lost = (message: string = RpcFailureText.unreachable): ApiResult<unknown> =>
+  markTransportFailure({ isSucc: false as const, err: { message } });
 
 /** A held answer: the call waits until `answer` is called. */
 export function held(): { fn: FakeAnswer; answer(result: ApiResult<unknown> | undefined): void } {
@@ -35,7 +40,9 @@ export function fakeServer(): FakeServer {
     const req = (request ?? {}) as Record<string, unknown>;
     calls.push({ path, request: req });
     const answer = answers.get(path);
-    return answer ? await answer(req) : served({});
+    const result = answer ? await answer(req) : served({});
+    noteCallOutcome(path, result);
+    return result;
   }) as typeof rpcNetwork.callApi);
   return {
     calls,

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, getPrefab, Label, Node, ProgressBar, Sprite, type PrefabBuilder } from '../engine';
-import { PANEL_IMAGE, showImage } from '../common/uiKit';
+import { PANEL_IMAGE, showImage } from '../common/pictures';
 import { BattleEntity } from './BattleEntity';
 import { BloodAnim } from './BloodAnim';
 import { BuffEffectAnim } from './BuffEffectAnim';

@@ -24,8 +24,8 @@ function vec(v: unknown): Vec2 {
 /**
  * The bullet layer over the fighter slots (same origin, the field's centre). It shows the bullet an
  * actor asks for and, after the row's delay, hands the action's buffs and hits to the targets.
- * Requests and dispatches are stamped with the playback they belong to: once the window has moved on
- * (skip, replay, continuation), a late one changes nothing.
+ * Requests and dispatches are stamped with the playback they belong to: once the window has started
+ * another playback (replay, continuation), a late one changes nothing.
  */
 export class BullectController extends FrameComponent {
   nonePrefab: Prefab | null = null;

@@ -55,6 +55,15 @@ const marks = (slot: Node) => ({
 });
 const none = { badge: false, fragment: false, scroll: false };
 
+describe('stars', () => {
+  it.each([0, 1, 3, 4, 5])('a stage won with %i stars lights that many of its five marks', (star) => {
+    mapInstance.initInfo({ groupSceneList: [{ groupId: 1, sceneList: [{ id: 100002, star, challengeTimes: 2 }] }] });
+    const cell = cellFor(100002);
+    expect(cell.stars).toHaveLength(5);
+    expect(cell.stars.filter((s) => s.active)).toHaveLength(star);
+  });
+});
+
 describe('drop slots', () => {
   it.each([
     {

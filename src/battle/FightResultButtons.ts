@@ -1,5 +1,6 @@
 import type { Node } from '../engine';
-import { Look, textButton } from '../common/uiKit';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
 
 /** What the victory and defeat popups give their two bottom buttons. */
 export interface FightResultButtonsHost {

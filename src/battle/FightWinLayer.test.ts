@@ -33,6 +33,7 @@ import { FightWindow } from './FightWindow';
 import { FightWinLayer, resultEntries, victoryRoute, type FightRoute } from './FightWinLayer';
 import { record } from './fixtures/records';
 import { MainPveFightLayer } from './MainPveFightLayer';
+import { PracticeRoomFightWinLayer } from './PracticeRoomFightWinLayer';
 import { loadBattleTables } from './testing';
 import { registerMainFeature } from '../main/mainFeature';
 import { registerBattleFeature } from './battleFeature';
@@ -131,6 +132,18 @@ describe('rewards', () => {
   ])('$what → $ids', ({ awards, ids }) => {
     const rec = BattleRecordParser.parse(record({ successStar: 1, resultAwards: awards }));
     expect(resultEntries(rec).map((e) => e.id)).toEqual(ids);
+  });
+
+  it.each([
+    { what: 'no reward record', popup: FightWinLayer, awards: undefined, shown: false },
+    { what: 'only zero amounts', popup: FightWinLayer, awards: { gold: 0, userExp: 0, items: [] }, shown: false },
+    { what: 'gold', popup: FightWinLayer, awards: { gold: 5 }, shown: true },
+    { what: 'no reward record', popup: PracticeRoomFightWinLayer, awards: undefined, shown: false },
+    { what: 'an item', popup: PracticeRoomFightWinLayer, awards: { items: [{ id: SOUL, count: 1 }] }, shown: true },
+  ])('$popup.name with $what: the reward caption shows: $shown', async ({ popup, awards, shown }) => {
+    const win = await bench.handler.startPopup(popup, [record({ successStar: 1, resultAwards: awards }), campaign]);
+    expect(win!.node.find('bg/rewardTitle')?.active).toBe(shown);
+    expect(win!.rewardNodeLayout!.parent!.getComponentsInChildren(ItemOrEquipCell).length > 0).toBe(shown);
   });
 
   it('six entries stand five in the first row and one in a second', async () => {

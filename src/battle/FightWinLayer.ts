@@ -137,6 +137,8 @@ export class FightWinLayer extends FramePopup {
   reloadNode: Node | null = null;
   expTipsLab: Node | null = null;
   goldTipsLab: Node | null = null;
+  /** The caption over the reward rows; it stands only over rewards. */
+  rewardTitle: Node | null = null;
 
   record: BattleRecord = BattleRecordParser.parse(undefined);
   settings: FightBaseData = BattleRecordParser.parseBaseData(undefined);
@@ -168,7 +170,9 @@ export class FightWinLayer extends FramePopup {
     this.ready = false;
     commonFuncInstance.grayPlacementBtn(this.closeNode);
     commonFuncInstance.grayPlacementBtn(this.reloadNode);
-    this.fillRewards(resultEntries(this.record));
+    const entries = resultEntries(this.record);
+    if (this.rewardTitle?.isValid) this.rewardTitle.active = entries.length > 0;
+    this.fillRewards(entries);
     this.revealStars(Math.min(this.starFive.length, this.record.successStar));
     this.startTitle();
   }

@@ -1,7 +1,7 @@
 import { getPrefab, Label, Node, Sprite } from '../engine';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { Button } from '../engine/widgets/Button';
-import { PANEL_IMAGE, showImage } from '../common/uiKit';
+import { PANEL_IMAGE, showImage } from '../common/pictures';
 import { BATTLE_LINE_COUNT, BATTLE_MAX_PLAYER } from '../shared/CommonBattle';
 import { BATTLE_ENTITY_PREFAB } from './BattleEntity.prefab';
 import { BullectController } from './BullectController';

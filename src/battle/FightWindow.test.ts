@@ -5,7 +5,7 @@ import { logger } from '../engine';
 import { tap } from '../engine/input/testing';
 import { BattleMessage, ClientMessage, FightType } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
-import { configSkillNormal, type SkillRow } from '../config/battleTables';
+import { configBullectNormal, configSkillNormal, type SkillRow } from '../config/battleTables';
 import { SkillPositionType } from '../shared/CommonClient';
 import { BattleEntity, FALLEN_OPACITY } from './BattleEntity';
 import { BattleRecordParser } from './BattleRecordParser';
@@ -320,6 +320,22 @@ describe('skip, replay and continuation', () => {
     // A report of the right playback but another actor does not advance either.
     await FrameMessage.instance().sendMessage(BattleMessage.BATTLE_USE_SKILL_FINISH, [7, win.generation]);
     expect(win.attackIndex).toBe(0);
+  });
+
+  it('lands the last blow of a playback that ends on its own after its actor has finished', async () => {
+    // The melee blow's bullet with a long delay: its hit comes well after the actor is back.
+    const shipped = configBullectNormal.getData.bind(configBullectNormal);
+    const slow = vi.spyOn(configBullectNormal, 'getData').mockImplementation((id) => {
+      const row = shipped(id);
+      return row && id === 112 ? { ...row, bullectEffectDelay: 2000 } : row;
+    });
+    const win = await bench.open(record({ roundData: [round([action(7, [target(1, [-30])], SKILL_MELEE)])] }));
+    await toEnd();
+    expect(of(BattleMessage.BATTLE_BULLECT_HIT)).toHaveLength(0);
+    await bench.until(() => of(BattleMessage.BATTLE_BULLECT_HIT).length > 0, 5000);
+    slow.mockRestore();
+    expect(of(BattleMessage.BATTLE_BULLECT_HIT)).toHaveLength(1);
+    expect(fighter(win, 1)?.entityInfo?.hp).toBe(70);
   });
 
   it('lets no hit of a skipped playback reach the fighters of the replay', async () => {

@@ -46,8 +46,9 @@ export interface FightEnd {
  * of the record (or on the skip button) opens the result popup.
  *
  * Every playback has a generation; the messages it sends and the timers it starts carry it, and a
- * report or hit of an earlier playback (before a skip, replay or continuation) changes nothing. A
- * playback always ends: an action that cannot be played is skipped after its log line.
+ * finish report of an ended playback, or a hit of one that a replay or continuation replaced,
+ * changes nothing. A playback always ends: an action that cannot be played is skipped after its
+ * log line.
  */
 @WindowName('FightWindow')
 export class FightWindow extends FrameWindow {
@@ -316,7 +317,10 @@ export class FightWindow extends FrameWindow {
   async onGameFinish(): Promise<void> {
     if (!this.#started || this.#ended) return;
     this.#ended = true;
-    this.#newGeneration();
+    // Finish reports of this playback change nothing from now on; its bullets and pending hits
+    // still land (the final blow often comes after its actor has finished). Only the next start
+    // moves the bullet layer on.
+    this.#generation++;
     const record = BattleRecordParser.raw(this.recordData);
     const stars = BattleRecordParser.parse(record).successStar;
     this.fightPause = true;

@@ -4,42 +4,58 @@ import { ScrollView } from '../engine/widgets/ScrollView';
 import { Layout } from '../engine/widgets/Layout';
 import { Sprite } from '../engine/widgets/Sprite';
 import { ITEM_OR_EQUIP_CELL_PREFAB } from '../common/ItemOrEquipCell';
-import { dialogFrame, Look, panel, place, popupRoot, text, textButton } from '../common/uiKit';
+import { place, popupRoot } from '../common/layout';
+import { text } from '../common/labels';
+import { dialogFrame, fillBar, panel } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
 import { FightWorldBossEndLayer } from './FightWorldBossEndLayer';
 
 /** The world boss end: rank and damage, the tier panel with its bar and awards, and OK. */
 export function buildFightWorldBossEndLayer(): Node {
   const root = popupRoot('FightWorldBossEndLayer');
   const popup = root.addComponent(FightWorldBossEndLayer);
-  const bg = dialogFrame(root, '挑战结束', 620, 720);
+  const bg = dialogFrame(root, '挑战结束', { width: 620, height: 720 });
   const caption = (name: string, s: string, y: number) => {
-    const c = text(name, bg, s, { fontSize: 28, color: Look.dimText, align: 'left' }, -220, y);
+    const c = text(name, bg, s, { fontSize: 28, color: Look.dimText, align: 'left', x: -220, y });
     c.node.anchorX = 0;
-    const v = text(name.replace('Title', 'Lab'), bg, '', { fontSize: 28, color: Look.title, align: 'left' }, -60, y);
+    const v = text(name.replace('Title', 'Lab'), bg, '', {
+      fontSize: 28,
+      color: Look.title,
+      align: 'left',
+      x: -60,
+      y,
+    });
     v.node.anchorX = 0;
     return v;
   };
   popup.rankLab = caption('rankTitle', '当前排名：', 220);
   popup.damageLab = caption('damageTitle', '本次伤害：', 160);
 
-  const reward = place('rewardNode', bg, 560, 330, 0, -40);
+  const reward = place('rewardNode', bg, { width: 560, height: 330, y: -40 });
   panel(reward, Look.panelEdge);
   popup.rewardNode = reward;
-  text('rewardTitle', reward, '获得奖励', { fontSize: 26, color: Look.title }, 0, 135);
-  const barBg = place('barBg', reward, 380, 26, -40, 80);
+  text('rewardTitle', reward, '获得奖励', { fontSize: 26, color: Look.title, y: 135 });
+  const barBg = place('barBg', reward, { width: 380, height: 26, x: -40, y: 80 });
   panel(barBg, '#141a2b');
-  const bar = place('damageBarImg', barBg, 380, 26).addComponent(Sprite);
-  bar.type = 'filled';
-  bar.fillType = 'horizontal';
-  bar.color = '#e0892b';
-  popup.damageBarImg = bar;
+  popup.damageBarImg = fillBar(place('damageBarImg', barBg, { width: 380, height: 26 }), '#e0892b');
   popup.damageRatio = text('damageRatio', barBg, '', { fontSize: 20, outline: { color: '#000000', width: 2 } });
-  popup.rewardOnImg = place('rewardOnImg', reward, 70, 70, 210, 80).addComponent(Sprite);
-  popup.rewardOffImg = place('rewardOffImg', reward, 70, 70, 210, 80).addComponent(Sprite);
+  popup.rewardOnImg = place('rewardOnImg', reward, {
+    width: 70,
+    height: 70,
+    x: 210,
+    y: 80,
+  }).addComponent(Sprite);
+  popup.rewardOffImg = place('rewardOffImg', reward, {
+    width: 70,
+    height: 70,
+    x: 210,
+    y: 80,
+  }).addComponent(Sprite);
 
-  const view = place('scrollItem', reward, 500, 120, 0, -60);
+  const view = place('scrollItem', reward, { width: 500, height: 120, y: -60 });
   view.addComponent(Mask);
-  const content = place('content', view, 0, 120);
+  const content = place('content', view, { height: 120 });
   content.anchorX = 0;
   content.setPosition(-250, 0);
   const layout = content.addComponent(Layout);

@@ -3,13 +3,14 @@ import type { Label } from '../engine/widgets/Label';
 import type { ScrollView } from '../engine/widgets/ScrollView';
 import type { Sprite } from '../engine/widgets/Sprite';
 import { ItemOrEquipCell } from '../common/ItemOrEquipCell';
-import { showImage } from '../common/uiKit';
+import { showImage } from '../common/pictures';
 import type { WorldBossAwardRow } from '../config/stageTables';
 import { ActivityType, BottomButtonType, PopupList } from '../frame/CommonEnum';
 import { PopupName } from '../frame/decorators';
 import { FramePopup } from '../frame/FramePopup';
 import { BattleRecordParser } from './BattleRecordParser';
 import { takeRoute } from './FightWinLayer';
+import { recordBossDamage } from './recordBossDamage';
 import { worldBossInstance } from './WorldBossInstance';
 
 export const NO_RANK = '未上榜';
@@ -52,8 +53,11 @@ export class FightWorldBossEndLayer extends FramePopup {
     if (this.#filled) return;
     this.#filled = true;
     const [record] = Array.isArray(args) ? (args as unknown[]) : [];
-    const rewarded = BattleRecordParser.parse(record).resultAwards !== undefined;
-    const damage = worldBossInstance.fightDamage;
+    const parsed = BattleRecordParser.parse(record);
+    const rewarded = parsed.resultAwards !== undefined;
+    // The server counted the whole fight; a skipped playback reported only the rounds it showed.
+    const damage = recordBossDamage(parsed, worldBossInstance.worldBossId) ?? worldBossInstance.fightDamage;
+    worldBossInstance.fightDamage = damage;
     const rank = worldBossInstance.rank;
     if (this.damageLab?.isValid) this.damageLab.string = String(damage);
     if (this.rankLab?.isValid) this.rankLab.string = rank ? String(rank) : NO_RANK;

@@ -17,7 +17,7 @@ const sceneEntry = fc.oneof(
 );
 
 describe('campaign progress, whatever the answer holds', () => {
-  it('the map always has a stage of the design table to show, with stars from 0 to 3', () => {
+  it('the map always has a stage of the design table to show, with stars from 0 to 5', () => {
     fc.assert(
       fc.property(
         fc.oneof(
@@ -37,7 +37,7 @@ describe('campaign progress, whatever the answer holds', () => {
           expect(stageIds()).toContain(high);
           for (const id of stageIds().slice(0, 50)) {
             const star = map.getServicerDataById(id)?.star ?? 0;
-            expect(Number.isInteger(star) && star >= 0 && star <= 3).toBe(true);
+            expect(Number.isInteger(star) && star >= 0 && star <= 5).toBe(true);
           }
         },
       ),

@@ -118,7 +118,7 @@ describe('chapters and records of stages', () => {
     const map = new MapInstance();
     map.initInfo({ groupSceneList: [{ groupId: 1, sceneList: [scene] }] });
     expect(map.getHighMapId()).toBe(high);
-    expect(map.getServicerDataById(scene.id)?.star ?? 0).toBeLessThanOrEqual(3);
+    expect(map.getServicerDataById(scene.id)?.star ?? 0).toBe(0);
   });
 
   it('setCurBtn gives 0 for a stage no chapter holds', () => {

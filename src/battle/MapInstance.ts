@@ -25,8 +25,8 @@ function whole(v: unknown): number | undefined {
   return typeof v === 'number' && Number.isSafeInteger(v) ? v : undefined;
 }
 
-/** Stars of a stage: 0 to 3. */
-const MAX_STARS = 3;
+/** Stars of a stage: 0 to 5, one mark each on the stage cell. */
+const MAX_STARS = 5;
 
 /**
  * One stage's progress. A stage the design table does not hold is no progress (an unknown id

@@ -1,6 +1,8 @@
 import { type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
-import { panel, place, text } from '../common/uiKit';
+import { place } from '../common/layout';
+import { text } from '../common/labels';
+import { panel } from '../common/panels';
 import { PveBtnItem, TAB_OPEN } from './PveBtnItem';
 
 export const PVE_BTN_ITEM_PREFAB = 'app/prefab/battle/PveBtnItem';
@@ -9,10 +11,10 @@ export const PVE_BTN_HEIGHT = 84;
 
 /** An open tab and a locked tab over each other; the item shows one of them. */
 export function buildPveBtnItem(): Node {
-  const root = place('PveBtnItem', null, PVE_BTN_WIDTH, PVE_BTN_HEIGHT);
+  const root = place('PveBtnItem', null, { width: PVE_BTN_WIDTH, height: PVE_BTN_HEIGHT });
   const item = root.addComponent(PveBtnItem);
 
-  const open = place('mapBtn', root, PVE_BTN_WIDTH - 12, PVE_BTN_HEIGHT - 8);
+  const open = place('mapBtn', root, { width: PVE_BTN_WIDTH - 12, height: PVE_BTN_HEIGHT - 8 });
   panel(open, TAB_OPEN);
   item.openLab = text('nameLab', open, '', { fontSize: 24, width: PVE_BTN_WIDTH - 32, overflow: 'shrink' });
   const openButton = open.addComponent(Button);
@@ -20,7 +22,7 @@ export function buildPveBtnItem(): Node {
   openButton.addClickListener('onClickBtn', () => item.onClickBtn());
   item.openBtn = open;
 
-  const lock = place('mapBtnNot', root, PVE_BTN_WIDTH - 12, PVE_BTN_HEIGHT - 8);
+  const lock = place('mapBtnNot', root, { width: PVE_BTN_WIDTH - 12, height: PVE_BTN_HEIGHT - 8 });
   panel(lock, '#161b2b');
   item.lockLab = text('nameLab', lock, '', {
     fontSize: 22,

@@ -1,7 +1,10 @@
 import { getPrefab, type Node } from '../engine';
 import { Layout } from '../engine/widgets/Layout';
 import { Sprite } from '../engine/widgets/Sprite';
-import { Look, panel, place, text } from '../common/uiKit';
+import { place } from '../common/layout';
+import { text } from '../common/labels';
+import { fillBar, panel } from '../common/panels';
+import { Look } from '../common/theme';
 import { BUFF_ENTITY_PREFAB } from './BattleEntity.prefab';
 import { WorldBoss } from './WorldBoss';
 
@@ -9,21 +12,23 @@ export const WORLD_BOSS_PANEL_PREFAB = 'app/prefab/battle/WorldBoss';
 
 /** The boss panel over the fight: portrait, name, hit point bar and buff row. */
 export function buildWorldBoss(): Node {
-  const root = place('WorldBoss', null, 520, 110);
+  const root = place('WorldBoss', null, { width: 520, height: 110 });
   const boss = root.addComponent(WorldBoss);
   panel(root, '#1b2236');
-  boss.iconImg = place('iconImg', root, 90, 90, -200, 0).addComponent(Sprite);
-  boss.nameLab = text('nameLab', root, '', { fontSize: 24, color: Look.title, align: 'left' }, -145, 30);
+  boss.iconImg = place('iconImg', root, { width: 90, height: 90, x: -200 }).addComponent(Sprite);
+  boss.nameLab = text('nameLab', root, '', {
+    fontSize: 24,
+    color: Look.title,
+    align: 'left',
+    x: -145,
+    y: 30,
+  });
   boss.nameLab.node.anchorX = 0;
-  const barBg = place('hpBar', root, 360, 24, 30, -2);
+  const barBg = place('hpBar', root, { width: 360, height: 24, x: 30, y: -2 });
   panel(barBg, '#141a2b');
-  const fill = place('hpBarImg', barBg, 360, 24).addComponent(Sprite);
-  fill.type = 'filled';
-  fill.fillType = 'horizontal';
-  fill.color = '#c83b3b';
-  boss.hpBarImg = fill;
+  boss.hpBarImg = fillBar(place('hpBarImg', barBg, { width: 360, height: 24 }), '#c83b3b');
   boss.hpLab = text('hpLab', barBg, '', { fontSize: 18, outline: { color: '#000000', width: 2 } });
-  const buffs = place('buffList', root, 360, 30, 30, -34);
+  const buffs = place('buffList', root, { width: 360, height: 30, x: 30, y: -34 });
   const layout = buffs.addComponent(Layout);
   layout.type = 'horizontal';
   layout.spacingX = 4;

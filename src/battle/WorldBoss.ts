@@ -1,7 +1,7 @@
 import { instantiate, type Node, type Prefab } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import type { Sprite } from '../engine/widgets/Sprite';
-import { showImage } from '../common/uiKit';
+import { showImage } from '../common/pictures';
 import { configFightMonsterNormal } from '../config';
 import { BattleMessage, ClientMessage } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';

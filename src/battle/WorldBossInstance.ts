@@ -1,6 +1,7 @@
 import { configFightMonsterNormal, configWorldBossAwardNormal } from '../config';
 import type { WorldBossAwardRow } from '../config/stageTables';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
+import { countOf } from '../shared/wireRanges';
 
 /** One row of the world boss damage ranking. */
 export interface DamageRankEntry {
@@ -20,10 +21,7 @@ export const BAR_TIERS = 4;
 
 const whole = (v: unknown): number | undefined =>
   typeof v === 'number' && Number.isSafeInteger(v) ? v : undefined;
-const count = (v: unknown): number => {
-  const n = whole(v);
-  return n !== undefined && n >= 0 ? n : 0;
-};
+const count = (v: unknown, what?: string): number => countOf(v, what) ?? 0;
 const needOf = (t: WorldBossAwardRow): number => t.need_hurt ?? 0;
 
 function rankEntry(v: unknown): DamageRankEntry | undefined {
@@ -31,7 +29,13 @@ function rankEntry(v: unknown): DamageRankEntry | undefined {
   const r = v as Record<string, unknown>;
   const uid = typeof r.uid === 'number' || typeof r.uid === 'string' ? r.uid : undefined;
   if (uid === undefined) return undefined;
-  return { rank: count(r.rank), uid, name: typeof r.name === 'string' ? r.name : '', level: count(r.level), hurt: count(r.hurt) };
+  return {
+    rank: count(r.rank, 'boss ranking place'),
+    uid,
+    name: typeof r.name === 'string' ? r.name : '',
+    level: count(r.level, 'boss ranking level'),
+    hurt: count(r.hurt, 'boss ranking damage'),
+  };
 }
 
 /** Where the tiers shown sit along the bar (0 left end, 1 right end) and how far it is filled. */
@@ -99,9 +103,9 @@ export class WorldBossInstance {
 
   /** The rank and damages of an open or fight start answer. */
   applyStart(a: Record<string, unknown>): void {
-    this.rank = whole(a.selfRank);
-    this.myDamage = count(a.selfHighestHurt);
-    this.maxDamage = count(a.highestHurt);
+    this.rank = countOf(a.selfRank, 'boss rank');
+    this.myDamage = count(a.selfHighestHurt, 'boss best damage');
+    this.maxDamage = count(a.highestHurt, 'boss top damage');
   }
 
   /** Reads the damage tiers from the design table, by damage needed. */

@@ -12,7 +12,7 @@ import { registerBattleFeature } from './battleFeature';
 import { BuffEntity } from './BuffEntity';
 import { FightWinLayer } from './FightWinLayer';
 import { FightWorldBossEndLayer } from './FightWorldBossEndLayer';
-import { entity, record } from './fixtures/records';
+import { action, entity, record, round, target } from './fixtures/records';
 import { loadBattleTables } from './testing';
 import { WorldBoss } from './WorldBoss';
 import { WORLD_BOSS_PANEL_PREFAB } from './WorldBoss.prefab';
@@ -72,6 +72,29 @@ describe('the world boss end popup', () => {
     expect(popup.rewardOnImg!.node.active).toBe(want.reached);
     expect(popup.rewardOffImg!.node.active).toBe(!want.reached);
     expect(popup.scrollItem!.content!.children).toHaveLength(want.cells!);
+  });
+
+  it('after a skip it shows the damage of the whole record and picks the tier from it', async () => {
+    // The playback was skipped after 955 of the 3006 damage the server recorded.
+    worldBossInstance.fightDamage = 955;
+    const rec = record({
+      successStar: 0,
+      resultAwards: undefined,
+      entityList: [entity({ entityId: 1 }), entity({ entityId: 7, configId: BOSS, hp: 20000, hpMax: 20000 })],
+      roundData: [round([action(1, [target(7, [-955])])]), round([action(1, [target(7, [-2051])])])],
+    });
+    const settings = { map: 'zc_wulin', maxRound: 20, fightType: FightType.WorldBossFight, mapId: 600001 };
+    await bench.handler.startPopup(FightWorldBossEndLayer, [rec, settings]);
+    await runFor(0.1);
+    const [popup] = openPopups(bench, FightWorldBossEndLayer);
+    expect(popup!.damageLab!.string).toBe('3006');
+    expect(popup!.damageRatio!.string).toBe('3006/5000');
+    expect(popup!.damageBarImg!.fillRange).toBeCloseTo(3006 / 5000);
+  });
+
+  it('its damage bar has a picture, so a part fill shows', async () => {
+    const popup = await open(12000, false);
+    await vi.waitFor(() => expect(popup.damageBarImg!.spriteFrame).not.toBeNull(), { timeout: 10_000 });
   });
 
   it.each([0, undefined])('a rank of %s reads 未上榜', async (rank) => {
@@ -152,6 +175,14 @@ describe('the boss overlay', () => {
     expect(panel!.hpLab!.string).toBe(label);
     expect(panel!.hpBarImg!.fillRange).toBeCloseTo(fill);
     expect(worldBossInstance.fightDamage).toBe(damage);
+  });
+
+  it("the boss panel's hit point bar has a picture to fill", async () => {
+    const show = overlay();
+    await runFor(0.02);
+    await send(ClientMessage.CLIENT_WORLD_BOSS_FIGHT, [FightType.WorldBossFight, bossRecord()]);
+    const [panel] = panels(show);
+    await vi.waitFor(() => expect(panel!.hpBarImg!.spriteFrame).not.toBeNull(), { timeout: 10_000 });
   });
 
   it('a campaign fight creates no panel', async () => {

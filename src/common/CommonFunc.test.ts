@@ -74,7 +74,7 @@ describe('picture functions', () => {
   });
 
   it.each([
-    { what: 'addEquipIconImg', call: (s: Sprite) => f.addEquipIconImg(s, 10010001), path: 'app/image/equipIcon/zb_1' },
+    { what: 'addEquipIconImg', call: (s: Sprite) => f.addEquipIconImg(s, 10010001), path: 'app/image/equipIcon/zb_duanjian' },
     { what: 'skillImgAdd', call: (s: Sprite) => f.skillImgAdd(s, 10000), path: 'app/image/skillIcon/sk_normal_near' },
     { what: 'addHeroQualityTK', call: (s: Sprite) => f.addHeroQualityTK(s, 2), path: 'app/image/heroQuality/di_lv' },
     { what: 'setNodeImage on a node', call: (s: Sprite) => f.setNodeImage(s.node, 'app/image/main/wood'), path: 'app/image/main/wood' },

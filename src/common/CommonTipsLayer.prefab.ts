@@ -1,12 +1,15 @@
 import type { Node } from '../engine';
 import { CommonTipsLayer } from './CommonTipsLayer';
-import { Look, panel, place, popupRoot, text } from './uiKit';
+import { place, popupRoot } from './layout';
+import { text } from './labels';
+import { panel } from './panels';
+import { Look } from './theme';
 
 /** A dark bar with one line of text; the bar starts hidden and is what rises. */
 export function buildCommonTipsLayer(): Node {
   const root = popupRoot('CommonTipsLayer');
   const popup = root.addComponent(CommonTipsLayer);
-  const back = place('backNode', root, 600, 84);
+  const back = place('backNode', root, { width: 600, height: 84 });
   panel(back, Look.tipBar).color = { r: 17, g: 21, b: 31, a: 225 };
   back.active = false;
   popup.backNode = back;

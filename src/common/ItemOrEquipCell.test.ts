@@ -44,10 +44,10 @@ describe('ItemOrEquipCell.initData', () => {
   it.each([
     { what: 'the stamina pseudo item', id: 20000010, count: 30, want: { ...plain, picture: 'app/image/mainBag/tili', count: '30', opens: '' } },
     { what: 'a hero soul item', id: 12020001, count: 123456, want: { ...plain, picture: 'app/image/heroIcon/zhfx/zhfx_yx_01', count: '123456', opens: '' } },
-    { what: 'an equipment scroll (tier -3)', id: 10011001, count: 1, want: { ...plain, scroll: true, picture: 'app/image/equipIcon/zb_jz_1', count: '1', opens: 'app/image/equipIcon/' } },
-    { what: 'an equipment fragment (tier -2)', id: 10012001, count: 2, want: { ...plain, debris: true, picture: 'app/image/equipIcon/zb_sp_1', count: '2', opens: 'app/image/equipIcon/' } },
-    { what: 'a tier-4 piece with its badge', id: 10013003, count: 1, want: { ...plain, badge: '4', badgePicture: 'app/image/mainEquip/zb_level4', picture: 'app/image/equipIcon/zb_80', count: '1', opens: 'app/image/equipIcon/' } },
-    { what: 'a tier-6 piece without a mark', id: 10013005, count: 1, want: { ...plain, picture: 'app/image/equipIcon/zb_80', count: '1', opens: 'app/image/equipIcon/' } },
+    { what: 'an equipment scroll (tier -3)', id: 10011001, count: 1, want: { ...plain, scroll: true, picture: 'app/image/equipIcon/zb_tuzhi', count: '1', opens: 'app/image/equipIcon/' } },
+    { what: 'an equipment fragment (tier -2)', id: 10012001, count: 2, want: { ...plain, debris: true, picture: 'app/image/equipIcon/zb_sp_duanjian', count: '2', opens: 'app/image/equipIcon/' } },
+    { what: 'a tier-4 piece with its badge', id: 10013003, count: 1, want: { ...plain, badge: '4', badgePicture: 'app/image/mainEquip/zb_level4', picture: 'app/image/equipIcon/zb_fazhang', count: '1', opens: 'app/image/equipIcon/' } },
+    { what: 'a tier-6 piece without a mark', id: 10013005, count: 1, want: { ...plain, picture: 'app/image/equipIcon/zb_fazhang', count: '1', opens: 'app/image/equipIcon/' } },
     { what: 'id 0', id: 0, count: 5, want: { ...plain, picture: undefined, count: '5', opens: undefined } },
     { what: 'an equipment id without a row', id: 10010111, count: 1, want: { ...plain, picture: undefined, count: '1', opens: undefined } },
     { what: 'a count of 0', id: 20000007, count: 0, want: { ...plain, picture: 'app/image/main/goldCoin', count: '0', opens: '' } },
@@ -68,7 +68,7 @@ describe('pressing a reward picture', () => {
 
   it.each([
     { what: 'an item', id: 12020001, name: '焰凛舟之魂', picture: 'app/image/heroIcon/zhfx/zhfx_yx_01' },
-    { what: 'a piece of equipment', id: 10010001, name: '旅人短剑', picture: 'app/image/equipIcon/zb_1' },
+    { what: 'a piece of equipment', id: 10010001, name: '旅人短剑', picture: 'app/image/equipIcon/zb_duanjian' },
   ])('on $what opens its description', async ({ id, name, picture }) => {
     const c = await cell(id, 1);
     await step();

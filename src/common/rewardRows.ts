@@ -1,7 +1,7 @@
 import { getPrefab, instantiate, type Node, type Prefab } from '../engine';
 import { Layout } from '../engine/widgets/Layout';
 import { ITEM_OR_EQUIP_CELL_PREFAB, ItemOrEquipCell } from './ItemOrEquipCell';
-import { place } from './uiKit';
+import { place } from './layout';
 
 /** Cells of the first reward row; more go to a second row under it. */
 export const FIRST_ROW_CELLS = 5;
@@ -22,12 +22,12 @@ export function buildRewardRows(
   host: RewardRowsHost,
   options: { width: number; y: number; rowGap: number },
 ): void {
-  const rows = place('rewardLayout', bg, options.width, 0, 0, options.y);
+  const rows = place('rewardLayout', bg, { width: options.width, y: options.y });
   const column = rows.addComponent(Layout);
   column.type = 'vertical';
   column.resizeMode = 'container';
   column.spacingY = options.rowGap;
-  const first = place('rewardNodeLayout', rows, 0, 120);
+  const first = place('rewardNodeLayout', rows, { height: 120 });
   const row = first.addComponent(Layout);
   row.type = 'horizontal';
   row.resizeMode = 'container';

@@ -50,7 +50,13 @@ describe('the loader list', () => {
 
 describe('config_load.loadConfig', () => {
   let fixture: Awaited<ReturnType<typeof fixtureFolder>>;
+  /** The counts before the loads, and right after they were started. */
+  let before: { max: number; count: number };
+  let started: { max: number; count: number };
+  let failures: { level: string; text: string }[];
 
+  // One load for the whole block, the counters being the process's own: each test checks a part
+  // of what it did, in any order.
   beforeAll(async () => {
     const files: Record<string, string> = {};
     for (const [, loader] of exported) {
@@ -62,6 +68,21 @@ describe('config_load.loadConfig', () => {
     files['app/json/sign_seven_global.json'] = '[]';
     fixture = await fixtureFolder(files);
     assetManager.setSourceFactory((name) => (name === 'res' ? new NodeDiskSource(fixture.root) : undefined));
+
+    vi.spyOn(heroTables.configHeroAttrNormal, 'loadConfig').mockImplementation(() => {
+      throw new Error('bad loader');
+    });
+    vi.spyOn(economyTables.configDrawGlobal, 'loadConfig').mockRejectedValue(new Error('bad promise'));
+    const log = logger.capture();
+    try {
+      before = { max: config_load.configLoadMax(), count: config_load.configLoadCount() };
+      config_load.loadConfig();
+      started = { max: config_load.configLoadMax(), count: config_load.configLoadCount() };
+      await vi.waitFor(() => expect(config_load.configLoadCount()).toBe(97));
+      failures = log.lines.filter((l) => l.text.startsWith('load config ')).map((l) => ({ level: l.level, text: l.text }));
+    } finally {
+      log.stop();
+    }
   });
   afterAll(async () => {
     vi.restoreAllMocks();
@@ -69,35 +90,20 @@ describe('config_load.loadConfig', () => {
     await fixture.remove();
   });
 
-  it('counts every load as finished, failed and throwing ones included, and logs each failure', async () => {
-    vi.spyOn(heroTables.configHeroAttrNormal, 'loadConfig').mockImplementation(() => {
-      throw new Error('bad loader');
-    });
-    vi.spyOn(economyTables.configDrawGlobal, 'loadConfig').mockRejectedValue(new Error('bad promise'));
-    const log = logger.capture();
-    try {
-      expect(config_load.configLoadMax()).toBe(0);
-      expect(config_load.configLoadCount()).toBe(0);
-      config_load.loadConfig();
-      expect(config_load.configLoadMax()).toBe(97);
-      expect(config_load.configLoadCount()).toBe(0);
-
-      await vi.waitFor(() => expect(config_load.configLoadCount()).toBe(97));
-      const failures = log.lines.filter((l) => l.text.startsWith('load config '));
-      expect(failures.every((l) => l.level === 'error')).toBe(true);
-      expect(failures.map((l) => l.text).sort()).toEqual(
-        [
-          'load config ConfigWaveNormal is error!',
-          'load config ConfigSkillNormal is error!',
-          'load config ConfigHeroAttrNormal is error!',
-          'load config ConfigDrawGlobal is error!',
-          'load config ConfigSignSevenGlobal is error!',
-        ].sort(),
-      );
-    } finally {
-      log.stop();
-    }
+  it('counts every load as finished, failed and throwing ones included, and logs each failure', () => {
+    expect(before).toEqual({ max: 0, count: 0 });
+    expect(started).toEqual({ max: 97, count: 0 });
     expect(config_load.configLoadMax()).toBe(97);
+    expect(failures.every((l) => l.level === 'error')).toBe(true);
+    expect(failures.map((l) => l.text).sort()).toEqual(
+      [
+        'load config ConfigWaveNormal is error!',
+        'load config ConfigSkillNormal is error!',
+        'load config ConfigHeroAttrNormal is error!',
+        'load config ConfigDrawGlobal is error!',
+        'load config ConfigSignSevenGlobal is error!',
+      ].sort(),
+    );
   });
 
   it('leaves failed tables empty or at their defaults, and the others loaded', () => {

@@ -1,4 +1,5 @@
 import { logger } from './Logger';
+import { plainFields, trackedFields } from './trackedFields';
 import {
   affineApply,
   affineApplyRect,
@@ -295,24 +296,23 @@ export class Node {
 
   // ---- transform ----------------------------------------------------------------------------
 
-  get x(): number {
-    return this._x;
-  }
-  set x(v: number) {
-    if (this._x !== v) {
-      this._x = v;
-      this.markDirty();
-    }
-  }
-
-  get y(): number {
-    return this._y;
-  }
-  set y(v: number) {
-    if (this._y !== v) {
-      this._y = v;
-      this.markDirty();
-    }
+  // Each write of a new value marks the node dirty.
+  declare x: number;
+  declare y: number;
+  declare width: number;
+  declare height: number;
+  declare anchorX: number;
+  declare anchorY: number;
+  declare scaleX: number;
+  declare scaleY: number;
+  /** Counter-clockwise, in degrees. */
+  declare angle: number;
+  /** 0 (transparent) to 255 (opaque); values outside are clamped. */
+  declare opacity: number;
+  static {
+    const opacity = { store: (v: number) => clamp(Number.isFinite(v) ? v : 255, 0, 255) };
+    const transform = plainFields('x', 'y', 'width', 'height', 'anchorX', 'anchorY', 'scaleX', 'scaleY', 'angle');
+    trackedFields(Node, { ...transform, opacity }, (n) => n.markDirty());
   }
 
   /** A copy of the local position; assigning sets x and y. */
@@ -333,26 +333,6 @@ export class Node {
     }
   }
 
-  get width(): number {
-    return this._width;
-  }
-  set width(v: number) {
-    if (this._width !== v) {
-      this._width = v;
-      this.markDirty();
-    }
-  }
-
-  get height(): number {
-    return this._height;
-  }
-  set height(v: number) {
-    if (this._height !== v) {
-      this._height = v;
-      this.markDirty();
-    }
-  }
-
   setContentSize(width: number | { width: number; height: number }, height?: number): void {
     if (typeof width === 'number') {
       this.width = width;
@@ -363,49 +343,9 @@ export class Node {
     }
   }
 
-  get anchorX(): number {
-    return this._anchorX;
-  }
-  set anchorX(v: number) {
-    if (this._anchorX !== v) {
-      this._anchorX = v;
-      this.markDirty();
-    }
-  }
-
-  get anchorY(): number {
-    return this._anchorY;
-  }
-  set anchorY(v: number) {
-    if (this._anchorY !== v) {
-      this._anchorY = v;
-      this.markDirty();
-    }
-  }
-
   setAnchorPoint(ax: number, ay: number): void {
     this.anchorX = ax;
     this.anchorY = ay;
-  }
-
-  get scaleX(): number {
-    return this._scaleX;
-  }
-  set scaleX(v: number) {
-    if (this._scaleX !== v) {
-      this._scaleX = v;
-      this.markDirty();
-    }
-  }
-
-  get scaleY(): number {
-    return this._scaleY;
-  }
-  set scaleY(v: number) {
-    if (this._scaleY !== v) {
-      this._scaleY = v;
-      this.markDirty();
-    }
   }
 
   /** Uniform scale: reads scaleX, writes both. */
@@ -422,28 +362,6 @@ export class Node {
     this.scaleY = sy;
   }
 
-  /** Counter-clockwise, in degrees. */
-  get angle(): number {
-    return this._angle;
-  }
-  set angle(v: number) {
-    if (this._angle !== v) {
-      this._angle = v;
-      this.markDirty();
-    }
-  }
-
-  /** 0 (transparent) to 255 (opaque); values outside are clamped. */
-  get opacity(): number {
-    return this._opacity;
-  }
-  set opacity(v: number) {
-    const o = clamp(Number.isFinite(v) ? v : 255, 0, 255);
-    if (this._opacity !== o) {
-      this._opacity = o;
-      this.markDirty();
-    }
-  }
 
   /** Maps the node's own space (origin at its anchor point) to its parent's. */
   getLocalMatrix(): Affine {

@@ -1,7 +1,11 @@
 import { getPrefab, type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import type { Label } from '../engine/widgets/Label';
-import { Look, panel, place, scrollList, text, textButton } from '../common/uiKit';
+import { place, scrollList } from '../common/layout';
+import { text } from '../common/labels';
+import { panel } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
 import { EquipCellHemoBase } from './EquipCellHemoBase';
 import { EquipHemoBase, FORGE_SLOTS } from './EquipHemoBase';
 import { equipMask, equipPictureParts } from './equipKit';
@@ -15,37 +19,37 @@ const SLOT = 96;
 
 /** A row of the forge's list: picture and marks, name and short text; the row is the button. */
 export function buildEquipCellHemoBase(): Node {
-  const root = place('EquipCellHemoBase', null, CELL_W, 120);
-  panel(place('rowBg', root, CELL_W, 120), Look.cell);
+  const root = place('EquipCellHemoBase', null, { width: CELL_W, height: 120 });
+  panel(place('rowBg', root, { width: CELL_W, height: 120 }), Look.cell);
   const cell = root.addComponent(EquipCellHemoBase);
   const parts = equipPictureParts(root, 100, -CELL_W / 2 + 64, 0);
   cell.iconImg = parts.equipImg;
   cell.lvImg = parts.lvImg;
   cell.debrisImg = parts.debrisImg;
   cell.scrollImg = parts.scrollImg;
-  cell.titleLab = text(
-    'titleLab',
-    root,
-    '',
-    { fontSize: 28, color: Look.title, width: 440, align: 'left' },
-    60,
-    22,
-  );
-  cell.desLab = text(
-    'desLab',
-    root,
-    '',
-    { fontSize: 24, color: Look.dimText, width: 440, align: 'left' },
-    60,
-    -24,
-  );
+  cell.titleLab = text('titleLab', root, '', {
+    fontSize: 28,
+    color: Look.title,
+    width: 440,
+    align: 'left',
+    x: 60,
+    y: 22,
+  });
+  cell.desLab = text('desLab', root, '', {
+    fontSize: 24,
+    color: Look.dimText,
+    width: 440,
+    align: 'left',
+    x: 60,
+    y: -24,
+  });
   root.addComponent(Button).addClickListener('onClickEquip', () => cell.onClickEquip());
   return root;
 }
 
 /** One piece's side: its frame and picture with the marks, and four attribute lines below. */
 function side(page: EquipHemoBase, parent: Node, name: 'left' | 'right', x: number): Label[] {
-  const box = place(`${name}Equip`, parent, 150, 150, x, 230);
+  const box = place(`${name}Equip`, parent, { width: 150, height: 150, x, y: 230 });
   const parts = equipPictureParts(box, 150);
   if (name === 'left') {
     page.leftEquipImg = parts.equipImg;
@@ -59,7 +63,7 @@ function side(page: EquipHemoBase, parent: Node, name: 'left' | 'right', x: numb
     page.rightScrollImg = parts.scrollImg;
   }
   return [0, 1, 2, 3].map((i) => {
-    const line = text(`${name}AttrLab${i + 1}`, parent, '', { fontSize: 24, width: 220 }, x, 120 - i * 36);
+    const line = text(`${name}AttrLab${i + 1}`, parent, '', { fontSize: 24, width: 220, x, y: 120 - i * 36 });
     line.node.active = false;
     return line;
   });
@@ -70,14 +74,14 @@ function side(page: EquipHemoBase, parent: Node, name: 'left' | 'right', x: numb
  * the wood cost, five material slots and the upgrade button; or the list of upgradeable pieces.
  */
 export function buildEquipHemoBase(): Node {
-  const root = place('EquipHemoBase', null, EQUIP_HEMO_BASE_WIDTH, EQUIP_HEMO_BASE_HEIGHT);
+  const root = place('EquipHemoBase', null, { width: EQUIP_HEMO_BASE_WIDTH, height: EQUIP_HEMO_BASE_HEIGHT });
   const page = root.addComponent(EquipHemoBase);
 
-  const up = place('upNode', root, EQUIP_HEMO_BASE_WIDTH, EQUIP_HEMO_BASE_HEIGHT);
+  const up = place('upNode', root, { width: EQUIP_HEMO_BASE_WIDTH, height: EQUIP_HEMO_BASE_HEIGHT });
   page.upNode = up;
   panel(up, '#1f2740');
   page.leftAttrList = side(page, up, 'left', -170);
-  const prompt = place('leftSelectLabImg1', up, 150, 150, -170, 230);
+  const prompt = place('leftSelectLabImg1', up, { width: 150, height: 150, x: -170, y: 230 });
   text('promptLab', prompt, '请选择装备', { fontSize: 24, color: Look.dimText });
   page.leftSelectLabImg1 = prompt;
   textButton('selectBtn', up, '选择装备', {
@@ -88,23 +92,27 @@ export function buildEquipHemoBase(): Node {
     color: Look.otherButton,
   }).addClickListener('onClickSelectEquip', () => page.onClickSelectEquip());
 
-  const right = place('rightNode', up, 300, 420, 170, 0);
-  text('arrowLab', up, '→', { fontSize: 48, color: Look.title }, 0, 230);
+  const right = place('rightNode', up, { width: 300, height: 420, x: 170 });
+  text('arrowLab', up, '→', { fontSize: 48, color: Look.title, y: 230 });
   page.rightAttrList = side(page, right, 'right', 0);
   right.active = false;
   page.rightNode = right;
-  const max = text('maxSkillLvLab', up, '已达最高等级', { fontSize: 28, color: Look.title }, 170, 230);
+  const max = text('maxSkillLvLab', up, '已达最高等级', { fontSize: 28, color: Look.title, x: 170, y: 230 });
   max.node.active = false;
   page.maxSkillLvLab = max.node;
 
-  page.consumeLab = text('consumeLab', up, '', { color: Look.dimText }, 0, -60);
+  page.consumeLab = text('consumeLab', up, '', { color: Look.dimText, y: -60 });
   page.consumeLab.node.active = false;
-  const slots = place('equipskillConsumeNode', up, EQUIP_HEMO_BASE_WIDTH - 40, SLOT + 40, 0, -170);
+  const slots = place('equipskillConsumeNode', up, {
+    width: EQUIP_HEMO_BASE_WIDTH - 40,
+    height: SLOT + 40,
+    y: -170,
+  });
   for (let i = 0; i < FORGE_SLOTS; i++) {
-    const slot = place(`slot${i + 1}`, slots, SLOT, SLOT + 30, (i - 2) * 124, 0);
+    const slot = place(`slot${i + 1}`, slots, { width: SLOT, height: SLOT + 30, x: (i - 2) * 124 });
     equipPictureParts(slot, SLOT, 0, 15);
     equipMask(slot, SLOT, 0, 15);
-    const num = text('numLab', slot, '', { fontSize: 22 }, 0, -SLOT / 2 - 4);
+    const num = text('numLab', slot, '', { fontSize: 22, y: -SLOT / 2 - 4 });
     num.node.active = false;
     slot.getChildByName('bg')!.active = true;
     page.equipskillConsumeNode.push(slot);
@@ -117,18 +125,18 @@ export function buildEquipHemoBase(): Node {
   upBtn.addClickListener('onClickUpEquip', () => page.onClickUpEquip());
   upBtn.node.active = false;
   page.upBtnNode = upBtn.node;
-  page.hcAnimNode = place('hcAnimNode', up, 400, 400, 0, 150);
+  page.hcAnimNode = place('hcAnimNode', up, { width: 400, height: 400, y: 150 });
 
-  const select = place('selectUpNode', root, EQUIP_HEMO_BASE_WIDTH, EQUIP_HEMO_BASE_HEIGHT);
+  const select = place('selectUpNode', root, {
+    width: EQUIP_HEMO_BASE_WIDTH,
+    height: EQUIP_HEMO_BASE_HEIGHT,
+  });
   panel(select, '#1f2740');
-  text(
-    'titleLab',
-    select,
-    '选择要升级的装备',
-    { fontSize: 28, color: Look.title },
-    0,
-    EQUIP_HEMO_BASE_HEIGHT / 2 - 36,
-  );
+  text('titleLab', select, '选择要升级的装备', {
+    fontSize: 28,
+    color: Look.title,
+    y: EQUIP_HEMO_BASE_HEIGHT / 2 - 36,
+  });
   page.mListView = scrollList('mListView', select, {
     width: CELL_W,
     height: EQUIP_HEMO_BASE_HEIGHT - 90,

@@ -5,6 +5,7 @@ import { Sprite } from '../engine/widgets/Sprite';
 import { ClientMessage } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import type { FrameListView } from '../frame/FrameListView';
+import { PressGuard, type PressGuardOptions } from '../common/PressGuard';
 import { showTip } from '../common/showTip';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, rpcNetwork } from '../net';
@@ -78,8 +79,8 @@ export class EquipHemoBase extends FrameComponent {
   selectEquipId: number | null = null;
   nextEquipId: number | null = null;
   _dataList: number[] = [];
-  /** The click guard: true when free. */
-  _stateClick = true;
+  /** The click guard of choose, select and upgrade: one of them at a time. */
+  readonly #guard = new PressGuard();
   /** The owned counts of the last material query of the selection; every drawing claims from a fresh copy. */
   #materials: readonly ItemCount[] = [];
   #adapter: EquipHemoBaseAdapter | undefined;
@@ -109,17 +110,14 @@ export class EquipHemoBase extends FrameComponent {
     return this.isValid && this.node.isValid;
   }
 
+  /** The click guard: true when free. */
+  get _stateClick(): boolean {
+    return !this.#guard.busy;
+  }
+
   /** Runs one server action under the click guard; a press while another waits is ignored. */
-  private guarded(action: () => Promise<void>): Promise<void> {
-    if (!this._stateClick) return Promise.resolve();
-    this._stateClick = false;
-    return (async () => {
-      try {
-        await action();
-      } finally {
-        this._stateClick = true;
-      }
-    })();
+  private guarded(action: () => Promise<void>, options?: PressGuardOptions): Promise<void> {
+    return this.#guard.run(action, options).then(() => undefined);
   }
 
   onClickSelectEquip(): void {
@@ -159,35 +157,48 @@ export class EquipHemoBase extends FrameComponent {
         this.initUI();
         return;
       }
-      const res = await dealCallApiAsn(
-        await rpcNetwork.callApi('game/foundation/QueryLevelUpMaterials', {
-          equipId: id,
-          type: EQueryMaterialTypeCmd.levelUp,
-        }),
-      );
-      const answer = res ? readMaterialAnswer(res) : undefined;
-      if (!answer || !this.alive) return;
-      this.#materials = answer.materials;
-      if (answer.wood !== undefined) userBaseInfoInstance.wood = answer.wood;
-      this.selectEquipId = id;
-      this.initUI();
+      await this.#query(id);
     });
   }
 
+  /** The owned materials for a piece; with an answer the piece becomes the selection and is drawn. */
+  async #query(id: number): Promise<void> {
+    const res = await dealCallApiAsn(
+      await rpcNetwork.callApi('game/foundation/QueryLevelUpMaterials', {
+        equipId: id,
+        type: EQueryMaterialTypeCmd.levelUp,
+      }),
+    );
+    const answer = res ? readMaterialAnswer(res) : undefined;
+    if (!answer || !this.alive) return;
+    this.#materials = answer.materials;
+    if (answer.wood !== undefined) userBaseInfoInstance.wood = answer.wood;
+    this.selectEquipId = id;
+    this.initUI();
+  }
+
   onClickUpEquip(): void {
-    this.pending = this.guarded(async () => {
-      const next = this.nextEquipId === null ? undefined : configEquipNormal.getData(this.nextEquipId);
-      if (this.selectEquipId === null || !next || typeof next.recipe_id !== 'number') return;
-      const res = await dealCallApiAsn(
-        await rpcNetwork.callApi('game/foundation/EquipLevelUp', { id: next.recipe_id }),
-      );
-      if (!res || !this.alive) return;
-      showTip(UPGRADED_TIP);
-      void HcAnim.playUnder(this.hcAnimNode, this.dragonPrefab);
-      this.selectEquipId = null;
-      this.nextEquipId = null;
-      this.initUI();
-    });
+    this.pending = this.guarded(
+      async () => {
+        const next = this.nextEquipId === null ? undefined : configEquipNormal.getData(this.nextEquipId);
+        if (this.selectEquipId === null || !next || typeof next.recipe_id !== 'number') return;
+        const res = await dealCallApiAsn(
+          await rpcNetwork.callApi('game/foundation/EquipLevelUp', { id: next.recipe_id }),
+        );
+        if (!res || !this.alive) return;
+        showTip(UPGRADED_TIP);
+        void HcAnim.playUnder(this.hcAnimNode, this.dragonPrefab);
+        this.selectEquipId = null;
+        this.nextEquipId = null;
+        this.initUI();
+      },
+      {
+        // A lost answer may have spent the materials: the selection is drawn from new counts.
+        reload: async () => {
+          if (this.selectEquipId !== null && this.alive) await this.#query(this.selectEquipId);
+        },
+      },
+    );
   }
 
   /** Draws the page from the selection. */

@@ -5,6 +5,7 @@ import type { PageView } from '../engine/widgets/PageView';
 import type { Sprite } from '../engine/widgets/Sprite';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { commonFuncInstance } from '../common/CommonFunc';
+import { PressGuard } from '../common/PressGuard';
 import { firstOfStack, toReturnStack, type ReturnStack } from '../common/ReturnStack';
 import { argAt } from '../common/popupArgs';
 import { mapInstance } from '../battle/MapInstance';
@@ -78,8 +79,8 @@ export class EquipLookLayer extends FramePopup {
   returnStack: ReturnStack = [];
   /** The shown piece has a recipe the button can send. */
   composable = false;
-  /** A composition is waiting for its answer. */
-  composing = false;
+  /** One composition at a time; after a lost answer the owned materials are asked for anew. */
+  readonly #composing = new PressGuard({ reload: async () => this.alive && (await this.load()) });
   /** The last material query, composition or walk (tests wait on it). */
   pending: Promise<unknown> = Promise.resolve();
   /** Counts material queries, so only the answer of the latest one is drawn. */
@@ -103,8 +104,12 @@ export class EquipLookLayer extends FramePopup {
     this.equipId = whole(id) ? id : 0;
     this.heroId = whole(heroId) ? heroId : undefined;
     this.returnStack = toReturnStack(argAt(args, 2));
-    this.composing = false;
     this.pending = this.load();
+  }
+
+  /** A composition is waiting for its answer (or for the reload after a lost one). */
+  get composing(): boolean {
+    return this.#composing.busy;
   }
 
   private get alive(): boolean {
@@ -192,32 +197,25 @@ export class EquipLookLayer extends FramePopup {
     if (!this.composable || this.composing) return;
     const recipeId = configEquipNormal.getData(this.equipId)?.recipe_id;
     if (!whole(recipeId)) return;
-    this.composing = true;
-    this.pending = this.compose(recipeId);
+    this.pending = this.#composing.run(() => this.compose(recipeId));
   }
 
   private async compose(recipeId: number): Promise<void> {
-    try {
-      const res = await dealCallApiAsn(
-        await rpcNetwork.callApi('game/equip/EquipComposite', { id: recipeId }),
-      );
-      if (!res || !this.alive) return;
-      // A material query still out would draw counts from before the composition.
-      this.#query++;
-      void frameVoiceStatic.playEffectSoundByPath(frameVoiceStatic.getSoundPath(ESound.ge_equip_com));
-      const made = res.newEquip;
-      const row = whole(made) ? configEquipNormal.getData(made) : undefined;
-      if (row && whole(made)) {
-        showTip(row.name ?? '');
-        this.equipId = made;
-      }
-      const bag = readEquipBag(res);
-      if (bag) equipCompositeInstance.heChenMaterial(bag);
-      this.draw();
-      void HcAnim.playUnder(this.hcAnimNode);
-    } finally {
-      this.composing = false;
+    const res = await dealCallApiAsn(await rpcNetwork.callApi('game/equip/EquipComposite', { id: recipeId }));
+    if (!res || !this.alive) return;
+    // A material query still out would draw counts from before the composition.
+    this.#query++;
+    void frameVoiceStatic.playEffectSoundByPath(frameVoiceStatic.getSoundPath(ESound.ge_equip_com));
+    const made = res.newEquip;
+    const row = whole(made) ? configEquipNormal.getData(made) : undefined;
+    if (row && whole(made)) {
+      showTip(row.name ?? '');
+      this.equipId = made;
     }
+    const bag = readEquipBag(res);
+    if (bag) equipCompositeInstance.heChenMaterial(bag);
+    this.draw();
+    void HcAnim.playUnder(this.hcAnimNode);
   }
 
   /** Opens the campaign map on the stage that drops the piece, or tells the player it drops later. */

@@ -1,6 +1,10 @@
 import { getPrefab, type Node } from '../engine';
 import { Label } from '../engine/widgets/Label';
-import { dialogFrame, Look, panel, place, popupRoot, text, textButton } from '../common/uiKit';
+import { place, popupRoot } from '../common/layout';
+import { text } from '../common/labels';
+import { dialogFrame, panel } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
 import { EQUIP_PAGE_PREFAB } from './equipPage.prefab';
 import { EQUIP_RECOMMEND_CELL_PREFAB } from './equipRecommendCell.prefab';
 import { pageView } from './equipKit';
@@ -18,7 +22,7 @@ export function buildHeroSelectEquipLayer(): Node {
   const root = popupRoot('HeroSelectEquipLayer');
   const popup = root.addComponent(HeroSelectEquipLayer);
   popup.grayBg = true;
-  const bg = dialogFrame(root, '', W, H);
+  const bg = dialogFrame(root, '', { width: W, height: H });
   popup.nameLab = bg.find('titleBar/titleLab')?.getComponent(Label) ?? null;
 
   const top = H / 2 - 130;
@@ -41,28 +45,28 @@ export function buildHeroSelectEquipLayer(): Node {
   popup.ownImg = text('ownImg', mode.node, '我的装备', { fontSize: 28 }).node;
   popup.ownImg.active = false;
 
-  const center = place('centerNode', bg, W, H - 260, 0, -90);
-  const own = place('curEquipNode', center, W, H - 260);
+  const center = place('centerNode', bg, { width: W, height: H - 260, y: -90 });
+  const own = place('curEquipNode', center, { width: W, height: H - 260 });
   popup.curEquipNode = own;
   const infoY = (H - 260) / 2 - 40;
-  text('countTitle', own, '已穿戴', { color: Look.dimText }, -250, infoY);
-  popup.countLab = text('countLab', own, '0/6', {}, -150, infoY);
-  text('weightTitle', own, '负重', { color: Look.dimText }, 60, infoY);
-  popup.weightLab = text('weightLab', own, '0/0', {}, 180, infoY);
+  text('countTitle', own, '已穿戴', { color: Look.dimText, x: -250, y: infoY });
+  popup.countLab = text('countLab', own, '0/6', { x: -150, y: infoY });
+  text('weightTitle', own, '负重', { color: Look.dimText, x: 60, y: infoY });
+  popup.weightLab = text('weightLab', own, '0/0', { x: 180, y: infoY });
   popup.pageView = pageView('equipPageView', own, 640, 500, 0, 40);
   textButton('okBtn', own, '确定', { width: 220, height: 76, y: -(H - 260) / 2 + 60 }).addClickListener(
     'onClickOK',
     () => popup.onClickOK(),
   );
 
-  const rec = place('recommendNode', center, W, H - 260);
+  const rec = place('recommendNode', center, { width: W, height: H - 260 });
   rec.active = false;
   popup.recommendNode = rec;
   ROW_TITLES.forEach((title, i) => {
-    const row = place(`recommendRow${i + 1}`, rec, W - 40, 180, 0, 270 - i * 190);
+    const row = place(`recommendRow${i + 1}`, rec, { width: W - 40, height: 180, y: 270 - i * 190 });
     panel(row, Look.panelEdge);
-    text('titleLab', row, title, { fontSize: 24, color: Look.title }, -250, 66);
-    place('cellNode', row, W - 60, 110, 0, -16);
+    text('titleLab', row, title, { fontSize: 24, color: Look.title, x: -250, y: 66 });
+    place('cellNode', row, { width: W - 60, height: 110, y: -16 });
     popup.recommendRows.push(row);
   });
 

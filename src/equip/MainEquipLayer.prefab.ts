@@ -1,6 +1,10 @@
 import { getPrefab, type Node } from '../engine';
 import { DESIGN_WIDTH } from '../util/design';
-import { Look, pagePanel, panel, place, scrollList, text, textButton } from '../common/uiKit';
+import { place, scrollList } from '../common/layout';
+import { text } from '../common/labels';
+import { pagePanel, panel } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
 import { EquipGroup } from '../frame/CommonEnum';
 import { EQUIP_ALL_PAGE_PREFAB, EQUIP_SELL_CELL_PREFAB, EQUIP_SELL_CELL_WIDTH } from './equipBag.prefab';
 import { pageView } from './equipKit';
@@ -15,15 +19,15 @@ const TABS: readonly [EquipGroup, string][] = [
 
 /** A page of the main window: the title, the four tabs, then the catalogue pages or the sell list. */
 export function buildMainEquipLayer(): Node {
-  const root = place('MainEquipLayer', null, DESIGN_WIDTH, 1280);
+  const root = place('MainEquipLayer', null, { width: DESIGN_WIDTH, height: 1280 });
   const popup = root.addComponent(MainEquipLayer);
   const { bg, height } = pagePanel(root, popup);
   const top = height / 2;
-  const bar = place('titleBar', bg, DESIGN_WIDTH, 80, 0, top - 40);
+  const bar = place('titleBar', bg, { width: DESIGN_WIDTH, height: 80, y: top - 40 });
   panel(bar, '#141a2b');
   text('titleLab', bar, '装 备', { fontSize: 34, color: Look.title });
 
-  const tabs = place('btnNode', bg, DESIGN_WIDTH, 80, 0, top - 130);
+  const tabs = place('btnNode', bg, { width: DESIGN_WIDTH, height: 80, y: top - 130 });
   TABS.forEach(([group, caption], i) => {
     const b = textButton(`btn${group}`, tabs, caption, {
       width: 160,

@@ -194,6 +194,30 @@ describe('selling', () => {
     expect(equipInstance.haveEquipList.find((e) => e.id === B)?.count).toBe(3);
   });
 
+  it('a row rebuilt by scrolling after a part sale shows what is left and offers no more', async () => {
+    // Enough kinds that the first row leaves the view and is built again on the way back.
+    const many = Array.from({ length: 30 }, (_, i) => ({ id: A + i, count: i === 0 ? 5 : 1 }));
+    server.on('game/equip/EquipListLoad', () => served({ equipBag: { items: many } }));
+    const l = await sellTab();
+    const r = row(l, A);
+    r.onClickAdd();
+    r.onClickAdd();
+    server.on('game/equip/EquipSell', () =>
+      served({ awards: {}, equipBag: { items: many.map((e, i) => (i === 0 ? { ...e, count: 3 } : e)) } }),
+    );
+    r.onClickSell();
+    await r.sold;
+    l.mListView?.scrollToBottom();
+    await runFor(0.1);
+    expect(rows(l).some((c) => c.node.active && c._equipData?.id === A)).toBe(false);
+    l.mListView?.scrollToTop();
+    await runFor(0.1);
+    const again = rows(l).find((c) => c.node.active && c._equipData?.id === A);
+    if (!again) throw new Error('the first row is not shown again');
+    for (let i = 0; i < 5; i++) again.onClickAdd();
+    expect([again.countLab?.string, pressable(again.addBtn)]).toEqual(['3/3', false]);
+  });
+
   it('a refused sale keeps the counts; a double press sends one request; 0 chosen sends nothing', async () => {
     const l = await sellTab();
     const r = row(l, B);

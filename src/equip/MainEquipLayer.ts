@@ -12,6 +12,7 @@ import { readEquipBag } from '../shared/equipRecords';
 import { EQUIP_ALL_PAGE_SIZE, equipAllPage } from './equipAllPage';
 import { equipInstance, type EquipListEntry } from './EquipInstance';
 import { EquipSellAdapter } from './EquipSellAdapter';
+import type { SellEntry } from './EquipSellCell';
 
 /** Tints of the tab buttons: the current one, and the others. */
 export const TAB_CURRENT = '#e0892b';
@@ -38,7 +39,7 @@ export class MainEquipLayer extends FramePopup {
 
   _selectIndex: EquipGroup = EquipGroup.CommonEquip;
   _dataPageList: readonly EquipListEntry[] = [];
-  _dataScrollList: readonly EquipListEntry[] = [];
+  _dataScrollList: readonly SellEntry[] = [];
   lastBtn: Node | undefined;
   /** The load of the current opening (tests wait on it). */
   loaded: Promise<void> = Promise.resolve();
@@ -92,7 +93,8 @@ export class MainEquipLayer extends FramePopup {
   private buildSellList(): void {
     const view = this.mListView;
     if (!view) return;
-    this._dataScrollList = equipInstance.getEquipByGroup(EquipGroup.SellEquip);
+    // The list's own entries: a sale lowers them, never the model's.
+    this._dataScrollList = equipInstance.getEquipByGroup(EquipGroup.SellEquip).map((e) => ({ ...e }));
     const first = !this.#adapter;
     const adapter = (this.#adapter ??= new EquipSellAdapter());
     adapter.setBodyData([]);

@@ -1,6 +1,7 @@
 import { type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
-import { itemFrame, place } from '../common/uiKit';
+import { place } from '../common/layout';
+import { itemFrame } from '../common/panels';
 import { equipHeroInfoCell } from './equipHeroInfoCell';
 
 export const EQUIP_HERO_INFO_CELL_PREFAB = 'app/prefab/equip/equipHeroInfoCell';
@@ -9,7 +10,7 @@ export const EQUIP_HERO_INFO_CELL_SIZE = 96;
 /** A slot: a frame, the piece's picture, the tier marks in the top corners; the slot is the button. */
 export function buildEquipHeroInfoCell(): Node {
   const s = EQUIP_HERO_INFO_CELL_SIZE;
-  const root = place('equipHeroInfoCell', null, s, s);
+  const root = place('equipHeroInfoCell', null, { width: s, height: s });
   const cell = root.addComponent(equipHeroInfoCell);
   const parts = itemFrame(root, 'equipImg', { size: s, inset: 12, badge: 40, badgeCorner: 20, mark: 36, markCorner: 20 });
   cell.equipImg = parts.picture;

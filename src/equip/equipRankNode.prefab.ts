@@ -1,5 +1,6 @@
 import { type Node } from '../engine';
-import { itemFrame, place } from '../common/uiKit';
+import { place } from '../common/layout';
+import { itemFrame } from '../common/panels';
 import { equipRankNode } from './equipRankNode';
 
 export const EQUIP_RANK_NODE_PREFAB = 'app/prefab/equip/equipRankNode';
@@ -8,7 +9,7 @@ export const EQUIP_RANK_NODE_SIZE = 88;
 /** A frame, the piece's picture, the badge in the top right, the fragment and scroll marks in the top left. */
 export function buildEquipRankNode(): Node {
   const s = EQUIP_RANK_NODE_SIZE;
-  const root = place('equipRankNode', null, s, s);
+  const root = place('equipRankNode', null, { width: s, height: s });
   const cell = root.addComponent(equipRankNode);
   const parts = itemFrame(root, 'equipImg', { size: s, inset: 10, badge: 36, badgeCorner: 18, mark: 32, markCorner: 18 });
   cell.equipImg = parts.picture;

@@ -28,7 +28,7 @@ import { EQUIP_LEVEL_LABEL } from '../common/CommonFunc';
 import { FrameMessage } from '../frame/FrameMessage';
 import type { EquipMarkParts } from './equipMarks';
 
-export const BASE = 10010001; // tier -1, icon zb_1
+export const BASE = 10010001; // tier -1, icon zb_duanjian
 export const SCROLL = 10011001; // tier -3
 export const FRAGMENT = 10012001; // tier -2
 export const TIER3 = 10013002;

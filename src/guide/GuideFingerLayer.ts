@@ -5,6 +5,7 @@ import { Sprite } from '../engine/widgets/Sprite';
 import { TouchSwallower } from '../engine/widgets/TouchSwallower';
 import { GuideMessage } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
+import { clearLook, copyLook } from './copyLook';
 import { guideInstance } from './GuideModel';
 import type { GuideSettings } from './GuideTarget';
 
@@ -48,7 +49,10 @@ export class GuideFingerLayer extends Component {
     if (finger && copy) {
       this.target = finger.node ?? null;
       const sprite = copy.getComponent(Sprite) ?? copy.addComponent(Sprite);
-      sprite.spriteFrame = finger.spriteFrame;
+      if (finger.node) copyLook(finger.node, copy);
+      else clearLook(copy);
+      // A screen may hand over a picture of its own choosing for the target.
+      if (finger.spriteFrame || !finger.node) sprite.spriteFrame = finger.spriteFrame;
       if (finger.node) {
         copy.setContentSize(finger.node.width, finger.node.height);
         copy.anchorX = finger.node.anchorX;

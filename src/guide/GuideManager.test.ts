@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configGuideGroupNormal, configGuideNewNormal } from '../config';
-import { assetManager, Node, tap, touchAt, type Vec2 } from '../engine';
+import { assetManager, Node, type Vec2 } from '../engine';
+import { tap, touchAt } from '../engine/input/testing';
 import { step } from '../engine/testing';
 import { Button } from '../engine/widgets/Button';
 import { GuideMessage } from '../frame/CommonEnum';
@@ -12,6 +13,12 @@ import { GuideManager } from './GuideManager';
 import { guideInstance } from './GuideModel';
 import { registerGuideFeature } from './guideFeature';
 import { useFeatures } from '../common/testing';
+import { place } from '../common/layout';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
+import { Label } from '../engine/widgets/Label';
+import { Sprite } from '../engine/widgets/Sprite';
+import { FACE_NODE } from './copyLook';
 
 useFeatures(registerGuideFeature);
 
@@ -119,6 +126,43 @@ describe('the overlay', () => {
     guideInstance.curGuideId = 1;
     const overlay = await make(1, 'onGuideBottomMap', [{ x: 0, y }, null]);
     expect(overlay?.tipNode?.y).toBe(tipY);
+  });
+
+  it('copies a tinted panel button as the player sees it: its tint, its slicing and its caption', async () => {
+    const bench = target.parent as Node;
+    const button = textButton('zhaoMuBtn2', bench, '招募', { color: Look.okButton, x: 100, y: 200 });
+    const hidden = place('redImg', button.node, { width: 20, height: 20, x: 80, y: 30 });
+    hidden.active = false;
+    guideInstance.setFirstGuide(); // step 1
+    const overlay = await make(1, 'onGuideBottomMap', [worldOf(button.node), null, button.node]);
+    const copy = overlay?.copyNode as Node;
+    const shown = button.node.getComponent(Sprite) as Sprite;
+    const drawn = copy.getComponent(Sprite) as Sprite;
+    expect(drawn.color).toEqual(shown.color);
+    expect(drawn.type).toBe('sliced');
+    expect(drawn.insets).toEqual(shown.insets);
+    const face = copy.getChildByName(FACE_NODE) as Node;
+    const caption = face.getChildByName('Label')?.getComponent(Label);
+    expect(caption?.string).toBe('招募');
+    expect(caption?.color).toEqual(button.node.getChildByName('Label')?.getComponent(Label)?.color);
+    // Only what shows is copied, and the caption takes no touch from the copy.
+    expect(face.getChildByName('redImg')).toBeNull();
+    tap(copy);
+    await step();
+    expect(guideInstance.curGuideId).toBe(2);
+    button.node.destroy();
+  });
+
+  it('drops the copied caption for a next step that gives no node', async () => {
+    const bench = target.parent as Node;
+    const button = textButton('okBtn', bench, '确定', { color: Look.okButton });
+    guideInstance.curGuideId = 1;
+    await make(1, 'onGuideBottomMap', [worldOf(button.node), null, button.node]);
+    guideInstance.curGuideId = 2;
+    const overlay = await make(2, 'onGuideSelectMap', [{ x: 40, y: -60 }, null]);
+    expect(overlay?.copyNode?.getChildByName(FACE_NODE)).toBeNull();
+    expect(overlay?.copyNode?.getComponent(Sprite)?.type).toBe('simple');
+    button.node.destroy();
   });
 
   it('places the copy at the world position when no node is given', async () => {

@@ -1,20 +1,13 @@
 import { configHeroAttrNormal } from '../config';
-import {
-  ArmatureDisplay,
-  PLAY_FOREVER,
-  type Subscription,
-  type Vec2,
-} from '../engine';
+import { ArmatureDisplay, PLAY_FOREVER, type Vec2 } from '../engine';
 import { Label } from '../engine/widgets/Label';
-import { listenDrag } from '../common/uiKit';
 import { ClientMessage, PopupList } from '../frame/CommonEnum';
-import { FrameComponent } from '../frame/FrameComponent';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { CommonUtil } from '../util/CommonUtil';
 import { Constant } from '../util/Constant';
-import { dropSlot } from './dropSlot';
 import { editBattleHeroInstance } from './EditBattleHeroModel';
 import { DRAG_SIBLING_INDEX } from './HeroChangeCell';
+import { SlotCell } from './SlotCell';
 import type { TeamHeroEntry } from './TeamHeroEntry';
 
 /** Armature and loop of the standing figure. */
@@ -22,15 +15,12 @@ export const FIGURE_ARMATURE = 'show';
 export const FIGURE_ANIMATION = 'Idle';
 
 /** A hero figure of the position editor; every move drags it, a drop on a slot swaps. */
-export class BattleHeroCell extends FrameComponent {
+export class BattleHeroCell extends SlotCell {
   heroName: Label | null = null;
   heroLevel: Label | null = null;
   heroAnim: ArmatureDisplay | null = null;
 
   private entry: TeamHeroEntry | null = null;
-  private positions: Vec2[] = [];
-  private touches: Subscription[] = [];
-  private startPos: Vec2 = { x: 0, y: 0 };
 
   protected override onShow(): void {}
 
@@ -40,13 +30,13 @@ export class BattleHeroCell extends FrameComponent {
 
   /** Whether the figure takes touches (only once it is drawn). */
   get draggable(): boolean {
-    return this.touches.length > 0;
+    return this.listening;
   }
 
   /** Draws the hero and starts its idle loop; a hero without a table row stays blank and fixed. */
   async initData(entry: TeamHeroEntry, positions: readonly Vec2[]): Promise<void> {
     this.entry = entry;
-    this.positions = positions.map((p) => ({ x: p.x, y: p.y }));
+    this.setPositions(positions);
     const row = configHeroAttrNormal.getData(entry.heroId);
     if (!row) return;
     if (this.heroName) this.heroName.string = row.name ?? '';
@@ -64,48 +54,26 @@ export class BattleHeroCell extends FrameComponent {
     this.listenTouches();
   }
 
-  protected override onDestroy(): void {
-    for (const s of this.touches) s.close();
-    this.touches = [];
-  }
-
   private listenTouches(): void {
-    for (const s of this.touches) s.close();
-    this.touches = listenDrag(this.node, {
-      topIndex: DRAG_SIBLING_INDEX,
-      onDrop: (start) => {
-        this.startPos = start;
-        void this.drop();
-      },
-    });
+    this.listenDrag({ topIndex: DRAG_SIBLING_INDEX, onDrop: (start) => void this.drop(start) });
   }
 
-  private async drop(): Promise<void> {
+  private async drop(start: Vec2): Promise<void> {
     const entry = this.entry;
-    const start = this.startPos;
     const model = editBattleHeroInstance.teamModel();
     const type = editBattleHeroInstance.typePopup;
-    const slot = model
-      ? dropSlot(
-          { x: this.node.x, y: this.node.y },
-          this.node.width,
-          this.positions,
-          model.battleHeroList.length,
-        )
-      : -1;
-    const target = this.positions[slot];
-    if (!entry || !model || !target || !model.changeBattleHeroList(entry, slot)) {
-      this.node.setPosition(start.x, start.y);
-      return;
-    }
-    await this.sendMessage(ClientMessage.CLIENT_EDIT_BATTLE_MAIN_MESSAGE, [{ ...target }, { ...start }]);
-    if (!this.isValid) return;
-    this.node.setPosition(target.x, target.y);
-    const heroList = model.getBattleHeroIdList();
-    if (type === PopupList.MainHomeBase) {
-      await dealCallApiAsn(await rpcNetwork.callApi('game/foundation/WoodFactoryChangeHeros', { heroList }));
-    } else {
-      await dealCallApiAsn(await rpcNetwork.callApi('game/hero/HeroBattlePositionChange', { heroList }));
-    }
+    await this.dropOnSlot(start, {
+      slotCount: model?.battleHeroList.length ?? 0,
+      move: (slot) => !!entry && !!model && model.changeBattleHeroList(entry, slot),
+      message: ClientMessage.CLIENT_EDIT_BATTLE_MAIN_MESSAGE,
+      save: async () => {
+        const heroList = model!.getBattleHeroIdList();
+        if (type === PopupList.MainHomeBase) {
+          await dealCallApiAsn(await rpcNetwork.callApi('game/foundation/WoodFactoryChangeHeros', { heroList }));
+        } else {
+          await dealCallApiAsn(await rpcNetwork.callApi('game/hero/HeroBattlePositionChange', { heroList }));
+        }
+      },
+    });
   }
 }

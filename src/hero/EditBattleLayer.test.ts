@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configHeroAttrNormal } from '../config';
-import { assetManager, drag, touchDown, type Node } from '../engine';
+import { assetManager, type Node } from '../engine';
+import { drag, touchDown } from '../engine/input/testing';
 import { step } from '../engine/testing';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { BottomButtonType, HomeBaseType, PopupList } from '../frame/CommonEnum';

@@ -5,16 +5,8 @@ import {
   configHeroAttrNormal,
   configHeroColorNormal,
 } from '../config';
-import {
-  assetManager,
-  designPointOf,
-  drag,
-  getPrefab,
-  instantiate,
-  touchDown,
-  type Node,
-  type Vec2,
-} from '../engine';
+import { assetManager, getPrefab, instantiate, type Node, type Vec2 } from '../engine';
+import { designPointOf, drag, touchDown } from '../engine/input/testing';
 import { step } from '../engine/testing';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { ClientMessage, GuideMessage, PopupList } from '../frame/CommonEnum';

@@ -2,7 +2,9 @@ import { type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Sprite } from '../engine/widgets/Sprite';
 import { HeroCellPub } from './HeroCellPub';
-import { outlinedText, pictureNode, place } from '../common/uiKit';
+import { place } from '../common/layout';
+import { pictureNode } from '../common/pictures';
+import { outlinedText } from '../common/labels';
 
 export const HERO_CELL_PUB_PREFAB = 'app/prefab/hero/HeroCellPub';
 export const HERO_CELL_PUB_WIDTH = 140;
@@ -12,12 +14,12 @@ export const HERO_CELL_PUB_HEIGHT = 170;
 export function buildHeroCellPub(): Node {
   const w = HERO_CELL_PUB_WIDTH;
   const h = HERO_CELL_PUB_HEIGHT;
-  const root = place('HeroCellPub', null, w, h);
+  const root = place('HeroCellPub', null, { width: w, height: h });
   const cell = root.addComponent(HeroCellPub);
-  cell.backImg = pictureNode('backImg', root, w, h);
-  cell.heroimg = pictureNode('heroimg', root, w - 20, w - 20, '', 0, 10);
-  cell.nameLab = outlinedText('nameLab', root, '', 20, 0, -h / 2 + 18);
-  const mask = pictureNode('maskImg', root, w, h, 'app/image/mainHero/kp_mask');
+  cell.backImg = pictureNode('backImg', root, { width: w, height: h });
+  cell.heroimg = pictureNode('heroimg', root, { width: w - 20, height: w - 20, y: 10 });
+  cell.nameLab = outlinedText('nameLab', root, '', { fontSize: 20, y: -h / 2 + 18 });
+  const mask = pictureNode('maskImg', root, { width: w, height: h, path: 'app/image/mainHero/kp_mask' });
   mask.getComponent(Sprite)!.color = { r: 0, g: 0, b: 0, a: 150 };
   mask.active = false;
   cell.maskImg = mask;

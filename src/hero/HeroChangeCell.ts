@@ -1,14 +1,11 @@
-import { configHeroColorNormal } from '../config';
-import { type Node, type Subscription, type Vec2 } from '../engine';
+import { type Node, type Vec2 } from '../engine';
 import { Label } from '../engine/widgets/Label';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
-import { commonFuncInstance } from '../common/CommonFunc';
-import { listenDrag } from '../common/uiKit';
-import { ClientMessage, HeroImgType, PopupList } from '../frame/CommonEnum';
-import { FrameComponent } from '../frame/FrameComponent';
+import { ClientMessage, PopupList } from '../frame/CommonEnum';
 import { dealCallApiAsn, rpcNetwork } from '../net';
-import { dropSlot } from './dropSlot';
+import { drawHeroCard } from './heroCardPicture';
 import { heroBattleInstance } from './HeroBattleModel';
+import { SlotCell } from './SlotCell';
 import type { TeamSlot } from './TeamHeroEntry';
 
 /** A move up to this long (design units) is still a click. */
@@ -17,7 +14,7 @@ export const CLICK_SLOP = 0.5;
 export const DRAG_SIBLING_INDEX = 100;
 
 /** One card of the main page's team strip: shows a slot's hero, opens its detail, drags to another slot. */
-export class HeroChangeCell extends FrameComponent {
+export class HeroChangeCell extends SlotCell {
   heroImg: Node | null = null;
   /** The frame, shown while the card is not touched. */
   kzImg: Node | null = null;
@@ -25,26 +22,19 @@ export class HeroChangeCell extends FrameComponent {
   backImg: Node | null = null;
 
   private entry: TeamSlot = null;
-  private positions: Vec2[] = [];
   private slotIndex = -1;
-  private touches: Subscription[] = [];
-  private startPos: Vec2 = { x: 0, y: 0 };
 
   protected override onShow(): void {}
 
   /** The slot's hero or nothing (a hidden card), the slot positions and the slot index. */
   initData(entry: TeamSlot, positions: readonly Vec2[], index: number): void {
     this.entry = entry;
-    this.positions = positions.map((p) => ({ x: p.x, y: p.y }));
+    this.setPositions(positions);
     this.slotIndex = index;
     if (entry) {
       this.node.active = true;
       if (this.heroLvLab) this.heroLvLab.string = String(entry.level);
-      void commonFuncInstance.addHeroIcon(this.heroImg, entry.heroId, HeroImgType.ZHF);
-      void commonFuncInstance.setNodeImage(
-        this.backImg,
-        configHeroColorNormal.getData(entry.quality)?.backImg,
-      );
+      drawHeroCard(this.heroImg, this.backImg, entry.heroId, entry.quality);
     } else {
       this.node.active = false;
     }
@@ -61,14 +51,8 @@ export class HeroChangeCell extends FrameComponent {
     return this.slotIndex;
   }
 
-  protected override onDestroy(): void {
-    for (const s of this.touches) s.close();
-    this.touches = [];
-  }
-
   private listenTouches(): void {
-    for (const s of this.touches) s.close();
-    this.touches = listenDrag(this.node, {
+    this.listenDrag({
       pressSlop: CLICK_SLOP,
       topIndex: DRAG_SIBLING_INDEX,
       onStart: () => {
@@ -86,30 +70,21 @@ export class HeroChangeCell extends FrameComponent {
       },
       onDrop: (start) => {
         if (this.kzImg) this.kzImg.active = true;
-        this.startPos = start;
-        void this.drop();
+        void this.drop(start);
       },
     });
   }
 
-  private async drop(): Promise<void> {
+  private async drop(start: Vec2): Promise<void> {
     const entry = this.entry;
-    const start = this.startPos;
-    const slot = dropSlot(
-      { x: this.node.x, y: this.node.y },
-      this.node.width,
-      this.positions,
-      heroBattleInstance.battleHeroList.length,
-    );
-    const target = this.positions[slot];
-    if (!entry || !target || !heroBattleInstance.changeBattleHeroList(entry, slot)) {
-      this.node.setPosition(start.x, start.y);
-      return;
-    }
-    await this.sendMessage(ClientMessage.CLIENT_CHANGE_POS_MESSAGE, [{ ...target }, { ...start }]);
-    if (!this.isValid) return;
-    this.node.setPosition(target.x, target.y);
-    const heroList = heroBattleInstance.getBattleHeroIdList();
-    await dealCallApiAsn(await rpcNetwork.callApi('game/hero/HeroBattlePositionChange', { heroList }));
+    await this.dropOnSlot(start, {
+      slotCount: heroBattleInstance.battleHeroList.length,
+      move: (slot) => !!entry && heroBattleInstance.changeBattleHeroList(entry, slot),
+      message: ClientMessage.CLIENT_CHANGE_POS_MESSAGE,
+      save: async () => {
+        const heroList = heroBattleInstance.getBattleHeroIdList();
+        await dealCallApiAsn(await rpcNetwork.callApi('game/hero/HeroBattlePositionChange', { heroList }));
+      },
+    });
   }
 }

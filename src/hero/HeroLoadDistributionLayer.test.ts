@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configHeroAttrNormal, configHeroColorNormal } from '../config';
-import { assetManager, instantiate, getPrefab, touchDown } from '../engine';
+import { assetManager, instantiate, getPrefab } from '../engine';
+import { touchDown } from '../engine/input/testing';
 import { step } from '../engine/testing';
 import { Sprite } from '../engine/widgets/Sprite';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';

@@ -1,7 +1,8 @@
 import { type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { HeroNodeBig } from './HeroNodeBig';
-import { pictureNode, place } from '../common/uiKit';
+import { place } from '../common/layout';
+import { pictureNode } from '../common/pictures';
 
 export const HERO_NODE_BIG_PREFAB = 'app/prefab/hero/HeroNodeBig';
 export const HERO_NODE_BIG_WIDTH = 130;
@@ -11,16 +12,20 @@ export const HERO_NODE_BIG_HEIGHT = 150;
 export function buildHeroNodeBig(): Node {
   const w = HERO_NODE_BIG_WIDTH;
   const h = HERO_NODE_BIG_HEIGHT;
-  const root = place('HeroNodeBig', null, w, h);
+  const root = place('HeroNodeBig', null, { width: w, height: h });
   const tile = root.addComponent(HeroNodeBig);
-  const scale = place('scaleNode', root, w, h);
+  const scale = place('scaleNode', root, { width: w, height: h });
   tile.scaleNode = scale;
   // The frame lies behind the card and shows as its rim.
-  const frame = pictureNode('selectNode', scale, w + 10, h + 10, 'app/image/mainHero/kp_kuang');
+  const frame = pictureNode('selectNode', scale, {
+    width: w + 10,
+    height: h + 10,
+    path: 'app/image/mainHero/kp_kuang',
+  });
   frame.active = false;
   tile.selectNode = frame;
-  tile.backImg = pictureNode('backImg', scale, w, h);
-  tile.heroimg = pictureNode('heroimg', scale, w - 16, w - 16);
+  tile.backImg = pictureNode('backImg', scale, { width: w, height: h });
+  tile.heroimg = pictureNode('heroimg', scale, { width: w - 16, height: w - 16 });
   root.addComponent(Button).addClickListener('onClickHero', () => tile.onClickHero());
   return root;
 }

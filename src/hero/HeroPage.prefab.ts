@@ -2,7 +2,7 @@ import { getPrefab, type Node } from '../engine';
 import { Layout } from '../engine/widgets/Layout';
 import { HERO_NODE_BIG_HEIGHT, HERO_NODE_BIG_PREFAB, HERO_NODE_BIG_WIDTH } from './HeroNodeBig.prefab';
 import { HeroPage } from './HeroPage';
-import { place } from '../common/uiKit';
+import { place } from '../common/layout';
 
 export const HERO_PAGE_PREFAB = 'app/prefab/hero/HeroPage';
 const GAP = 16;
@@ -11,7 +11,7 @@ export const HERO_PAGE_HEIGHT = HERO_NODE_BIG_HEIGHT + 30;
 
 /** A page: up to four tiles in a row from the left. */
 export function buildHeroPage(): Node {
-  const root = place('HeroPage', null, HERO_PAGE_WIDTH, HERO_PAGE_HEIGHT);
+  const root = place('HeroPage', null, { width: HERO_PAGE_WIDTH, height: HERO_PAGE_HEIGHT });
   const page = root.addComponent(HeroPage);
   const layout = root.addComponent(Layout);
   layout.type = 'horizontal';

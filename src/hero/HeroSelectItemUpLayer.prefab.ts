@@ -1,6 +1,10 @@
 import { getPrefab, type Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
-import { Look, panel, place, popupRoot, scrollList, text, textButton } from '../common/uiKit';
+import { place, popupRoot, scrollList } from '../common/layout';
+import { text } from '../common/labels';
+import { panel } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
 import { HERO_SELECT_UP_CELL_PREFAB, SELECT_ROW_WIDTH } from './HeroSelectUpCell.prefab';
 import { HeroSelectItemUpLayer } from './HeroSelectItemUpLayer';
 
@@ -10,9 +14,9 @@ const LIST_HEIGHT = 780;
 export function buildHeroSelectItemUpLayer(): Node {
   const root = popupRoot('HeroSelectItemUpLayer');
   const popup = root.addComponent(HeroSelectItemUpLayer);
-  const bg = place('bg', root, 660, 1040);
+  const bg = place('bg', root, { width: 660, height: 1040 });
   panel(bg);
-  const title = place('titleBar', bg, 620, 64, 0, 468);
+  const title = place('titleBar', bg, { width: 620, height: 64, y: 468 });
   panel(title, Look.panelEdge);
   text('titleLab', title, '选择技能书', { fontSize: 30, color: Look.title });
 
@@ -24,7 +28,7 @@ export function buildHeroSelectItemUpLayer(): Node {
   });
 
   textButton('okBtn', bg, '确定', { width: 240, y: -440 }).addClickListener('onClickOK', () => popup.onClickOK());
-  const close = place('closeBtn', bg, 72, 72, 296, 468);
+  const close = place('closeBtn', bg, { width: 72, height: 72, x: 296, y: 468 });
   panel(close, Look.otherButton);
   text('Label', close, 'X', { fontSize: 30 });
   close.addComponent(Button).addClickListener('onClickClose', () => popup.onClickClose());

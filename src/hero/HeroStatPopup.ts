@@ -1,4 +1,4 @@
-import type { StatLabels } from '../common/uiKit';
+import type { StatLabels } from '../common/statRows';
 import type { Label } from '../engine/widgets/Label';
 import { FramePopup } from '../frame/FramePopup';
 

@@ -1,6 +1,6 @@
 // The six display stats and their equipment bonuses, as the hero detail and level-up screens draw
 // them from the same labels.
-import type { StatLabels } from '../common/uiKit';
+import type { StatLabels } from '../common/statRows';
 import type { Label } from '../engine/widgets/Label';
 import { attrInstance } from './AttrModel';
 import type { HeroRecord } from './HeroRecord';

@@ -5,21 +5,20 @@ import type { Label } from '../engine/widgets/Label';
 import { awardInstance } from '../bag/Award';
 import { commonFuncInstance } from '../common/CommonFunc';
 import { argAt } from '../common/popupArgs';
+import { PressGuard } from '../common/PressGuard';
 import { CurrencyType } from '../frame/CommonEnum';
 import { PopupName } from '../frame/decorators';
 import { FramePopup } from '../frame/FramePopup';
 import { ESound, frameVoiceStatic } from '../frame/FrameVoice';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { EShopBuyTypeCmd } from '../shared/common';
-import { FIRST_COMMON_ITEM_ID, type ShopOffer } from '../shared/homebaseRecords';
+import { FIRST_COMMON_ITEM_ID, shopOfferFrom, type ShopOffer } from '../shared/homebaseRecords';
 
 /** The offer from a popup argument, or nothing when it is not one. */
 export function shopOfferOf(v: unknown): ShopOffer | undefined {
   if (typeof v !== 'object' || v === null) return undefined;
   const { itemId, itemCount, priceGold } = v as Record<string, unknown>;
-  const whole = (n: unknown): n is number => typeof n === 'number' && Number.isSafeInteger(n);
-  if (!whole(itemId) || !whole(priceGold)) return undefined;
-  return { itemId, itemCount: whole(itemCount) ? itemCount : 0, priceGold };
+  return shopOfferFrom(itemId, itemCount, priceGold);
 }
 
 /** The name of what an offer sells: a common item or a piece of equipment. */
@@ -46,6 +45,8 @@ export class CommonHomeBaseBuyLayer extends FramePopup {
   numLab: Label | null = null;
   totalPriceLab: Label | null = null;
   buyBtn: Button | null = null;
+  /** One purchase at a time: a second press before the answer would charge twice. */
+  readonly buying = new PressGuard();
 
   protected override onShow(args: unknown): void {
     this.itemData = shopOfferOf(argAt(args, 0));
@@ -84,6 +85,10 @@ export class CommonHomeBaseBuyLayer extends FramePopup {
   }
 
   async onClickBuy(): Promise<void> {
+    await this.buying.run(() => this.buy());
+  }
+
+  private async buy(): Promise<void> {
     const offer = this.itemData;
     if (!offer || this.countBuy <= 0) return;
     const res = await dealCallApiAsn(
@@ -94,8 +99,8 @@ export class CommonHomeBaseBuyLayer extends FramePopup {
       }),
     );
     if (!res) return;
-    // A second press may answer after the first closed the dialog: the server has sold it, so
-    // its reward still reaches the balances.
+    // The answer may come after the dialog was closed: the server has sold it, so its reward
+    // still reaches the balances.
     void frameVoiceStatic.playEffectSoundByPath(frameVoiceStatic.getSoundPath(ESound.ge_btn_buyBear));
     await awardInstance.getAward(res.awards);
     if (this.isValid) void this.closeWin();

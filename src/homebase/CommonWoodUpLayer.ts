@@ -1,3 +1,4 @@
+import { reloadBalances } from '../common/reloadBalances';
 import { configWoodNormal } from '../config';
 import { logger } from '../engine';
 import type { Label } from '../engine/widgets/Label';
@@ -5,7 +6,8 @@ import { ClientMessage } from '../frame/CommonEnum';
 import { PopupName } from '../frame/decorators';
 import { FramePopup } from '../frame/FramePopup';
 import { dealCallApiAsn, rpcNetwork } from '../net';
-import { loggingBarnHemoBaseInstance as model } from './LoggingBarnHemoBaseModel';
+import { factoryEndOf, loggingBarnHemoBaseInstance as model } from './LoggingBarnHemoBaseModel';
+import { PressGuard } from '../common/PressGuard';
 
 /** The question of an upgrade from `level`: this level's cost and hours, the next level's yield. */
 export function woodUpText(level: number): string | undefined {
@@ -30,14 +32,23 @@ export class CommonWoodUpLayer extends FramePopup {
     if (this.tipsLab) this.tipsLab.string = text ?? '';
   }
 
+  /** One upgrade at a time. */
+  readonly upgrading = new PressGuard();
+
   async onClickOk(): Promise<void> {
+    await this.upgrading.run(() => this.#upgrade());
+  }
+
+  async #upgrade(): Promise<void> {
     const res = await dealCallApiAsn(await rpcNetwork.callApi('game/foundation/WoodFactoryLevelUp', {}));
     if (!res) return;
-    const end = res.levelUpTime;
-    if (typeof end === 'number' && Number.isFinite(end)) model.levelUpTime = end;
+    const end = factoryEndOf(res.levelUpTime, 'factory upgrade end');
+    if (end !== null) model.levelUpTime = end;
     else logger.warn('wood factory: the upgrade answer has no end time');
     await this.sendMessage(ClientMessage.CLIENT_WOOD_UP_MESSAGE);
     if (this.isValid) void this.closeWin();
+    // The server took the gold; its answer does not say what is left.
+    await reloadBalances();
   }
 
   onClickClose(): void {

@@ -1,5 +1,10 @@
 import type { Node } from '../engine';
-import { Look, panel, pictureNode, place, text, textButton } from '../common/uiKit';
+import { place } from '../common/layout';
+import { pictureNode } from '../common/pictures';
+import { text } from '../common/labels';
+import { panel } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
 import { PAGE_HEIGHT, PAGE_WIDTH } from './homebaseLook';
 import { HomeBasePracticeRoom, LEVEL_NAMES, type PracticeRoomParts } from './HomeBasePracticeRoom';
 import { EPracticeRoomType } from './HomeBasePracticeRoomModel';
@@ -9,7 +14,7 @@ const ROOM_WIDTH = 680;
 const ROOM_HEIGHT = 400;
 
 export function buildHomeBasePracticeRoom(): Node {
-  const root = place('HomeBasePracticeRoom', null, PAGE_WIDTH, PAGE_HEIGHT);
+  const root = place('HomeBasePracticeRoom', null, { width: PAGE_WIDTH, height: PAGE_HEIGHT });
   const page = root.addComponent(HomeBasePracticeRoom);
   page.normalColor = Look.text;
   page.selectColor = Look.title;
@@ -26,13 +31,13 @@ function buildRoom(
   y: number,
 ): PracticeRoomParts {
   const stem = type === EPracticeRoomType.coin ? 'coin' : 'exp';
-  const room = place(`${stem}Node`, root, ROOM_WIDTH, ROOM_HEIGHT, 0, y);
+  const room = place(`${stem}Node`, root, { width: ROOM_WIDTH, height: ROOM_HEIGHT, y });
   panel(room);
-  text('titleLab', room, title, { fontSize: 32, color: Look.title }, -220, 160);
-  const bgImg = pictureNode('bgImg', room, 200, 220, '', -220, 10);
-  const desLab = text('desLab', room, '', { width: 400, color: Look.dimText }, 110, 40);
+  text('titleLab', room, title, { fontSize: 32, color: Look.title, x: -220, y: 160 });
+  const bgImg = pictureNode('bgImg', room, { width: 200, height: 220, x: -220, y: 10 });
+  const desLab = text('desLab', room, '', { width: 400, color: Look.dimText, x: 110, y: 40 });
 
-  const row = place('levelNode', room, 400, 70, 110, 140);
+  const row = place('levelNode', room, { width: 400, height: 70, x: 110, y: 140 });
   const lower = textButton('lowerBtn', row, '<', { width: 70, height: 64, x: -165, color: Look.otherButton });
   lower.addClickListener('reduceDiffcultyLevel', (d) => page.reduceDiffcultyLevel(d), type);
   const raise = textButton('raiseBtn', row, '>', { width: 70, height: 64, x: 165, color: Look.otherButton });
@@ -40,8 +45,8 @@ function buildRoom(
   const levelBtn = textButton('levelBtn', row, '', { width: 200, height: 64, color: Look.cell });
   levelBtn.addClickListener('showDiffculty', (d) => page.showDiffculty(d), type);
   const levelLab = levelBtn.node.getChildByName('Label')!;
-  const level = text('levelLab', levelBtn.node, '', { color: Look.title }, -14, 0);
-  text('openLab', levelBtn.node, '▼', { fontSize: 22 }, 70, 0);
+  const level = text('levelLab', levelBtn.node, '', { color: Look.title, x: -14 });
+  text('openLab', levelBtn.node, '▼', { fontSize: 22, x: 70 });
   levelLab.active = false;
 
   textButton('challengeBtn', room, '挑战', { width: 220, height: 80, x: 110, y: -120 }).addClickListener(
@@ -51,7 +56,7 @@ function buildRoom(
   );
 
   // Over everything else of the room while it is open.
-  const drop = place('dropNode', room, 200, 3 * 62, 110, 140 - 35 - (3 * 62) / 2);
+  const drop = place('dropNode', room, { width: 200, height: 3 * 62, x: 110, y: 140 - 35 - (3 * 62) / 2 });
   panel(drop, '#141a2b');
   const items = LEVEL_NAMES.map((name, i) => {
     const item = textButton(`item${i}`, drop, '', {
@@ -67,8 +72,8 @@ function buildRoom(
       String(i),
     );
     item.node.getChildByName('Label')!.active = false;
-    const marker = text('markImg', item.node, '✓', { color: Look.title }, -70, 0).node;
-    const label = text('itemLab', item.node, name, {}, 10, 0);
+    const marker = text('markImg', item.node, '✓', { color: Look.title, x: -70 }).node;
+    const label = text('itemLab', item.node, name, { x: 10 });
     return { marker, label };
   });
   drop.active = false;

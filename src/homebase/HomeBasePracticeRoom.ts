@@ -1,6 +1,7 @@
 import type { ColorLike, Node } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import { commonFuncInstance } from '../common/CommonFunc';
+import { PressGuard } from '../common/PressGuard';
 import { FrameComponent } from '../frame/FrameComponent';
 import {
   EPracticeRoomType,
@@ -41,6 +42,8 @@ function emptyParts(): PracticeRoomParts {
 
 /** The practice room page of the home base: the coin room and the experience room, three difficulties each. */
 export class HomeBasePracticeRoom extends FrameComponent {
+  /** One run start at a time. */
+  readonly challenging = new PressGuard();
   coin: PracticeRoomParts = emptyParts();
   exp: PracticeRoomParts = emptyParts();
   normalColor: ColorLike = '#ffffff';
@@ -91,10 +94,10 @@ export class HomeBasePracticeRoom extends FrameComponent {
 
   /** Starts a run in the room. */
   onClickChallenge(type: string): void {
-    model.waveNumber = 0;
-    void model.challenge(
-      type === EPracticeRoomType.coin ? EPracticeRoomType.coin : EPracticeRoomType.expRoom,
-    );
+    void this.challenging.run(async () => {
+      model.waveNumber = 0;
+      await model.challenge(type === EPracticeRoomType.coin ? EPracticeRoomType.coin : EPracticeRoomType.expRoom);
+    });
   }
 
   addDiffcultyLevel(type: string): void {

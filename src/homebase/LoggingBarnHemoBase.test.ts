@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { refused, served } from '../bag/testing';
 import { FightWindow } from '../battle/FightWindow';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { runFor } from '../engine/testing';
 import { touchDown } from '../engine/input/testing';
 import { ClientMessage, FightType, HomeBaseType, PopupList } from '../frame/CommonEnum';
@@ -152,6 +153,29 @@ describe('upgrade', () => {
     expect(page.upTimeLab?.string).toBe('23:59:59');
   });
 
+  it('an upgrade has the balances reloaded, and the currency bars redrawn from them; a refusal reloads nothing', async () => {
+    userBaseInfoInstance.gold = 500;
+    const page = await openWood(1);
+    page.onClickUp();
+    await runFor(0.5);
+    const [dialog] = openPopups(home.bench, CommonWoodUpLayer);
+    home.server.on('game/foundation/WoodFactoryLevelUp', () => refused('金币不足'));
+    await dialog!.onClickOk();
+    expect(home.server.sent('game/GetUserInfo')).toEqual([]);
+
+    home.server.on('game/foundation/WoodFactoryLevelUp', () => served({ levelUpTime: timer.now() + HOUR }));
+    home.server.on('game/GetUserInfo', () => served({ baseInfo: { gem: 0, gold: 450, wood: 70, weightPoint: 0 } }));
+    const goldAtRedraw: unknown[] = [];
+    const send = FrameMessage.instance().sendMessage.bind(FrameMessage.instance());
+    vi.spyOn(FrameMessage.instance(), 'sendMessage').mockImplementation((name, args) => {
+      if (name === ClientMessage.CLIENT_UPDATA_UI_MESSAGE) goldAtRedraw.push(userBaseInfoInstance.gold);
+      return send(name, args);
+    });
+    await dialog!.onClickOk();
+    expect(home.server.sent('game/GetUserInfo')).toEqual([{}]);
+    expect(goldAtRedraw).toEqual([450]);
+  });
+
   it.each([
     ['a new end from the answer', { paramRes: { cd: 1 } }, 'end'],
     ['now when the answer has no end', { paramRes: {} }, 'now'],
@@ -205,7 +229,7 @@ describe('line-up, match and plunder', () => {
     page.onClickEditBattle();
     expect(switches.mock.calls).toEqual([
       [PopupList.HeroArraying, true, [EHeroListTypeCmd.wood, [PopupList.MainHomeBase]]],
-      [PopupList.EditBattle, true, [[PopupList.MainHomeBase]]],
+      [PopupList.EditBattle, true, [PopupList.MainHomeBase]],
     ]);
   });
 

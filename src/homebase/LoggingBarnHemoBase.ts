@@ -4,6 +4,7 @@ import type { Label } from '../engine/widgets/Label';
 import { FightWindow } from '../battle/FightWindow';
 import { arenaFightSettings } from '../battle/fightSettings';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { PressGuard } from '../common/PressGuard';
 import { checkAd, offersVideo, watchVideo } from '../common/RewardedVideo';
 import { configAdGlobal } from '../config';
 import { ClientMessage, FightType, PopupList } from '../frame/CommonEnum';
@@ -15,8 +16,8 @@ import { NO_VIDEO_TEXT } from '../platform/ClientPlatformHandler';
 import { EHeroListTypeCmd } from '../shared/common';
 import { timer } from '../util/Timer';
 import { CommonWoodUpLayer } from './CommonWoodUpLayer';
-import { drawHeroCard } from './heroCardPicture';
-import { loggingBarnHemoBaseInstance as model } from './LoggingBarnHemoBaseModel';
+import { drawHeroCard } from '../hero/heroCardPicture';
+import { factoryEndOf, factoryLevelOf, loggingBarnHemoBaseInstance as model } from './LoggingBarnHemoBaseModel';
 import { LoggingCampHeroCell } from './LoggingCampHeroCell';
 import { woodCountdown } from './woodCountdown';
 
@@ -32,10 +33,6 @@ export interface PlunderHeroNode {
   backImg: Node | null;
   levelNode: Node | null;
   levelLab: Label | null;
-}
-
-function numberOrNull(v: unknown): number | null {
-  return typeof v === 'number' && Number.isFinite(v) ? v : null;
 }
 
 /**
@@ -73,8 +70,8 @@ export class LoggingBarnHemoBase extends FrameComponent {
   upEndFlag = false;
   /** Shared by the line-up and match buttons. */
   clickFlag = false;
-  /** The plunder fight request is out. */
-  fighting = false;
+  /** One plunder fight start at a time. */
+  readonly #plundering = new PressGuard();
   /** The speed-up's last ad check allowed a video (the mark follows it). */
   videoOffered = true;
   /** The latest server exchange a test may wait on. */
@@ -158,9 +155,9 @@ export class LoggingBarnHemoBase extends FrameComponent {
       await rpcNetwork.callApi('game/foundation/WoodFactoryLevelUpFinish', {}),
     );
     if (!res) return;
-    const level = numberOrNull(res.newLevel);
+    const level = factoryLevelOf(res.newLevel);
     if (level !== null) model.level = level;
-    model.levelUpTime = numberOrNull(res.levelUpTime);
+    model.levelUpTime = factoryEndOf(res.levelUpTime, 'factory upgrade end');
     if (this.isValid) this.initUI();
   }
 
@@ -216,7 +213,7 @@ export class LoggingBarnHemoBase extends FrameComponent {
     );
     // The new end belongs to the factory, whether or not the page is still shown.
     if (!res?.paramRes) return;
-    const cd = numberOrNull(res.paramRes.cd);
+    const cd = factoryEndOf(res.paramRes.cd, 'factory upgrade end');
     model.levelUpTime = cd === null || cd === 0 ? timer.now() : cd;
   }
 
@@ -232,7 +229,7 @@ export class LoggingBarnHemoBase extends FrameComponent {
 
   /** Opens the guard position editor. */
   onClickEditBattle(): void {
-    void commonChangeFuncInstance.switchOpenView(PopupList.EditBattle, true, [[PopupList.MainHomeBase]]);
+    void commonChangeFuncInstance.switchOpenView(PopupList.EditBattle, true, [PopupList.MainHomeBase]);
   }
 
   /** Asks for a plunder target; the refresh button of the plunder view asks the same way. */
@@ -274,22 +271,22 @@ export class LoggingBarnHemoBase extends FrameComponent {
   /** Starts the plunder fight; further presses wait for its answer. */
   onClickPlunder(): void {
     if (this.fighting) return;
-    this.fighting = true;
-    this.pending = this.#plunder();
+    this.pending = this.#plundering.run(() => this.#plunder());
+  }
+
+  /** The plunder fight request is out. */
+  get fighting(): boolean {
+    return this.#plundering.busy;
   }
 
   async #plunder(): Promise<void> {
-    try {
-      const res = await dealCallApiAsn(await rpcNetwork.callApi('game/foundation/WoodFactoryFight', {}));
-      if (!res?.battleData || !this.isValid) return;
-      // Sent as a campaign fight, so its result returns to the campaign map.
-      const window = await FrameHandler.instance().startWindow(FightWindow, [
-        res.battleData,
-        arenaFightSettings(FightType.MapFight),
-      ]);
-      if (!window) logger.warn('plunder: the fight window did not open');
-    } finally {
-      this.fighting = false;
-    }
+    const res = await dealCallApiAsn(await rpcNetwork.callApi('game/foundation/WoodFactoryFight', {}));
+    if (!res?.battleData || !this.isValid) return;
+    // Sent as a campaign fight, so its result returns to the campaign map.
+    const window = await FrameHandler.instance().startWindow(FightWindow, [
+      res.battleData,
+      arenaFightSettings(FightType.MapFight),
+    ]);
+    if (!window) logger.warn('plunder: the fight window did not open');
   }
 }

@@ -1,7 +1,10 @@
 import { configHeroAttrNormal, configWoodNormal } from '../config';
+import { timer } from '../util/Timer';
+import { MAX_HERO_LEVEL } from '../hero/HeroRecord';
 import type { TeamHeroEntry } from '../hero/TeamHeroEntry';
 import { TeamModel } from '../hero/TeamModel';
 import { EHeroListTypeCmd } from '../shared/common';
+import { countOf, endWithin, wholeIn } from '../shared/wireRanges';
 
 /** The guard line-up always has this many slots, whatever the server's bag carries. */
 export const GUARD_SLOTS = 6;
@@ -10,8 +13,32 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function numberOrNull(v: unknown): number | null {
-  return typeof v === 'number' && Number.isFinite(v) ? v : null;
+const HOUR_MS = 3600 * 1000;
+
+/** The highest factory level the wood table knows (10 as shipped). */
+export function maxFactoryLevel(): number {
+  return Math.max(0, ...configWoodNormal.getAlldata().keys());
+}
+
+/**
+ * The longest a factory countdown may run: the longest upgrade of the wood table (240 hours as
+ * shipped). The tables name no other factory timer, so the cooldown and the protection are held
+ * to the same span.
+ */
+export function factoryCountdownSpanMs(): number {
+  let hours = 0;
+  for (const row of configWoodNormal.getAlldata().values()) hours = Math.max(hours, row.uplevel_cost_time ?? 0);
+  return hours * HOUR_MS;
+}
+
+/** A factory level of the wood table, or null (logged once when out of range). */
+export function factoryLevelOf(v: unknown, what = 'factory level'): number | null {
+  return wholeIn(v, 1, maxFactoryLevel(), what) ?? null;
+}
+
+/** The end of a factory countdown no further ahead than the tables allow, or null (logged once). */
+export function factoryEndOf(v: unknown, what: string): number | null {
+  return endWithin(v, timer.now(), factoryCountdownSpanMs(), what) ?? null;
 }
 
 /** One guard hero of a plunder target, as the page draws it. */
@@ -22,10 +49,12 @@ export interface PlunderHero {
 }
 
 function plunderHero(v: unknown): PlunderHero | null {
-  if (!isRecord(v) || !Number.isInteger(v.configId)) return null;
-  const level = Number.isInteger(v.level) ? (v.level as number) : 1;
-  const quality = Number.isInteger(v.quality) ? (v.quality as number) : 1;
-  return { configId: v.configId as number, level, quality };
+  if (!isRecord(v)) return null;
+  const configId = countOf(v.configId, 'plunder guard id');
+  if (configId === undefined) return null;
+  const level = wholeIn(v.level, 1, MAX_HERO_LEVEL, 'plunder guard level') ?? 1;
+  const quality = wholeIn(v.quality, 1, 6, 'plunder guard quality') ?? 1;
+  return { configId, level, quality };
 }
 
 /**
@@ -58,10 +87,10 @@ export class LoggingBarnHemoBaseModel extends TeamModel {
   /** Takes a "game/foundation/WoodFactoryLoad" answer: the factory state and the guard line-up. */
   initInfo(answer: unknown): void {
     const res = isRecord(answer) ? answer : {};
-    this.level = numberOrNull(res.level);
-    this.levelUpTime = numberOrNull(res.levelUpTime);
-    this.cd = numberOrNull(res.cd);
-    this.safeTime = numberOrNull(res.safeTime);
+    this.level = factoryLevelOf(res.level);
+    this.levelUpTime = factoryEndOf(res.levelUpTime, 'factory upgrade end');
+    this.cd = factoryEndOf(res.cd, 'plunder cooldown end');
+    this.safeTime = factoryEndOf(res.safeTime, 'factory protection end');
     this.setTeamFromBag(res.heros);
     // The page has one marker per guard slot, and the picker needs free slots to add into even
     // when the server sends a short or empty bag.
@@ -75,9 +104,9 @@ export class LoggingBarnHemoBaseModel extends TeamModel {
     const f = isRecord(playerFactory) ? playerFactory : {};
     this.playerFactoryUid = typeof f.uid === 'string' || typeof f.uid === 'number' ? f.uid : null;
     this.playerFactoryName = typeof f.name === 'string' ? f.name : '';
-    this.playerFactoryLevel = numberOrNull(f.factoryLevel);
-    this.playerFactoryWood = numberOrNull(f.wood);
-    this.playerFactoryFightTimes = numberOrNull(f.fightTimes);
+    this.playerFactoryLevel = factoryLevelOf(f.factoryLevel, 'plunder target level');
+    this.playerFactoryWood = countOf(f.wood, 'plunder target wood') ?? null;
+    this.playerFactoryFightTimes = countOf(f.fightTimes, 'plunder target fights') ?? null;
     const heros = isRecord(f.heros) && Array.isArray(f.heros.heros) ? f.heros.heros : [];
     // A target never has more guards than a factory has slots.
     this.playerFactoryHeros = heros.slice(0, GUARD_SLOTS).map(plunderHero);

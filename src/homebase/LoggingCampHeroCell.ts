@@ -1,13 +1,11 @@
-import type { Node, Subscription, Vec2 } from '../engine';
+import type { Node, Vec2 } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
-import { listenDrag } from '../common/uiKit';
 import { ClientMessage, PopupList } from '../frame/CommonEnum';
-import { FrameComponent } from '../frame/FrameComponent';
-import { dropSlot } from '../hero/dropSlot';
+import { SlotCell } from '../hero/SlotCell';
 import type { TeamSlot } from '../hero/TeamHeroEntry';
 import { dealCallApiAsn, rpcNetwork } from '../net';
-import { drawHeroCard } from './heroCardPicture';
+import { drawHeroCard } from '../hero/heroCardPicture';
 import { loggingBarnHemoBaseInstance } from './LoggingBarnHemoBaseModel';
 
 /** Hero ids from here on are the factory's own units: they have no hero screen. */
@@ -26,7 +24,7 @@ export interface GuardCellOwner {
  * One guard slot of the wood factory: a hero that can be dragged onto another slot, or an empty
  * slot that opens the line-up picker when pressed.
  */
-export class LoggingCampHeroCell extends FrameComponent {
+export class LoggingCampHeroCell extends SlotCell {
   heroImg: Node | null = null;
   backImg: Node | null = null;
   levelLab: Label | null = null;
@@ -34,8 +32,6 @@ export class LoggingCampHeroCell extends FrameComponent {
 
   entry: TeamSlot = null;
   slotIndex = -1;
-  private positions: Vec2[] = [];
-  private touches: Subscription[] = [];
 
   protected override onShow(): void {}
 
@@ -43,7 +39,7 @@ export class LoggingCampHeroCell extends FrameComponent {
   initData(entry: TeamSlot, positions: readonly Vec2[], index: number): void {
     this.entry = entry;
     this.slotIndex = index;
-    this.positions = positions.map((p) => ({ x: p.x, y: p.y }));
+    this.setPositions(positions);
     const shown = entry !== null;
     for (const n of [this.heroImg, this.backImg, this.levelLab?.node]) if (n) n.active = shown;
     if (entry) {
@@ -53,14 +49,8 @@ export class LoggingCampHeroCell extends FrameComponent {
     this.listenTouches();
   }
 
-  protected override onDestroy(): void {
-    for (const s of this.touches) s.close();
-    this.touches = [];
-  }
-
   private listenTouches(): void {
-    for (const s of this.touches) s.close();
-    this.touches = listenDrag(this.node, {
+    this.listenDrag({
       pressSlop: DRAG_START,
       topIndex: DRAG_SIBLING_INDEX,
       onPress: () => this.press(),
@@ -87,28 +77,17 @@ export class LoggingCampHeroCell extends FrameComponent {
   private async drop(start: Vec2): Promise<void> {
     const entry = this.entry;
     const model = loggingBarnHemoBaseInstance;
-    const slot = dropSlot(
-      { x: this.node.x, y: this.node.y },
-      this.node.width,
-      this.positions,
-      this.positions.length,
-    );
-    const target = this.positions[slot];
-    if (!entry || !target || !model.changeBattleHeroList(entry, slot)) {
-      this.node.setPosition(start.x, start.y);
-      return;
-    }
-    await this.sendMessage(ClientMessage.CLIENT_CHANGE_HERO_LOGGING_CAMP_MESSAGE, [
-      { ...target },
-      { ...start },
-    ]);
-    if (!this.isValid) return;
-    this.node.setPosition(target.x, target.y);
-    // A refusal keeps the new order on screen; the next load shows the server's.
-    await dealCallApiAsn(
-      await rpcNetwork.callApi('game/foundation/WoodFactoryChangeHeros', {
-        heroList: model.getBattleHeroIdList(),
-      }),
-    );
+    await this.dropOnSlot(start, {
+      slotCount: this.positions.length,
+      move: (slot) => !!entry && model.changeBattleHeroList(entry, slot),
+      message: ClientMessage.CLIENT_CHANGE_HERO_LOGGING_CAMP_MESSAGE,
+      // A refusal keeps the new order on screen; the next load shows the server's.
+      save: async () =>
+        dealCallApiAsn(
+          await rpcNetwork.callApi('game/foundation/WoodFactoryChangeHeros', {
+            heroList: model.getBattleHeroIdList(),
+          }),
+        ),
+    });
   }
 }

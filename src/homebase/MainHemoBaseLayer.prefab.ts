@@ -4,8 +4,13 @@ import { Button } from '../engine/widgets/Button';
 import { Layout } from '../engine/widgets/Layout';
 import { Mask } from '../engine/widgets/Mask';
 import { PageView } from '../engine/widgets/PageView';
-import { Look, pagePanel, panel, pictureNode, place, text, textButton } from '../common/uiKit';
-import { addBottomBar } from '../common/uiKit';
+import { place } from '../common/layout';
+import { pictureNode } from '../common/pictures';
+import { text } from '../common/labels';
+import { pagePanel, panel } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
+import { addBottomBar } from '../common/layout';
 import { HomeBaseTopPage } from './HomeBaseTopPage';
 import { PAGE_HEIGHT, PAGE_WIDTH } from './homebaseLook';
 import { MainHemoBaseLayer } from './MainHemoBaseLayer';
@@ -23,14 +28,18 @@ const TAB_WIDTH = 160;
  * `pages` are the page prefab paths by building type − 1 (none: an empty slot).
  */
 export function buildMainHemoBaseLayer(pages: readonly (string | undefined)[]): Node {
-  const root = place('MainHemoBaseLayer', null, DESIGN_WIDTH, DESIGN_HEIGHT);
+  const root = place('MainHemoBaseLayer', null, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   const popup = root.addComponent(MainHemoBaseLayer);
   const { bg, height } = pagePanel(root, popup);
 
-  const top = place('topNode', bg, DESIGN_WIDTH, STRIP_HEIGHT, 0, height / 2 - STRIP_HEIGHT / 2);
+  const top = place('topNode', bg, {
+    width: DESIGN_WIDTH,
+    height: STRIP_HEIGHT,
+    y: height / 2 - STRIP_HEIGHT / 2,
+  });
   panel(top, '#141a2b');
-  const view = place('topPageView', top, STRIP_WIDTH, STRIP_HEIGHT);
-  const content = place('content', view, STRIP_WIDTH, STRIP_HEIGHT);
+  const view = place('topPageView', top, { width: STRIP_WIDTH, height: STRIP_HEIGHT });
+  const content = place('content', view, { width: STRIP_WIDTH, height: STRIP_HEIGHT });
   view.addComponent(Mask);
   const pageView = view.addComponent(PageView);
   pageView.content = content;
@@ -51,7 +60,7 @@ export function buildMainHemoBaseLayer(pages: readonly (string | undefined)[]): 
 
   const pageY = -STRIP_HEIGHT / 2;
   for (let i = 0; i < 5; i++) {
-    const slot = place(`page${i + 1}`, bg, PAGE_WIDTH, PAGE_HEIGHT, 0, pageY);
+    const slot = place(`page${i + 1}`, bg, { width: PAGE_WIDTH, height: PAGE_HEIGHT, y: pageY });
     slot.active = false;
     popup.nodeList.push(slot);
     const path = pages[i];
@@ -64,7 +73,7 @@ export function buildMainHemoBaseLayer(pages: readonly (string | undefined)[]): 
 
 /** One strip page: its tabs in a row that closes up when the unchosen ones shrink. */
 export function buildHomeBaseTopPage(): Node {
-  const root = place('HomeBaseTopPage', null, STRIP_WIDTH, STRIP_HEIGHT);
+  const root = place('HomeBaseTopPage', null, { width: STRIP_WIDTH, height: STRIP_HEIGHT });
   const page = root.addComponent(HomeBaseTopPage);
   page.prefabTopBtn = getPrefab(TOP_BNT_CELL_PREFAB) ?? null;
   const layout = root.addComponent(Layout);
@@ -75,13 +84,13 @@ export function buildHomeBaseTopPage(): Node {
 }
 
 export function buildTopBntCellHemoBase(): Node {
-  const root = place('TopBntCellHemoBase', null, TAB_WIDTH, STRIP_HEIGHT - 10);
+  const root = place('TopBntCellHemoBase', null, { width: TAB_WIDTH, height: STRIP_HEIGHT - 10 });
   const cell = root.addComponent(TopBntCellHemoBase);
-  cell.iconImgOff = pictureNode('iconImgOff', root, 110, 70, '', 0, 16);
-  cell.iconImgOn = pictureNode('iconImgOn', root, 110, 70, '', 0, 16);
-  cell.titleImgOff = pictureNode('titleImgOff', root, 104, 36, '', 0, -38);
-  cell.titleImgOn = pictureNode('titleImgOn', root, 104, 36, '', 0, -38);
-  cell.nameLab = text('nameLab', root, '', { fontSize: 26, outline: { color: '#000000', width: 3 } }, 0, -38);
+  cell.iconImgOff = pictureNode('iconImgOff', root, { width: 110, height: 70, y: 16 });
+  cell.iconImgOn = pictureNode('iconImgOn', root, { width: 110, height: 70, y: 16 });
+  cell.titleImgOff = pictureNode('titleImgOff', root, { width: 104, height: 36, y: -38 });
+  cell.titleImgOn = pictureNode('titleImgOn', root, { width: 104, height: 36, y: -38 });
+  cell.nameLab = text('nameLab', root, '', { fontSize: 26, outline: { color: '#000000', width: 3 }, y: -38 });
   root.addComponent(Button).addClickListener('onClickChange', () => cell.onClickChange());
   return root;
 }

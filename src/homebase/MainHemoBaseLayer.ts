@@ -4,7 +4,7 @@ import type { PageView } from '../engine/widgets/PageView';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { stripPageOfSort, TabHub, TabStrip, type DeliveryResult } from '../common/TabHub';
 import { argAt } from '../common/popupArgs';
-import { place } from '../common/uiKit';
+import { place } from '../common/layout';
 import { ClientMessage, HomeBaseType } from '../frame/CommonEnum';
 import { PopupName } from '../frame/decorators';
 import { FramePopup } from '../frame/FramePopup';
@@ -65,7 +65,7 @@ export class MainHemoBaseLayer extends FramePopup {
     makePage: (type) => {
       const prefab = this.prefabList[type - 1];
       // A building whose page is not there shows an empty slot.
-      return prefab ? instantiate(prefab) : place('emptyPage', null, 0, 0);
+      return prefab ? instantiate(prefab) : place('emptyPage', null, {});
     },
     onChange: (_type, page) => {
       this.curPrefabNode = page?.parent ?? null;

@@ -1,5 +1,10 @@
 import { getPrefab, type Node } from '../engine';
-import { Look, panel, pictureNode, place, scrollList, text, textButton } from '../common/uiKit';
+import { place, scrollList } from '../common/layout';
+import { pictureNode } from '../common/pictures';
+import { text } from '../common/labels';
+import { panel } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
 import { PAGE_HEIGHT, PAGE_WIDTH } from './homebaseLook';
 import { HomeBaseShopCell } from './HomeBaseShopCell';
 import { ShopHemoBase } from './ShopHemoBase';
@@ -10,7 +15,7 @@ const CELL_WIDTH = 680;
 const CELL_HEIGHT = 150;
 
 export function buildShopHemoBase(): Node {
-  const root = place('ShopHemoBase', null, PAGE_WIDTH, PAGE_HEIGHT);
+  const root = place('ShopHemoBase', null, { width: PAGE_WIDTH, height: PAGE_HEIGHT });
   const page = root.addComponent(ShopHemoBase);
   page.mListView = scrollList('mListView', root, {
     width: CELL_WIDTH,
@@ -22,27 +27,34 @@ export function buildShopHemoBase(): Node {
 
 /** Picture, name and description on the left; unit price with the currency and buy on the right. */
 export function buildHomeBaseShopCell(): Node {
-  const root = place('HomeBaseShopCell', null, CELL_WIDTH, CELL_HEIGHT);
+  const root = place('HomeBaseShopCell', null, { width: CELL_WIDTH, height: CELL_HEIGHT });
   const cell = root.addComponent(HomeBaseShopCell);
-  panel(place('bg', root, CELL_WIDTH, CELL_HEIGHT - 10), Look.cell);
-  const frame = place('iconBg', root, 116, 116, -270, 0);
+  panel(place('bg', root, { width: CELL_WIDTH, height: CELL_HEIGHT - 10 }), Look.cell);
+  const frame = place('iconBg', root, { width: 116, height: 116, x: -270 });
   panel(frame, '#141a2b');
-  cell.iconImg = pictureNode('iconImg', frame, 104, 104);
-  const title = text('titleLab', root, '', { fontSize: 28, align: 'left', color: Look.title }, -195, 40);
+  cell.iconImg = pictureNode('iconImg', frame, { width: 104, height: 104 });
+  const title = text('titleLab', root, '', {
+    fontSize: 28,
+    align: 'left',
+    color: Look.title,
+    x: -195,
+    y: 40,
+  });
   title.node.anchorX = 0;
   cell.titleLab = title;
-  const des = text(
-    'desLab',
-    root,
-    '',
-    { fontSize: 20, width: 300, align: 'left', color: Look.dimText, overflow: 'shrink' },
-    -45,
-    -20,
-  );
+  const des = text('desLab', root, '', {
+    fontSize: 20,
+    width: 300,
+    align: 'left',
+    color: Look.dimText,
+    overflow: 'shrink',
+    x: -45,
+    y: -20,
+  });
   des.node.height = 60;
   cell.desLab = des;
-  cell.currencyImg = pictureNode('currencyImg', root, 40, 40, '', 140, 38);
-  const price = text('priceLab', root, '', { fontSize: 24, align: 'left' }, 166, 38);
+  cell.currencyImg = pictureNode('currencyImg', root, { width: 40, height: 40, x: 140, y: 38 });
+  const price = text('priceLab', root, '', { fontSize: 24, align: 'left', x: 166, y: 38 });
   price.node.anchorX = 0;
   cell.priceLab = price;
   textButton('buyBtn', root, '购买', { width: 140, height: 64, x: 240, y: -30 }).addClickListener(

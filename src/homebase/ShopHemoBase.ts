@@ -2,7 +2,7 @@ import type { Node } from '../engine';
 import type { FrameListView } from '../frame/FrameListView';
 import { FrameComponent } from '../frame/FrameComponent';
 import { FrameListItemAdapter, type EnumListItemAdapterPosition } from '../frame/FrameListItemAdapter';
-import type { ShopOffer } from '../shared/homebaseRecords';
+import { shopOfferFrom, type ShopOffer } from '../shared/homebaseRecords';
 import { HomeBaseShopCell } from './HomeBaseShopCell';
 
 /** Offers the list can hold; a longer answer is cut there. */
@@ -18,13 +18,12 @@ class ShopListAdapter extends FrameListItemAdapter<ShopOffer> {
 export function shopOffersOf(answer: unknown): ShopOffer[] | undefined {
   const list = (answer as { list?: unknown } | undefined)?.list;
   if (!Array.isArray(list)) return undefined;
-  const whole = (n: unknown): n is number => typeof n === 'number' && Number.isSafeInteger(n);
   const out: ShopOffer[] = [];
   for (const e of list.slice(0, MAX_OFFERS)) {
     if (typeof e !== 'object' || e === null) continue;
     const { id, count, goldPrice } = e as Record<string, unknown>;
-    if (!whole(id) || !whole(goldPrice)) continue;
-    out.push({ itemId: id, itemCount: whole(count) ? count : 0, priceGold: goldPrice });
+    const offer = shopOfferFrom(id, count, goldPrice);
+    if (offer) out.push(offer);
   }
   return out;
 }

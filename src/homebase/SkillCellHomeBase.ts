@@ -6,7 +6,7 @@ import { ClientMessage } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { showTip } from '../common/showTip';
 import type { AcademyHeroEntry } from '../shared/homebaseRecords';
-import { drawHeroCard } from './heroCardPicture';
+import { drawHeroCard } from '../hero/heroCardPicture';
 
 /** Skills below this level are raised on the hero's own skill screen, not here. */
 export const ACADEMY_MIN_LEVEL = 4;

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { refused, served } from '../bag/testing';
 import { HcAnim } from '../equip/HcAnim';
 import { runFor } from '../engine/testing';
-import { HomeBaseType } from '../frame/CommonEnum';
+import { ClientMessage, HomeBaseType } from '../frame/CommonEnum';
+import { FrameMessage } from '../frame/FrameMessage';
 import { recordTips } from '../hero/testing';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import type { AcademyHeroEntry } from '../shared/homebaseRecords';
@@ -169,5 +170,29 @@ describe('upgrade panel', () => {
       { skillId: 100005, type: 1 },
     ]);
     expect(page.leftLVNode?.string).toBe('5');
+  });
+
+  it('an upgrade has the balances reloaded and the currency bars redrawn from them; a refusal reloads nothing', async () => {
+    const page = await openAcademy();
+    await choose(page, 100004, hero([100004]));
+    userBaseInfoInstance.wood = 5000;
+    home.server.on('game/foundation/SkillLevelUp', () => refused('木材不足'));
+    page.onClickUpSkill();
+    await page.pending;
+    expect(home.server.sent('game/GetUserInfo')).toEqual([]);
+
+    vi.spyOn(HcAnim, 'playUnder').mockResolvedValue(undefined);
+    home.server.on('game/foundation/SkillLevelUp', () => served({ newSkillId: 100005 }));
+    home.server.on('game/GetUserInfo', () => served({ baseInfo: { gem: 0, gold: 0, wood: 2000, weightPoint: 0 } }));
+    const woodAtRedraw: unknown[] = [];
+    const send = FrameMessage.instance().sendMessage.bind(FrameMessage.instance());
+    vi.spyOn(FrameMessage.instance(), 'sendMessage').mockImplementation((name, args) => {
+      if (name === ClientMessage.CLIENT_UPDATA_UI_MESSAGE) woodAtRedraw.push(userBaseInfoInstance.wood);
+      return send(name, args);
+    });
+    page.onClickUpSkill();
+    await page.pending;
+    expect(home.server.sent('game/GetUserInfo')).toEqual([{}]);
+    expect(woodAtRedraw).toEqual([2000]);
   });
 });

@@ -8,6 +8,8 @@ import { FrameComponent } from '../frame/FrameComponent';
 import type { FrameListView } from '../frame/FrameListView';
 import { FrameListItemAdapter, type EnumListItemAdapterPosition } from '../frame/FrameListItemAdapter';
 import { HERO_LEVEL_TIP, SKILL_UP_DONE_TIP } from '../hero/HeroSkillUpLayer';
+import { PressGuard } from '../common/PressGuard';
+import { reloadBalances } from '../common/reloadBalances';
 import { showTip } from '../common/showTip';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, rpcNetwork } from '../net';
@@ -15,6 +17,9 @@ import { EQueryMaterialTypeCmd } from '../shared/common';
 import { FIRST_COMMON_ITEM_ID, type AcademyHeroEntry } from '../shared/homebaseRecords';
 import type { ItemCount } from '../shared/records';
 import { SkillCellHomeBase } from './SkillCellHomeBase';
+import { MAX_HERO_LEVEL } from '../hero/HeroRecord';
+import { readItemCounts } from '../shared/equipRecords';
+import { wholeIn } from '../shared/wireRanges';
 
 export const NO_SKILL_TIP = '无可升级技能';
 export const SKILL_MAX_TIP = '技能已到最大等级';
@@ -42,8 +47,8 @@ export function academyEntriesOf(list: unknown): AcademyHeroEntry[] {
     const skills = Array.isArray(skillList) ? skillList.filter(whole).slice(0, 8) : [];
     out.push({
       heroId,
-      quality: whole(quality) ? quality : 1,
-      level: whole(level) ? level : 1,
+      quality: wholeIn(quality, 1, 6, 'academy hero quality') ?? 1,
+      level: wholeIn(level, 1, MAX_HERO_LEVEL, 'academy hero level') ?? 1,
       skillList: skills,
     });
   }
@@ -52,11 +57,7 @@ export function academyEntriesOf(list: unknown): AcademyHeroEntry[] {
 
 /** Owned counts of a material answer; odd elements are left out. */
 function materialsOf(v: unknown): ItemCount[] | undefined {
-  if (!Array.isArray(v)) return undefined;
-  return v.flatMap((e) => {
-    const { id, count } = (typeof e === 'object' && e !== null ? e : {}) as Record<string, unknown>;
-    return whole(id) && whole(count) ? [{ id, count }] : [];
-  });
+  return readItemCounts(v);
 }
 
 /** One cost slot: picture, count, and the mask that says the player lacks it. */
@@ -72,6 +73,8 @@ export interface ConsumeSlot {
  * checks and takes everything.
  */
 export class SkillHemoBase extends FrameComponent {
+  /** One upgrade at a time; a second press would pay twice. */
+  readonly #upgrading = new PressGuard();
   selectSkillId: number | null = null;
   heroInfo: AcademyHeroEntry | null = null;
   _dataList: AcademyHeroEntry[] = [];
@@ -236,7 +239,8 @@ export class SkillHemoBase extends FrameComponent {
 
   /** The upgrade button. */
   onClickUpSkill(): void {
-    this.pending = this.#upgrade();
+    if (this.#upgrading.busy) return;
+    this.pending = this.#upgrading.run(() => this.#upgrade());
   }
 
   async #upgrade(): Promise<void> {
@@ -257,7 +261,10 @@ export class SkillHemoBase extends FrameComponent {
     const res = await dealCallApiAsn(
       await rpcNetwork.callApi('game/foundation/SkillLevelUp', { heroId: entry.heroId, skillId }),
     );
-    if (!res || !this.isValid) return;
+    if (!res) return;
+    // The server took the wood; its answer does not say what is left.
+    const reloaded = reloadBalances();
+    if (!this.isValid) return;
     if (!whole(res.newSkillId)) {
       logger.warn('academy: the upgrade answer has no new skill');
       return;
@@ -265,6 +272,7 @@ export class SkillHemoBase extends FrameComponent {
     this.selectSkillId = res.newSkillId;
     showTip(SKILL_UP_DONE_TIP);
     void HcAnim.playUnder(this.hcAnimNode, this.dragonPrefab);
+    await reloaded;
     // The cost of the next level is tested against what is left now.
     await this.#queryMaterials(res.newSkillId);
     if (this.isValid) this.initUI();

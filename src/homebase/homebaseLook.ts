@@ -1,7 +1,9 @@
 // Small builders the home base's prefabs share, on top of the common kit.
 import type { Node } from '../engine';
 import type { Label } from '../engine/widgets/Label';
-import { Look, place, text } from '../common/uiKit';
+import { place } from '../common/layout';
+import { text } from '../common/labels';
+import { Look } from '../common/theme';
 
 /** The page slots of the hub and every page prefab have this size. */
 export const PAGE_WIDTH = 720;
@@ -16,7 +18,7 @@ export function valueRow(
   x: number,
   y: number,
 ): Label {
-  const row = place(`${name}Row`, parent, width, 40, x, y);
-  text('caption', row, caption, { width: width / 2, align: 'left', color: Look.dimText }, -width / 4, 0);
-  return text(name, row, '', { width: width / 2, align: 'right' }, width / 4, 0);
+  const row = place(`${name}Row`, parent, { width, height: 40, x, y });
+  text('caption', row, caption, { width: width / 2, align: 'left', color: Look.dimText, x: -width / 4 });
+  return text(name, row, '', { width: width / 2, align: 'right', x: width / 4 });
 }

@@ -1,12 +1,15 @@
 import type { Node } from '../engine';
-import { dialogFrame, Look, popupRoot, textButton } from '../common/uiKit';
+import { popupRoot } from '../common/layout';
+import { dialogFrame } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
 import { BenameLayer, NAME_HINT } from './BenameLayer';
 import { editBox } from './loginKit';
 
 export function buildBenameLayer(): Node {
   const root = popupRoot('BenameLayer');
   const popup = root.addComponent(BenameLayer);
-  const bg = dialogFrame(root, '起名', 600, 420);
+  const bg = dialogFrame(root, '起名', { width: 600, height: 420 });
   popup.nameBox = editBox('nameBox', bg, NAME_HINT, { width: 460, y: 20 });
   textButton('okBtn', bg, '确定', { y: -130 }).addClickListener('onClickOk', () => {
     void popup.onClickOk();

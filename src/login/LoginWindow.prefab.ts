@@ -1,6 +1,10 @@
 import { Button, Node, Sprite, SpriteFrame } from '../engine';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
-import { Look, panel, place, showImage, text } from '../common/uiKit';
+import { place } from '../common/layout';
+import { showImage } from '../common/pictures';
+import { text } from '../common/labels';
+import { panel } from '../common/panels';
+import { Look } from '../common/theme';
 import { LoginWindow } from './LoginWindow';
 
 export const LOGIN_BG_IMAGE = 'app/image/login/bg';
@@ -15,21 +19,34 @@ export function buildLoginWindow(): Node {
   root.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   const win = root.addComponent(LoginWindow);
 
-  const bg = place('bg', root, DESIGN_WIDTH, DESIGN_HEIGHT);
+  const bg = place('bg', root, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   const picture = bg.addComponent(Sprite);
   picture.type = 'sliced';
   picture.spriteFrame = new SpriteFrame({ path: LOGIN_BG_IMAGE, width: DESIGN_WIDTH, height: DESIGN_HEIGHT, placeholder: true });
-  showImage(place('logo', root, 480, 240, 0, 380).addComponent(Sprite), LOGIN_LOGO_IMAGE);
-  win.versionLab = text('versionLab', root, '', { fontSize: 22, color: Look.dimText, width: 300, align: 'right' }, 190, 610);
+  showImage(place('logo', root, { width: 480, height: 240, y: 380 }).addComponent(Sprite), LOGIN_LOGO_IMAGE);
+  win.versionLab = text('versionLab', root, '', {
+    fontSize: 22,
+    color: Look.dimText,
+    width: 300,
+    align: 'right',
+    x: 190,
+    y: 610,
+  });
 
-  const account = place('accountNode', root, 560, 80, 0, -120);
+  const account = place('accountNode', root, { width: 560, height: 80, y: -120 });
   panel(account, { r: 20, g: 26, b: 42, a: 200 });
-  const have = place('haveAccountNode', account, 560, 80);
-  text('accountTitleLab', have, '账号：', { fontSize: 28, color: Look.dimText }, -210, 0);
-  win.accountLab = text('accountLab', have, '', { fontSize: 28, width: 240, align: 'left', overflow: 'clamp' }, -30, 0);
+  const have = place('haveAccountNode', account, { width: 560, height: 80 });
+  text('accountTitleLab', have, '账号：', { fontSize: 28, color: Look.dimText, x: -210 });
+  win.accountLab = text('accountLab', have, '', {
+    fontSize: 28,
+    width: 240,
+    align: 'left',
+    overflow: 'clamp',
+    x: -30,
+  });
   win.accountLab.node.height = 40;
-  text('switchAccountLab', have, '切换账号', { fontSize: 26, color: Look.title }, 210, 0);
-  const none = place('noAccountNode', account, 560, 80);
+  text('switchAccountLab', have, '切换账号', { fontSize: 26, color: Look.title, x: 210 });
+  const none = place('noAccountNode', account, { width: 560, height: 80 });
   text('registerLab', none, '点击注册/登录', { fontSize: 28, color: Look.title });
   have.active = false;
   none.active = false;
@@ -37,21 +54,34 @@ export function buildLoginWindow(): Node {
   win.noAccountNode = none;
   account.addComponent(Button).addClickListener('onClickAccount', () => win.onClickAccount());
 
-  const server = place('serverNode', root, 560, 80, 0, -220);
+  const server = place('serverNode', root, { width: 560, height: 80, y: -220 });
   panel(server, { r: 20, g: 26, b: 42, a: 200 });
-  const statusImg = place('statusImg', server, 28, 28, -250, 0).addComponent(Sprite);
+  const statusImg = place('statusImg', server, { width: 28, height: 28, x: -250 }).addComponent(Sprite);
   win.statusImg = statusImg;
-  win.areaLab = text('areaLab', server, '', { fontSize: 26, color: Look.dimText, width: 160, align: 'left', overflow: 'clamp' }, -140, 0);
-  win.serverLab = text('serverLab', server, '', { fontSize: 28, width: 170, align: 'left', overflow: 'clamp' }, 30, 0);
+  win.areaLab = text('areaLab', server, '', {
+    fontSize: 26,
+    color: Look.dimText,
+    width: 160,
+    align: 'left',
+    overflow: 'clamp',
+    x: -140,
+  });
+  win.serverLab = text('serverLab', server, '', {
+    fontSize: 28,
+    width: 170,
+    align: 'left',
+    overflow: 'clamp',
+    x: 30,
+  });
   win.areaLab.node.height = 40;
   win.serverLab.node.height = 40;
-  text('selectServerLab', server, '点击选区', { fontSize: 26, color: Look.title }, 210, 0);
+  text('selectServerLab', server, '点击选区', { fontSize: 26, color: Look.title, x: 210 });
   server.addComponent(Button).addClickListener('onClickServer', () => win.onClickServer());
 
-  const enter = place('enterBtn', root, 360, 110, 0, -400);
+  const enter = place('enterBtn', root, { width: 360, height: 110, y: -400 });
   panel(enter, Look.okButton);
   text('Label', enter, '进入游戏', { fontSize: 36 });
-  win.enterTips = text('enterTipsLab', enter, '点击进入游戏', { fontSize: 22, color: Look.text }, 0, -80).node;
+  win.enterTips = text('enterTipsLab', enter, '点击进入游戏', { fontSize: 22, color: Look.text, y: -80 }).node;
   enter.addComponent(Button).addClickListener('onClickEnter', () => void win.onClickEnter());
   enter.active = false;
   win.enterBtn = enter;

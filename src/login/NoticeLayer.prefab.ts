@@ -1,5 +1,7 @@
 import { Label, Layout, Mask, getPrefab, ScrollView, type Node } from '../engine';
-import { dialogFrame, place, popupRoot, textButton } from '../common/uiKit';
+import { place, popupRoot } from '../common/layout';
+import { dialogFrame } from '../common/panels';
+import { textButton } from '../common/buttons';
 import { NoticeLabCell } from './NoticeLabCell';
 import { NoticeLayer } from './NoticeLayer';
 
@@ -9,7 +11,7 @@ const VIEW_HEIGHT = 620;
 
 /** One wrapping label; its node grows with the text, so the scroll view knows the length. */
 export function buildNoticeLabCell(): Node {
-  const root = place('NoticeLabCell', null, VIEW_WIDTH - 20, 0);
+  const root = place('NoticeLabCell', null, { width: VIEW_WIDTH - 20 });
   const label = root.addComponent(Label);
   label.fontSize = 26;
   label.lineHeight = 36;
@@ -23,11 +25,11 @@ export function buildNoticeLabCell(): Node {
 export function buildNoticeLayer(): Node {
   const root = popupRoot('NoticeLayer');
   const popup = root.addComponent(NoticeLayer);
-  const bg = dialogFrame(root, '公告', 640, 860);
-  const scrollNode = place('scrollView', bg, VIEW_WIDTH, VIEW_HEIGHT, 0, 10);
-  const view = place('view', scrollNode, VIEW_WIDTH, VIEW_HEIGHT);
+  const bg = dialogFrame(root, '公告', { width: 640, height: 860 });
+  const scrollNode = place('scrollView', bg, { width: VIEW_WIDTH, height: VIEW_HEIGHT, y: 10 });
+  const view = place('view', scrollNode, { width: VIEW_WIDTH, height: VIEW_HEIGHT });
   view.addComponent(Mask);
-  const content = place('content', view, VIEW_WIDTH, 0, 0, VIEW_HEIGHT / 2);
+  const content = place('content', view, { width: VIEW_WIDTH, y: VIEW_HEIGHT / 2 });
   content.anchorY = 1;
   const layout = content.addComponent(Layout);
   layout.type = 'vertical';

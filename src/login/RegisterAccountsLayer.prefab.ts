@@ -1,12 +1,15 @@
 import type { Node } from '../engine';
-import { dialogFrame, Look, popupRoot, textButton } from '../common/uiKit';
+import { popupRoot } from '../common/layout';
+import { dialogFrame } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
 import { editBox } from './loginKit';
 import { RegisterAccountsLayer } from './RegisterAccountsLayer';
 
 export function buildRegisterAccountsLayer(): Node {
   const root = popupRoot('RegisterAccountsLayer');
   const popup = root.addComponent(RegisterAccountsLayer);
-  const bg = dialogFrame(root, '注册账号', 620, 620);
+  const bg = dialogFrame(root, '注册账号', { width: 620, height: 620 });
   popup.accountBox = editBox('accountBox', bg, '6~20位字母或数字', { y: 150 });
   popup.passwordBox = editBox('passwordBox', bg, '6~20位字符', { y: 50, password: true });
   popup.confirmBox = editBox('confirmBox', bg, '请再次输入密码', { y: -50, password: true });

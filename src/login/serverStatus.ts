@@ -1,6 +1,6 @@
 // The three status pictures of a game server, in the order smooth, full, stopped.
 import type { Sprite } from '../engine';
-import { showImage } from '../common/uiKit';
+import { showImage } from '../common/pictures';
 import { IServerStatusCmd } from '../shared/CommonClient';
 
 export const SERVER_STATUS_IMAGES: readonly string[] = [

@@ -1,5 +1,5 @@
 import type { FeatureRegistries } from '../common/FeatureRegistries';
-import { BOTTOM_BAR_PREFAB } from '../common/uiKit';
+import { BOTTOM_BAR_PREFAB } from '../common/layout';
 import { PopupList } from '../frame/CommonEnum';
 import { popupPrefabPath, windowPrefabPath } from '../frame/decorators';
 import { buildBottomLayout } from './BottomLayout.prefab';

@@ -2,6 +2,7 @@ import { http as engineHttp, type Http } from '../engine';
 import type { ApiResult } from '../shared/ApiResult';
 import { readApiResult } from './readApiResult';
 import { RpcFailureText } from './RpcFailureText';
+import { markTransportFailure } from './transportFailure';
 import { newRequestId, REQUEST_ID_HEADER } from './requestId';
 
 /** The transport's own limit for one call, answer included. */
@@ -94,9 +95,12 @@ export class HttpRpcClient {
       body,
       timeoutMs: this.timeoutMs,
     });
+    // From here on the request may have reached the server, so every failure is marked.
     if (!answer.ok) {
-      if (answer.status !== undefined) return failure(RpcFailureText.status(answer.status));
-      return failure(answer.error === 'timeout' ? RpcFailureText.timeout : RpcFailureText.unreachable);
+      if (answer.status !== undefined) return markTransportFailure(failure(RpcFailureText.status(answer.status)));
+      return markTransportFailure(
+        failure(answer.error === 'timeout' ? RpcFailureText.timeout : RpcFailureText.unreachable),
+      );
     }
 
     let parsed: unknown;
@@ -105,8 +109,8 @@ export class HttpRpcClient {
       for (const hook of this.afterReceive) payload = hook(payload);
       parsed = JSON.parse(asText(payload));
     } catch {
-      return failure(RpcFailureText.badAnswer);
+      return markTransportFailure(failure(RpcFailureText.badAnswer));
     }
-    return readApiResult(parsed) ?? failure(RpcFailureText.badAnswer);
+    return readApiResult(parsed) ?? markTransportFailure(failure(RpcFailureText.badAnswer));
   }
 }

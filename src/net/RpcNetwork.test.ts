@@ -8,6 +8,7 @@ import { NetTips } from './NetTips';
 import { RpcFailureText } from './RpcFailureText';
 import { RpcNetwork, SEND_HTTP_TIMEOUT_MS } from './RpcNetwork';
 import { answerJson, startTestServer, type TestServer } from './testServer';
+import { onTransportFailure } from './transportFailure';
 import { NETWORK_ERROR_TIP, Util } from './Util';
 
 let server: TestServer;
@@ -224,13 +225,63 @@ describe('transport failures', () => {
       RpcFailureText.badAnswer,
       () => server.handle((_, res) => answerJson(res, { isSucc: false, err: {} })),
     ],
-  ])('%s resolves as a refusal with a readable text', async (_, message, arrange) => {
-    await arrange();
-    const result = await net.callApi('game/hero/HeroList', {});
-    expect(result).toEqual({ isSucc: false, err: { message } });
-    expect(message).toMatch(/[\u4e00-\u9fff]/);
-    expect(errors).toEqual([message]);
-    expect(await Util.dealCallApiAsn(result)).toBeUndefined();
+  ])(
+    '%s resolves as a refusal with a readable text, heard as a transport failure',
+    async (_, message, arrange) => {
+      await arrange();
+      const heard: string[] = [];
+      const listening = onTransportFailure((path) => heard.push(path));
+      try {
+        const result = await net.callApi('game/hero/HeroList', {});
+        expect(result).toEqual({ isSucc: false, err: { message } });
+        expect(message).toMatch(/[\u4e00-\u9fff]/);
+        expect(errors).toEqual([message]);
+        expect(heard).toEqual(['game/hero/HeroList']);
+        expect(await Util.dealCallApiAsn(result)).toBeUndefined();
+      } finally {
+        listening.close();
+      }
+    },
+  );
+
+  it.each([
+    [
+      'a refusal the server wrote',
+      () => server.handle((_, res) => answerJson(res, { isSucc: false, err: { message: '金币不足' } })),
+    ],
+    ['a served call', () => undefined],
+    [
+      'a refusal that forges the fields of a mark',
+      () =>
+        server.handle((_, res) =>
+          answerJson(res, { isSucc: false, err: { message: 'x', transport: true }, transport: true }),
+        ),
+    ],
+  ])('%s is no transport failure', async (_, arrange) => {
+    arrange();
+    const heard: string[] = [];
+    const listening = onTransportFailure((path) => heard.push(path));
+    try {
+      await net.callApi('game/hero/HeroList', {});
+      expect(heard).toEqual([]);
+    } finally {
+      listening.close();
+    }
+  });
+
+  it('a call never sent (no transport bound) is no transport failure; a closed listener hears nothing', async () => {
+    const heard: string[] = [];
+    const closed = onTransportFailure((path) => heard.push(`closed ${path}`));
+    closed.close();
+    const listening = onTransportFailure((path) => heard.push(path));
+    try {
+      expect(await new RpcNetwork().callApi('game/hero/HeroList', {})).toBeUndefined();
+      await net.initConnect(closedBase);
+      await net.callApi('game/GetUserInfo', {});
+      expect(heard).toEqual(['game/GetUserInfo']);
+    } finally {
+      listening.close();
+    }
   });
 });
 

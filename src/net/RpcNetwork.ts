@@ -5,6 +5,7 @@ import type { RedPointEntry } from '../shared/records';
 import { GameEncryptUtil } from './GameEncryptUtil';
 import { HttpRpcClient, type HttpRpcClientOptions } from './HttpRpcClient';
 import { maskedJson } from './maskCredentials';
+import { markTransportFailure, noteCallOutcome } from './transportFailure';
 
 /** The plain HTTP request's limit, answer included. */
 export const SEND_HTTP_TIMEOUT_MS = 1500;
@@ -96,8 +97,10 @@ export class RpcNetwork {
       result = client ? await client.callApi(path, sent) : undefined;
     } catch (e) {
       logger.error(`net: ${path} transport failed`, e);
+      noteCallOutcome(path, markTransportFailure({}));
       result = undefined;
     }
+    if (result) noteCallOutcome(path, result);
     if (!result) {
       logger.error(`net: ${path} => is null!`);
       return undefined;

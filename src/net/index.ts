@@ -21,6 +21,13 @@ export {
 export { RpcFailureText } from './RpcFailureText';
 export { CREDENTIAL_MASK, MASKED_FIELDS, maskCredentials, maskedJson } from './maskCredentials';
 export { readApiResult } from './readApiResult';
+export {
+  isTransportFailure,
+  markTransportFailure,
+  noteCallOutcome,
+  onTransportFailure,
+  type TransportFailureListener,
+} from './transportFailure';
 
 import { Util } from './Util';
 

@@ -90,3 +90,41 @@ export async function fakeVideoHost(parent: Node): Promise<FakeVideoHost> {
     answer: (completed) => handler.adCallback(completed),
   };
 }
+
+/** Videos asked of the stand-in platform; each completes (or not) at once. */
+export interface FakeVideos {
+  readonly asked: number;
+  /** Whether the next videos are watched to the end. Default true. */
+  completes: boolean;
+  restore(): void;
+}
+
+export function fakeVideos(): FakeVideos {
+  const state = { asked: 0, completes: true };
+  const fake = {
+    isValid: true,
+    isPending: false,
+    showAwardVideo(callback: (p: unknown) => unknown, param: unknown, settled?: (rewarded: boolean) => void) {
+      state.asked += 1;
+      if (state.completes) void callback(param);
+      settled?.(state.completes);
+      return Promise.resolve();
+    },
+  };
+  const before = ClientPlatformHandler.instance;
+  ClientPlatformHandler.instance = fake as unknown as ClientPlatformHandler;
+  return {
+    get asked() {
+      return state.asked;
+    },
+    get completes() {
+      return state.completes;
+    },
+    set completes(v: boolean) {
+      state.completes = v;
+    },
+    restore: () => {
+      ClientPlatformHandler.instance = before;
+    },
+  };
+}

@@ -27,3 +27,28 @@ export function wireList(fields: readonly string[], maxLength = 12): fc.Arbitrar
 
 /** No text a player sees may carry these. */
 export const BROKEN_TEXT = /NaN|Infinity|undefined/;
+
+/** A number below 0 as a text shows it; the dash between two clock times ("08:00:00-23:59:59") is none. */
+export const NEGATIVE_NUMBER = /(^|[^\d])-\d/;
+/** A number in exponent form, which no count, price or time of ours is ever drawn as. */
+export const EXPONENT_NUMBER = /\d(\.\d+)?e[+-]?\d/i;
+
+/** The drawn texts a player must never see: broken numbers, exponents or a number below 0. */
+export function drawnFaults(texts: readonly string[]): string[] {
+  return texts.filter((t) => BROKEN_TEXT.test(t) || NEGATIVE_NUMBER.test(t) || EXPONENT_NUMBER.test(t));
+}
+
+/** The hours of every countdown ("hh:mm:ss") the texts show. */
+export function countdownHours(texts: readonly string[]): number[] {
+  return texts.flatMap((t) => [...t.matchAll(/(\d+):\d\d:\d\d/g)].map((m) => Number(m[1])));
+}
+
+/** A moment as answers name them: some time around `now` (past, near, far ahead), or any hostile number. */
+export function wireMoment(now: () => number): fc.Arbitrary<unknown> {
+  const hour = 3600 * 1000;
+  return fc.oneof(
+    fc.integer({ min: -48 * hour, max: 1000 * hour }).map((d) => now() + d),
+    fc.constantFrom(0, 6.61e65, -1),
+    wireNumber,
+  );
+}

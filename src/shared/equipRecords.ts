@@ -1,4 +1,5 @@
 import type { ItemCount } from './records';
+import { countOf } from './wireRanges';
 
 /**
  * Readers of the equipment answers. Every list comes from the server, so each reader keeps only
@@ -50,6 +51,6 @@ export function readMaterialAnswer(
   if (!isRecord(res)) return undefined;
   const materials = readItemCounts(res.materials);
   if (!materials) return undefined;
-  const wood = typeof res.wood === 'number' && Number.isSafeInteger(res.wood) ? res.wood : undefined;
+  const wood = countOf(res.wood, 'wood balance');
   return { materials, wood };
 }

@@ -1,7 +1,9 @@
 // Wire records of the shops, draws, VIP and recruiting, and their readers. Every answer is
 // untrusted: a reader answers nothing (or drops the entry) when a field is not what it must be.
 import { EDrawTypeCmd } from './common';
+import { shopOfferFrom } from './homebaseRecords';
 import type { ItemCount } from './records';
+import { countOf, wholeIn } from './wireRanges';
 
 /** One kind of the draw list: video draws used today, allowed a day, and draws per video draw. */
 export interface DrawTypeEntry {
@@ -26,9 +28,9 @@ export const MAX_VIP = 7;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
-/** A whole, non-negative number. */
+/** A whole number from 0 to the protocol's largest. */
 export function isCount(v: unknown): v is number {
-  return typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
+  return countOf(v) !== undefined;
 }
 
 const DRAW_TYPES = new Set<number>([EDrawTypeCmd.equip, EDrawTypeCmd.skill, EDrawTypeCmd.material]);
@@ -47,12 +49,14 @@ export function readDrawList(v: unknown): DrawTypeEntry[] | undefined {
   return out;
 }
 
-/** The VIP answer, or nothing when a field is unreadable; the level is kept within 0 to 7. */
+/** The VIP answer, or nothing when a field is unreadable or the level is not one of 0 to 7. */
 export function readVipState(v: unknown): VipState | undefined {
   if (!isRecord(v)) return undefined;
-  const { vip, progress, isGain } = v;
-  if (!isCount(vip) || !isCount(progress) || typeof isGain !== 'boolean') return undefined;
-  return { vip: Math.min(vip, MAX_VIP), progress, isGain };
+  const { isGain } = v;
+  const vip = wholeIn(v.vip, 0, MAX_VIP, 'VIP level');
+  const progress = countOf(v.progress, 'VIP progress');
+  if (vip === undefined || progress === undefined || typeof isGain !== 'boolean') return undefined;
+  return { vip, progress, isGain };
 }
 
 /** The readable {id, count} entries of a list (whole ids, whole positive counts), at most `MAX_LIST`. */
@@ -96,9 +100,8 @@ export function readShopOffers(v: unknown): { itemId: number; itemCount: number;
   const out: { itemId: number; itemCount: number; priceGold: number }[] = [];
   for (const e of v.slice(0, MAX_LIST)) {
     if (!isRecord(e)) continue;
-    const { itemId, itemCount, priceGold } = e;
-    if (typeof itemId !== 'number' || !Number.isSafeInteger(itemId) || !isCount(itemCount) || !isCount(priceGold)) continue;
-    out.push({ itemId, itemCount, priceGold });
+    const offer = shopOfferFrom(e.itemId, e.itemCount, e.priceGold);
+    if (offer) out.push(offer);
   }
   return out;
 }

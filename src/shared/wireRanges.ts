@@ -32,3 +32,25 @@ export function wholeIn(v: unknown, min: number, max: number, what?: string): nu
 export function countOf(v: unknown, what?: string): number | undefined {
   return wholeIn(v, 0, MAX_WIRE_INT, what);
 }
+
+/** The latest moment an answer may name (1 January 2100, UTC); later is no time we trust. */
+export const MOMENT_MAX = Date.UTC(2100, 0, 1);
+
+/** A moment in ms since the epoch, from the epoch to `MOMENT_MAX`, else nothing (and one log line). */
+export function momentOf(v: unknown, what?: string): number | undefined {
+  return wholeIn(v, 0, MOMENT_MAX, what);
+}
+
+/**
+ * The end of a countdown that may run at most `spanMs` from `now`: a moment no later than
+ * `now + spanMs` (one already past, or 0 for "none", included), else nothing (and one log line).
+ * A countdown so read never shows more than its span.
+ */
+export function endWithin(v: unknown, now: number, spanMs: number, what?: string): number | undefined {
+  return wholeIn(v, 0, Math.min(now + spanMs, MOMENT_MAX), what);
+}
+
+/** A count as a player sees it: what is left can run below 0 on the server's side, never on screen. */
+export function shownCount(n: number): number {
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+}

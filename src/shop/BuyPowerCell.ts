@@ -1,5 +1,6 @@
 import { awardInstance } from '../bag/Award';
 import { commonFuncInstance } from '../common/CommonFunc';
+import { PressGuard } from '../common/PressGuard';
 import { watchVideo } from '../common/RewardedVideo';
 import type { BuyPowerRow } from '../config';
 import type { Node } from '../engine';
@@ -27,6 +28,10 @@ export class BuyPowerCell extends FrameComponent {
   /** The video badge on the offer picture. */
   videoBadge: Node | null = null;
   row: BuyPowerRow | null = null;
+  /** One video purchase at a time; after a lost answer the shop redraws every offer. */
+  readonly buying = new PressGuard({
+    reload: () => this.sendMessage(ClientMessage.CLIENT_BUY_POWER_UPDATA_MESSAGE, []),
+  });
   /** Whether the video variant is offered now; a press is decided from it. */
   videoOffered = false;
 
@@ -70,7 +75,7 @@ export class BuyPowerCell extends FrameComponent {
     const row = this.row;
     if (!row) return;
     if (this.videoOffered) {
-      void this.#buyByVideo(row);
+      void this.buying.run(() => this.#buyByVideo(row));
       return;
     }
     if (!userBaseInfoInstance.checkCurrency(row.currency ?? CurrencyType.goleType, row.consume ?? 0, false)) {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import {
   configAdGlobal,
@@ -11,17 +11,20 @@ import { runFor } from '../engine/testing';
 import { tap } from '../engine/input/testing';
 import { PopupList } from '../frame/CommonEnum';
 import { openPopups } from '../frame/testing';
+import { fakeVideos, type FakeVideos } from '../platform/testing';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { buyPowerInstance } from './BuyPowerInstance';
 import { BuyPowerCell } from './BuyPowerCell';
 import { BuyPowerLayer } from './BuyPowerLayer';
 import { CommonBuy } from './CommonBuy';
 import { refused, served, useShopBench } from './testing';
-import { video } from './videoStub';
-
-vi.mock('../common/RewardedVideo', async (original) => (await import('./videoStub')).videoGate(original));
 
 const t = useShopBench([configBuyPowerNormal, configAdGlobal, configCommonItemNormal, configEquipNormal, configGlobalGlobal]);
+let video: FakeVideos;
+beforeEach(() => {
+  video = fakeVideos();
+});
+afterEach(() => video.restore());
 
 /** The answer of a purchase: the stamina gained and the balances after it. */
 const bought = (gold: number, power = 100) => served({ awards: { power: 50, baseCurrencyInfo: { gold, power } } });
@@ -29,8 +32,6 @@ const bought = (gold: number, power = 100) => served({ awards: { power: 50, base
 async function openShop(gold: number, ad: { num: number; adMax: number } | null, caller = PopupList.MainPage) {
   userBaseInfoInstance.gold = gold;
   buyPowerInstance.reset();
-  video.completes = true;
-  video.asked = [];
   t.server.on('game/ad/AdSeeBefore', () => (ad ? served({ adInfo: ad }) : refused('广告不存在')));
   await commonChangeFuncInstance.switchOpenView(PopupList.BuyPower, true, [[caller]]);
   await runFor(0.1);
@@ -62,10 +63,10 @@ describe('opening the stamina shop', () => {
   it.each([
     { name: 'a refused check', ad: null },
     { name: 'an unreadable check', ad: { num: -1, adMax: 5 } },
-  ])('$name still lists the six offers and offers no video', async ({ ad }) => {
-    const shop = await openShop(0, ad);
-    expect(cells(shop)).toHaveLength(6);
-    expect(cells(shop).map((c) => c.videoOffered)).toEqual([false, false, false, false, false, false]);
+  ])('$name shows no offers and no gold total', async ({ ad }) => {
+    const shop = await openShop(70, ad);
+    expect(cells(shop)).toEqual([]);
+    expect(shop.goldLab?.string).toBe('');
   });
 });
 
@@ -93,7 +94,7 @@ describe('the offers buttons', () => {
     tap(buyBtn(one));
     await runFor(0.1);
     expect(t.tips).toEqual(['金币不足']);
-    expect(video.asked).toEqual([]);
+    expect(video.asked).toBe(0);
   });
 
   it('the video buy sends the ad id after the video, counts it and shows the potion', async () => {
@@ -101,7 +102,7 @@ describe('the offers buttons', () => {
     const shop = await openShop(10, { num: 0, adMax: 5 });
     tap(buyBtn(cell(shop, 1)));
     await runFor(0.1);
-    expect(video.asked).toEqual([5]);
+    expect(video.asked).toBe(1);
     expect(t.server.sent('game/PowerBuy')).toEqual([{ id: 1, adId: 5 }]);
     expect(buyPowerInstance.adCount).toBe(1);
     expect(userBaseInfoInstance.power).toBe(150);

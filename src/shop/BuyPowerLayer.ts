@@ -24,8 +24,8 @@ export function pairOffers(rows: readonly BuyPowerRow[]): BuyPowerRow[][] {
 
 /**
  * The stamina shop: six offers two to a row, bought for gold or, the cheapest, by video. It asks
- * for today's stamina videos on opening and lists the offers when the check has answered; a
- * failed check still lists them, with no video offered.
+ * for today's stamina videos on opening and lists the offers when the check has answered; without
+ * that answer it shows no offers and no gold total.
  */
 @PopupName('BuyPowerLayer')
 export class BuyPowerLayer extends FramePopup {
@@ -59,9 +59,8 @@ export class BuyPowerLayer extends FramePopup {
 
   async load(): Promise<void> {
     const adInfo = await checkAd(configAdGlobal.getData().id_buy_power);
-    if (!this.isValid || !this.node.isValid) return;
-    // Without a readable check the offers still show; no video is offered then.
-    buyPowerInstance.initInfo(adInfo ?? { num: 0, adMax: 0 });
+    if (!adInfo || !this.isValid || !this.node.isValid) return;
+    buyPowerInstance.initInfo(adInfo);
     this.drawGold();
     this.fill(pairOffers(buyPowerInstance.configBuyPowerData));
   }

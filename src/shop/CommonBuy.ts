@@ -1,6 +1,7 @@
 import { awardInstance } from '../bag/Award';
 import { argAt } from '../common/popupArgs';
 import { commonFuncInstance } from '../common/CommonFunc';
+import { PressGuard } from '../common/PressGuard';
 import type { BuyPowerRow } from '../config';
 import type { Label } from '../engine/widgets/Label';
 import { ClientMessage, CurrencyType } from '../frame/CommonEnum';
@@ -15,6 +16,10 @@ export class CommonBuy extends FramePopup {
   override grayBg = true;
   descLab: Label | null = null;
   row: BuyPowerRow | null = null;
+  /** One purchase at a time; after a lost answer the shop redraws every offer from the new gold. */
+  readonly buying = new PressGuard({
+    reload: () => this.sendMessage(ClientMessage.CLIENT_BUY_POWER_UPDATA_MESSAGE, []),
+  });
 
   protected override onShow(args: unknown): void {
     const row = argAt(args, 0);
@@ -26,6 +31,10 @@ export class CommonBuy extends FramePopup {
   }
 
   async onClickOk(): Promise<void> {
+    await this.buying.run(() => this.buy());
+  }
+
+  private async buy(): Promise<void> {
     const row = this.row;
     if (!row) return;
     const res = await dealCallApiAsn(await rpcNetwork.callApi('game/PowerBuy', { id: row.id ?? 0 }));

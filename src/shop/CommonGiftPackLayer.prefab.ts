@@ -1,6 +1,10 @@
 import type { Node } from '../engine';
 import { EditBox } from '../engine/widgets/EditBox';
-import { dialogFrame, Look, panel, place, popupRoot, text, textButton } from '../common/uiKit';
+import { place, popupRoot } from '../common/layout';
+import { text } from '../common/labels';
+import { dialogFrame, panel } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
 import { CommonGiftPackLayer } from './CommonGiftPackLayer';
 
 const BOX_WIDTH = 460;
@@ -9,9 +13,9 @@ const BOX_WIDTH = 460;
 export function buildCommonGiftPackLayer(): Node {
   const root = popupRoot('CommonGiftPackLayer');
   const popup = root.addComponent(CommonGiftPackLayer);
-  const bg = dialogFrame(root, '礼包码', 580, 420);
-  text('tipLab', bg, '请输入由8位数字和字母组成的礼包码', { fontSize: 26, color: Look.dimText, width: 500 }, 0, 90);
-  const field = place('editBox', bg, BOX_WIDTH, 72, 0, 10);
+  const bg = dialogFrame(root, '礼包码', { width: 580, height: 420 });
+  text('tipLab', bg, '请输入由8位数字和字母组成的礼包码', { fontSize: 26, color: Look.dimText, width: 500, y: 90 });
+  const field = place('editBox', bg, { width: BOX_WIDTH, height: 72, y: 10 });
   panel(field, '#e9edf5');
   const box = field.addComponent(EditBox);
   const label = (name: string, color: string) => {

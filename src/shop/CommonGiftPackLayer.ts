@@ -4,6 +4,7 @@ import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
 import { showTip } from '../common/showTip';
 import { dealCallApiAsn, rpcNetwork } from '../net';
+import { PressGuard } from '../common/PressGuard';
 
 /** A gift code has exactly this many characters. */
 export const GIFT_CODE_LENGTH = 8;
@@ -24,7 +25,14 @@ export class CommonGiftPackLayer extends FramePopup {
 
   protected override onShow(): void {}
 
+  /** One claim at a time. */
+  readonly claiming = new PressGuard();
+
   async onClickOk(): Promise<void> {
+    await this.claiming.run(() => this.#claim());
+  }
+
+  async #claim(): Promise<void> {
     const code = this.editBox?.string ?? '';
     if (codeLength(code) !== GIFT_CODE_LENGTH) {
       showTip('请输入有效的礼包码');

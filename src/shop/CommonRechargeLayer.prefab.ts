@@ -1,5 +1,5 @@
 import type { Node } from '../engine';
-import { popupRoot } from '../common/uiKit';
+import { popupRoot } from '../common/layout';
 import { CommonRechargeLayer } from './CommonRechargeLayer';
 import { confirmDialog } from './confirmDialog';
 

@@ -6,6 +6,7 @@ import { PopupName } from '../frame/decorators';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { rechargeView, type RechargeEntry } from './RechargeInstance';
 import { playBuySound } from './rewardPopup';
+import { PressGuard } from '../common/PressGuard';
 
 /** The entry this popup was opened with, or nothing when the argument is not one. */
 function entryOf(v: unknown): RechargeEntry | undefined {
@@ -36,7 +37,14 @@ export class CommonRechargeLayer extends FramePopup {
         : `爷，您确定花费${view.amount}宝石兑换${view.title}吗？`;
   }
 
+  /** One purchase at a time. */
+  readonly buying = new PressGuard();
+
   async onClickOk(): Promise<void> {
+    await this.buying.run(() => this.#buy());
+  }
+
+  async #buy(): Promise<void> {
     const entry = this.entry;
     if (!entry) return;
     const path = entry.type === RechargeType.MoneyType ? 'game/ChargeBuy' : 'game/ExchangeBuy';

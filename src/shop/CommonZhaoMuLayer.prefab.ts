@@ -1,5 +1,5 @@
 import type { Node } from '../engine';
-import { popupRoot } from '../common/uiKit';
+import { popupRoot } from '../common/layout';
 import { CommonZhaoMuLayer } from './CommonZhaoMuLayer';
 import { confirmDialog } from './confirmDialog';
 

@@ -33,8 +33,9 @@ export class CommonZhaoMuLayer extends FramePopup {
   }
 
   async onClickOk(): Promise<void> {
-    if (this.type === ZhaoMuType.Refresh) await this.#refresh();
-    else await this.#recruit();
+    await recruitedHeroInstance.pressing.run(() =>
+      this.type === ZhaoMuType.Refresh ? this.#refresh() : this.#recruit(),
+    );
   }
 
   onClickClose(): void {

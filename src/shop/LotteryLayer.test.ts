@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { configAdGlobal, configCommonItemNormal, configDrawGlobal, configEquipNormal, configGlobalGlobal } from '../config';
 import { Tween } from '../engine';
@@ -8,15 +8,18 @@ import { Sprite } from '../engine/widgets/Sprite';
 import { ClientMessage, PopupList } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
 import { openPopups } from '../frame/testing';
+import { fakeVideos, type FakeVideos } from '../platform/testing';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { LotteryLayer } from './LotteryLayer';
 import type { LotteryTypeItem } from './LotteryTypeItem';
 import { refused, served, useShopBench } from './testing';
-import { video } from './videoStub';
-
-vi.mock('../common/RewardedVideo', async (original) => (await import('./videoStub')).videoGate(original));
 
 const t = useShopBench([configDrawGlobal, configAdGlobal, configCommonItemNormal, configEquipNormal, configGlobalGlobal]);
+let video: FakeVideos;
+beforeEach(() => {
+  video = fakeVideos();
+});
+afterEach(() => video.restore());
 
 const LIST = [
   { type: 1, times: 1, maxTimes: 3, drawTimes: 3 },
@@ -29,8 +32,6 @@ async function openHall(gold: number, list: unknown = LIST) {
   userBaseInfoInstance.gold = gold;
   userBaseInfoInstance.gem = 7;
   userBaseInfoInstance.wood = 8;
-  video.completes = true;
-  video.asked = [];
   t.server.on('game/draw/DrawList', () => served({ list: structuredClone(list) }));
   t.server.on('game/draw/DrawStart', () => served(DRAWN));
   await commonChangeFuncInstance.switchOpenView(PopupList.Lottery, true, [PopupList.MainPage]);
@@ -72,7 +73,7 @@ describe('the draw hall', () => {
     tap(button(hall.lotteryTypeLayout[1]!, 'advBtn'));
     await runFor(0.1);
     expect(t.tips).toEqual(['今日次数已达上限']);
-    expect(video.asked).toEqual([]);
+    expect(video.asked).toBe(0);
     expect(t.server.sent('game/draw/DrawStart')).toEqual([]);
   });
 
@@ -81,7 +82,7 @@ describe('the draw hall', () => {
     const spies = hall.lotteryTypeLayout.map((tile) => vi.spyOn(tile, 'init'));
     tap(button(hall.lotteryTypeLayout[0]!, 'advBtn'));
     await runFor(0.2);
-    expect(video.asked).toEqual([1]);
+    expect(video.asked).toBe(1);
     expect(t.server.sent('game/draw/DrawStart')).toEqual([{ type: 1, index: 0, adId: 1 }]);
     expect(hall.lotteryTypeLayout[0]!.advLotteryTimesLab?.string).toBe('(1/3)');
     expect(spies.map((s) => s.mock.calls.length)).toEqual([1, 1, 1]);
@@ -110,6 +111,8 @@ describe('the draw hall', () => {
     { gold: 300, press: 'coinBtnFew', sent: [{ type: 1, index: 0 }], tip: [] },
   ])('gold $gold, $press of the equipment tile', async ({ gold, press, sent, tip }) => {
     const hall = await openHall(gold);
+    // The server's balance, not the client's 300 - 300: the hall shows what the answer carries.
+    t.server.on('game/draw/DrawStart', () => served({ awards: { ...DRAWN.awards, baseCurrencyInfo: { gold: 40 } } }));
     const bus: unknown[] = [];
     const send = FrameMessage.instance().sendMessage.bind(FrameMessage.instance());
     vi.spyOn(FrameMessage.instance(), 'sendMessage').mockImplementation((name, args) => {
@@ -121,11 +124,24 @@ describe('the draw hall', () => {
     expect(t.server.sent('game/draw/DrawStart')).toEqual(sent);
     expect(t.tips).toEqual(tip);
     if (sent.length > 0) {
-      expect(hall.coinLab?.string).toBe('0');
-      expect(userBaseInfoInstance.gold).toBe(0);
+      expect(hall.coinLab?.string).toBe('40');
+      expect(userBaseInfoInstance.gold).toBe(40);
       expect(t.rewards).toEqual([[DRAWN.awards.items, undefined]]);
       expect(bus).toEqual([ClientMessage.CLIENT_UPDATA_UI_MESSAGE]);
     }
+  });
+
+  it.each([
+    ['carries no balance', served(DRAWN)],
+    ['carries a balance out of range', served({ awards: { ...DRAWN.awards, baseCurrencyInfo: { gold: -1 } } })],
+  ])('a gold draw whose answer %s shows the gold the player reload brings', async (_, answer) => {
+    const hall = await openHall(300);
+    t.server.on('game/draw/DrawStart', () => answer);
+    t.server.on('game/GetUserInfo', () => served({ baseInfo: { gold: 55, gem: 7, wood: 8 } }));
+    tap(button(hall.lotteryTypeLayout[0]!, 'coinBtnFew'));
+    await runFor(0.2);
+    expect(t.server.calls.map((c) => c.path).slice(-2)).toEqual(['game/draw/DrawStart', 'game/GetUserInfo']);
+    expect([hall.coinLab?.string, userBaseInfoInstance.gold]).toEqual(['55', 55]);
   });
 
   it('the close button returns to the main page', async () => {

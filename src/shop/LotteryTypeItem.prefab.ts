@@ -2,7 +2,11 @@ import type { Node } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import type { Label } from '../engine/widgets/Label';
 import { Sprite } from '../engine/widgets/Sprite';
-import { Look, panel, place, showImage, text } from '../common/uiKit';
+import { place } from '../common/layout';
+import { showImage } from '../common/pictures';
+import { text } from '../common/labels';
+import { panel } from '../common/panels';
+import { Look } from '../common/theme';
 import { LotteryTypeItem } from './LotteryTypeItem';
 
 export const LOTTERY_TYPE_ITEM_PREFAB = 'app/prefab/shop/LotterytypeItem';
@@ -13,29 +17,35 @@ const GOLD_PICTURE = 'app/image/main/goldCoin';
 
 /** A gold button: its price beside a coin on top, the draws it buys below. */
 function coinButton(parent: Node, name: string, y: number): { button: Button; price: Label; count: Label } {
-  const n = place(name, parent, 190, 112, 205, y);
+  const n = place(name, parent, { width: 190, height: 112, x: 205, y });
   panel(n, Look.okButton);
-  showImage(place('goldImg', n, 34, 34, -42, 22).addComponent(Sprite), GOLD_PICTURE);
-  const price = text('priceLab', n, '0', { fontSize: 28 }, 14, 22);
-  const count = text('countLab', n, '', { fontSize: 22 }, 0, -24);
+  showImage(place('goldImg', n, { width: 34, height: 34, x: -42, y: 22 }).addComponent(Sprite), GOLD_PICTURE);
+  const price = text('priceLab', n, '0', { fontSize: 28, x: 14, y: 22 });
+  const count = text('countLab', n, '', { fontSize: 22, y: -24 });
   return { button: n.addComponent(Button), price, count };
 }
 
 /** One kind of draw: its title and floating icon, the video button and the two gold buttons. */
 export function buildLotteryTypeItem(): Node {
-  const root = place('LotterytypeItem', null, LOTTERY_TYPE_ITEM_WIDTH, LOTTERY_TYPE_ITEM_HEIGHT);
+  const root = place('LotterytypeItem', null, {
+    width: LOTTERY_TYPE_ITEM_WIDTH,
+    height: LOTTERY_TYPE_ITEM_HEIGHT,
+  });
   const tile = root.addComponent(LotteryTypeItem);
-  panel(place('bg', root, LOTTERY_TYPE_ITEM_WIDTH, LOTTERY_TYPE_ITEM_HEIGHT - 10), Look.cell);
-  text('titleLab', root, '', { fontSize: 30, color: Look.title }, -215, 110);
-  const icon = place('icon', root, 150, 150, -215, -20);
+  panel(place('bg', root, {
+    width: LOTTERY_TYPE_ITEM_WIDTH,
+    height: LOTTERY_TYPE_ITEM_HEIGHT - 10,
+  }), Look.cell);
+  text('titleLab', root, '', { fontSize: 30, color: Look.title, x: -215, y: 110 });
+  const icon = place('icon', root, { width: 150, height: 150, x: -215, y: -20 });
   icon.addComponent(Sprite);
   tile.icon = icon;
 
-  const adv = place('advBtn', root, 190, 240, 0, 0);
+  const adv = place('advBtn', root, { width: 190, height: 240 });
   panel(adv, '#3f8f5a');
-  text('Label', adv, '看视频召唤', { fontSize: 26 }, 0, 60);
-  tile.advDrawCountLab = text('advDrawCountLab', adv, '', { fontSize: 24 }, 0, 0);
-  tile.advLotteryTimesLab = text('advLotteryTimesLab', adv, '', { fontSize: 24 }, 0, -50);
+  text('Label', adv, '看视频召唤', { fontSize: 26, y: 60 });
+  tile.advDrawCountLab = text('advDrawCountLab', adv, '', { fontSize: 24 });
+  tile.advLotteryTimesLab = text('advLotteryTimesLab', adv, '', { fontSize: 24, y: -50 });
   adv.addComponent(Button).addClickListener('onclickAdvLottery', () => tile.onclickAdvLottery());
   tile.advBtn = adv;
 

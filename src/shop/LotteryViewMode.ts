@@ -1,3 +1,5 @@
+import { PressGuard } from '../common/PressGuard';
+import { reloadBalances } from '../common/reloadBalances';
 import { watchVideo } from '../common/RewardedVideo';
 import { ClientMessage } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
@@ -5,6 +7,7 @@ import { ViewMode } from '../frame/ViewMode';
 import { showTip } from '../common/showTip';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, rpcNetwork } from '../net';
+import { countOf } from '../shared/wireRanges';
 import type { EDrawTypeCmd } from '../shared/common';
 import { awardItems, readDrawList, type DrawTypeEntry } from '../shared/shopRecords';
 import { showRewardList } from './rewardPopup';
@@ -27,6 +30,8 @@ const shown = (v: number | null): string => String(v ?? 0);
  */
 export class LotteryViewMode extends ViewMode<LotteryVm> {
   #loose: LotteryVm | undefined;
+  /** One draw at a time, of any kind; after a lost answer the hall's labels show the reloaded balances. */
+  readonly drawing = new PressGuard({ reload: async () => this.showBalances() });
 
   /** The bound record, or a loose one before any hall bound it. */
   get vm(): LotteryVm {
@@ -42,8 +47,20 @@ export class LotteryViewMode extends ViewMode<LotteryVm> {
     vm.lotteryTypeLayout = readDrawList(list) ?? [];
   }
 
+  /** The hall's three currency labels from the player state. */
+  showBalances(): void {
+    const vm = this.vm;
+    vm.coinLab = shown(userBaseInfoInstance.gold);
+    vm.diamondLab = shown(userBaseInfoInstance.gem);
+    vm.woodLab = shown(userBaseInfoInstance.wood);
+  }
+
   /** A video draw of one kind: refused locally once today's video draws are used up. */
   async advLottery(type: EDrawTypeCmd, adId: number, entry: DrawTypeEntry): Promise<void> {
+    await this.drawing.run(() => this.#advLottery(type, adId, entry));
+  }
+
+  async #advLottery(type: EDrawTypeCmd, adId: number, entry: DrawTypeEntry): Promise<void> {
     if (entry.times >= entry.maxTimes) {
       showTip('今日次数已达上限');
       return;
@@ -60,8 +77,16 @@ export class LotteryViewMode extends ViewMode<LotteryVm> {
     void showRewardList(awardItems(res.awards));
   }
 
-  /** A gold draw at one price step; false when the gold does not cover the price (nothing is sent). */
+  /**
+   * A gold draw at one price step; false when the gold does not cover the price (nothing is
+   * sent) or a draw is already under way. The gold after it is the server's: the balance its
+   * reward record carries, else the player state asked for anew.
+   */
   async coinLottery(type: EDrawTypeCmd, index: number, price: number): Promise<boolean> {
+    return (await this.drawing.run(() => this.#coinLottery(type, index, price))) ?? false;
+  }
+
+  async #coinLottery(type: EDrawTypeCmd, index: number, price: number): Promise<boolean> {
     const gold = userBaseInfoInstance.gold ?? 0;
     if (gold - price < 0) {
       showTip('金币不足');
@@ -69,11 +94,15 @@ export class LotteryViewMode extends ViewMode<LotteryVm> {
     }
     const res = await dealCallApiAsn(await rpcNetwork.callApi('game/draw/DrawStart', { type, index }));
     if (!res) return true;
-    const after = (userBaseInfoInstance.gold ?? 0) - price;
-    userBaseInfoInstance.gold = after;
-    this.vm.coinLab = String(after);
+    const after = countOf(res.awards?.baseCurrencyInfo?.gold, 'gold after a draw');
+    if (after !== undefined) {
+      userBaseInfoInstance.gold = after;
+      void FrameMessage.instance().sendMessage(ClientMessage.CLIENT_UPDATA_UI_MESSAGE, []);
+    } else {
+      await reloadBalances();
+    }
+    this.vm.coinLab = shown(userBaseInfoInstance.gold);
     void showRewardList(awardItems(res.awards));
-    void FrameMessage.instance().sendMessage(ClientMessage.CLIENT_UPDATA_UI_MESSAGE, []);
     return true;
   }
 }

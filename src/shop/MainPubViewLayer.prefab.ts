@@ -1,6 +1,8 @@
 import { getPrefab, type Node } from '../engine';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
-import { pagePanel, place, textButton } from '../common/uiKit';
+import { place } from '../common/layout';
+import { pagePanel } from '../common/panels';
+import { textButton } from '../common/buttons';
 import { ALL_HERO_PUB_PREFAB } from '../hero/AllHeroPub.prefab';
 import { MainPubViewLayer, PUB_TAB_OTHER } from './MainPubViewLayer';
 import { MYSTICAL_SHOP_PUB_PREFAB } from './MySticalShopPub.prefab';
@@ -17,16 +19,16 @@ const TABS: readonly [string, string, string][] = [
 
 /** A page of the main window: the four tab buttons on top and a holder per tab below them. */
 export function buildMainPubViewLayer(): Node {
-  const root = place('MainPubViewLayer', null, DESIGN_WIDTH, DESIGN_HEIGHT);
+  const root = place('MainPubViewLayer', null, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   const pub = root.addComponent(MainPubViewLayer);
   const { bg, height } = pagePanel(root, pub);
-  const strip = place('btnNode', bg, DESIGN_WIDTH, 80, 0, height / 2 - 48);
-  const pages = place('pageNode', bg, PUB_PAGE_WIDTH, PUB_PAGE_HEIGHT, 0, -40);
+  const strip = place('btnNode', bg, { width: DESIGN_WIDTH, height: 80, y: height / 2 - 48 });
+  const pages = place('pageNode', bg, { width: PUB_PAGE_WIDTH, height: PUB_PAGE_HEIGHT, y: -40 });
   TABS.forEach(([caption, holderName, prefabPath], i) => {
     const b = textButton(`btn${i}`, strip, caption, { width: 164, height: 68, x: (i - 1.5) * 174, color: PUB_TAB_OTHER });
     b.addClickListener('onClickChangePaging', (data) => pub.onClickChangePaging(data), String(i));
     pub.btnList.push(b.node);
-    const holder = place(holderName, pages, PUB_PAGE_WIDTH, PUB_PAGE_HEIGHT);
+    const holder = place(holderName, pages, { width: PUB_PAGE_WIDTH, height: PUB_PAGE_HEIGHT });
     holder.active = false;
     pub.nodeList.push(holder);
     pub.prefabList.push(getPrefab(prefabPath) ?? null);

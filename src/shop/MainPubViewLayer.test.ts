@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { equipImgPath } from '../common/CommonFunc';
 import {
   configChargeNormal,
   configCommonItemNormal,
@@ -149,6 +150,12 @@ describe('the pub screen', () => {
       [configCommonItemNormal.getData(12040105)?.name, '3000'],
       [configEquipNormal.getData(10010007)?.name, '900'],
     ]);
+    await vi.waitFor(() =>
+      expect(cells.map((c) => c.iconImg?.spriteFrame?.path)).toEqual([
+        'app/image/mainBag/stone_5',
+        equipImgPath + configEquipNormal.getData(10010007)?.icon,
+      ]),
+    );
     tap(cells[0]!.node.getChildByName('buyBtn')!);
     await runFor(0.2);
     expect(open.mock.calls.find(([cls]) => cls === CommonHomeBaseBuyLayer)?.[1]).toEqual([MYSTICAL[0], EShopBuyTypeCmd.mystical]);

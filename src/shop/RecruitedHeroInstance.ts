@@ -1,4 +1,8 @@
 import { configGlobalGlobal, configHeroRecruitNormal } from '../config';
+import { PressGuard } from '../common/PressGuard';
+import { ClientMessage } from '../frame/CommonEnum';
+import { FrameMessage } from '../frame/FrameMessage';
+import { dealCallApiAsn, rpcNetwork } from '../net';
 import { isCount, readRecruitOffers, type RecruitOffer } from '../shared/shopRecords';
 
 /** The refresh price once the free refreshes are used. */
@@ -15,6 +19,18 @@ const MAX_RECRUIT_PRICE_ROW = 3;
  */
 export class RecruitedHeroInstance {
   recruitedHeroList: RecruitOffer[] = [];
+  /**
+   * One recruit or refresh at a time, from the page or its gold confirmation; after a lost answer
+   * the offers are asked for anew and the page redraws them.
+   */
+  readonly pressing = new PressGuard({
+    reload: async () => {
+      const res = await dealCallApiAsn(await rpcNetwork.callApi('game/shop/RecruitHeroList', {}));
+      if (!res) return;
+      this.initInfo(res);
+      await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_PUB_REFRESH, []);
+    },
+  });
   /** Free refreshes left; nothing until the first answer. */
   leftTimes: number | undefined;
 

@@ -1,4 +1,4 @@
-import { commonFuncInstance, itemImgPath } from '../common/CommonFunc';
+import { commonFuncInstance } from '../common/CommonFunc';
 import { configCommonItemNormal, configEquipNormal } from '../config';
 import type { Label } from '../engine/widgets/Label';
 import type { Sprite } from '../engine/widgets/Sprite';
@@ -26,7 +26,8 @@ export class ShopCell extends FrameComponent {
       const row = configCommonItemNormal.getData(offer.itemId);
       name = row?.name ?? '';
       desc = row?.explain ?? '';
-      if (row?.icon) void commonFuncInstance.setNodeImage(this.iconImg, itemImgPath + row.icon);
+      // The item's icon is a full picture path of its own.
+      if (row?.icon) void commonFuncInstance.setNodeImage(this.iconImg, row.icon);
     } else {
       const row = configEquipNormal.getData(offer.itemId);
       name = row?.name ?? '';

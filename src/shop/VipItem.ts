@@ -5,7 +5,7 @@ import { Button } from '../engine/widgets/Button';
 import { Label } from '../engine/widgets/Label';
 import { Sprite } from '../engine/widgets/Sprite';
 import { commonFuncInstance } from '../common/CommonFunc';
-import { place } from '../common/uiKit';
+import { place } from '../common/layout';
 import { FrameComponent } from '../frame/FrameComponent';
 import { vipViewMode } from './VipViewMode';
 
@@ -91,7 +91,7 @@ export class VipItem extends FrameComponent {
     parts.forEach((part, i) => {
       const x = -area.width / 2 + (i % 2) * width + width / 2;
       const y = area.height / 2 - Math.floor(i / 2) * 45 - 45 / 2;
-      const label = place(`descLab${i}`, area, width, 45, x, y).addComponent(Label);
+      const label = place(`descLab${i}`, area, { width, height: 45, x, y }).addComponent(Label);
       label.fontSize = 22;
       label.lineHeight = 22;
       label.horizontalAlign = 'left';

@@ -1,3 +1,4 @@
+import { PressGuard } from '../common/PressGuard';
 import { configVipNormal, type VipRow } from '../config';
 import { ViewMode } from '../frame/ViewMode';
 import { dealCallApiAsn, rpcNetwork } from '../net';
@@ -19,7 +20,13 @@ export function vipRows(): VipRow[] {
  */
 export class VipViewMode extends ViewMode<VipState> {
   #loose: VipState | undefined;
-  #claiming = false;
+  /** One claim at a time; after a lost answer the VIP state is asked for anew. */
+  readonly #claiming = new PressGuard({
+    reload: async () => {
+      const res = await dealCallApiAsn(await rpcNetwork.callApi('game/vip/VipOpen', {}));
+      if (res) this.initData(res);
+    },
+  });
 
   get vm(): VipState {
     return this.record ?? (this.#loose ??= emptyVipVm());
@@ -27,7 +34,7 @@ export class VipViewMode extends ViewMode<VipState> {
 
   /** True while a claim waits for its answer. */
   get claiming(): boolean {
-    return this.#claiming;
+    return this.#claiming.busy;
   }
 
   override initData(answer: unknown): void {
@@ -41,18 +48,17 @@ export class VipViewMode extends ViewMode<VipState> {
 
   /** Claims today's package once; a press while the claim is under way or after it sends nothing. */
   async getReward(): Promise<boolean> {
-    if (this.vm.isGain || this.#claiming) return false;
-    this.#claiming = true;
-    try {
-      const res = await dealCallApiAsn(await rpcNetwork.callApi('game/vip/VipGain', {}));
-      if (!res) return false;
-      this.vm.isGain = true;
-      const award = typeof res.award === 'object' && res.award !== null ? (res.award as AwardInfo) : undefined;
-      void showRewardList(awardItems(award), award);
-      return true;
-    } finally {
-      this.#claiming = false;
-    }
+    if (this.vm.isGain || this.#claiming.busy) return false;
+    return (await this.#claiming.run(() => this.#claim())) ?? false;
+  }
+
+  async #claim(): Promise<boolean> {
+    const res = await dealCallApiAsn(await rpcNetwork.callApi('game/vip/VipGain', {}));
+    if (!res) return false;
+    this.vm.isGain = true;
+    const award = typeof res.award === 'object' && res.award !== null ? (res.award as AwardInfo) : undefined;
+    void showRewardList(awardItems(award), award);
+    return true;
   }
 }
 

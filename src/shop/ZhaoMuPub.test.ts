@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { commonFuncInstance } from '../common/CommonFunc';
 import {
@@ -15,6 +15,7 @@ import { tap } from '../engine/input/testing';
 import { BottomButtonType, ClientMessage, GuideMessage, PopupList, PubType } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
 import { openPopups } from '../frame/testing';
+import { fakeVideos, type FakeVideos } from '../platform/testing';
 import { guideInstance } from '../guide/GuideModel';
 import { registerHeroFeature } from '../hero/heroFeature';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
@@ -23,15 +24,17 @@ import { ConfirmLayer } from './ConfirmLayer';
 import { MainPubViewLayer } from './MainPubViewLayer';
 import { recruitedHeroInstance } from './RecruitedHeroInstance';
 import { held, refused, served, useShopBench } from './testing';
-import { video } from './videoStub';
 import { ZhaoMuPub } from './ZhaoMuPub';
-
-vi.mock('../common/RewardedVideo', async (original) => (await import('./videoStub')).videoGate(original));
 
 const t = useShopBench(
   [configHeroAttrNormal, configHeroRecruitNormal, configGlobalGlobal, configAdGlobal, configGuideNewNormal, configGuideGroupNormal],
   [registerHeroFeature],
 );
+let video: FakeVideos;
+beforeEach(() => {
+  video = fakeVideos();
+});
+afterEach(() => video.restore());
 
 afterEach(() => {
   guideInstance.curGuideId = -1;
@@ -51,8 +54,6 @@ interface Setup {
 async function openPage(s: Setup = {}) {
   userBaseInfoInstance.initInfo({ levelInfo: { level: s.level ?? 5 } });
   userBaseInfoInstance.gold = s.gold ?? 1000;
-  video.completes = true;
-  video.asked = [];
   t.server.on('game/shop/RecruitHeroList', () => served({ list: structuredClone(s.list ?? FRESH), leftTimes: s.leftTimes ?? 3 }));
   t.server.on('game/ad/AdSeeBefore', () => served({ adInfo: s.ad ?? { num: 0, adMax: 5 } }));
   await commonChangeFuncInstance.switchOpenView(PopupList.MainPub, true, [PubType.ZhaoMuType, BottomButtonType.PubButton]);
@@ -79,7 +80,7 @@ describe('cards and the price line', () => {
     await runFor(0.1);
     prices.push(page.goleNumLab1?.string);
     expect(t.server.sent('game/shop/RecruitHero')).toEqual([{ heroId: 1 }]);
-    expect([openPopups(t.bench, CommonZhaoMuLayer).length, video.asked.length]).toEqual([0, 0]);
+    expect([openPopups(t.bench, CommonZhaoMuLayer).length, video.asked]).toEqual([0, 0]);
     for (const id of [2, 3]) {
       recruitedHeroInstance.modifyRecruitedHeroList(id);
       page.zhaoMuGoldUI();
@@ -145,7 +146,7 @@ describe('video marks', () => {
     const page = await openPage({ gold: 97, leftTimes: 0 });
     tap(page.node.getChildByName('refreshBtn')!);
     await runFor(0.1);
-    expect(video.asked).toEqual([7]);
+    expect(video.asked).toBe(1);
     expect(t.server.sent('game/shop/HeroFresh')).toEqual([{ adId: 7 }]);
     expect(t.tips).toContain('刷新成功');
   });
@@ -171,7 +172,7 @@ describe('video marks', () => {
     tap(page.zhaoMuBtnList[1]!);
     await runFor(0.1);
     if (marks) {
-      expect(video.asked).toEqual([6]);
+      expect(video.asked).toBe(1);
       expect(t.server.sent('game/shop/RecruitHero')).toEqual([{ heroId: 2, adId: 6 }]);
     } else {
       expect(openPopups(t.bench, CommonZhaoMuLayer)[0]?.descLab?.string).toBe('招募消耗100金币');

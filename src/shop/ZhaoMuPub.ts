@@ -236,9 +236,9 @@ export class ZhaoMuPub extends FrameComponent {
 
   async onClickRefresh(): Promise<void> {
     if (refreshPrice() === 0 || (recruitedHeroInstance.leftTimes ?? 0) > 0) {
-      await this.#refresh(false);
+      await recruitedHeroInstance.pressing.run(() => this.#refresh(false));
     } else if (this.refreshVideo) {
-      await this.#refresh(true);
+      await recruitedHeroInstance.pressing.run(() => this.#refresh(true));
     } else {
       void FrameHandler.instance().startPopup(CommonZhaoMuLayer, [undefined, ZhaoMuType.Refresh]);
     }
@@ -288,7 +288,7 @@ export class ZhaoMuPub extends FrameComponent {
       void FrameHandler.instance().startPopup(CommonZhaoMuLayer, [offer.id, type]);
       return;
     }
-    void this.#sendRecruit(offer.id, type, price > 0);
+    void recruitedHeroInstance.pressing.run(() => this.#sendRecruit(offer.id, type, price > 0));
   }
 
   async #sendRecruit(heroId: number, type: ZhaoMuType, byVideo: boolean): Promise<void> {

@@ -1,5 +1,6 @@
 import { configAchieveGroupNormal, configAchieveNormal } from '../config';
 import type { AchieveGroupRow, AchieveRow } from '../config/economyTables';
+import { countOf } from '../shared/wireRanges';
 
 /** The tier of one achievement type that the player sees now. */
 export interface AchieveEntry {
@@ -29,7 +30,8 @@ function readProgress(list: unknown): { type: number; now: number }[] {
   for (const e of list as unknown[]) {
     if (typeof e !== 'object' || e === null) continue;
     const { type, now } = e as { type?: unknown; now?: unknown };
-    if (isWhole(type) && isWhole(now)) out.push({ type, now });
+    const progress = countOf(now, 'achievement progress');
+    if (isWhole(type) && progress !== undefined) out.push({ type, now: progress });
   }
   return out;
 }

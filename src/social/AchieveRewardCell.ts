@@ -9,12 +9,15 @@ import { FrameMessage } from '../frame/FrameMessage';
 import { guideInstance } from '../guide/GuideModel';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { achieveInstance, type AchieveEntry } from './AchieveInstance';
+import { PressGuard } from '../common/PressGuard';
 
 /** The tutorial claims the daily log-in achievement. */
 const GUIDE_TYPE = 3;
 
 /** One achievement type in the group popup: its current tier, the progress, and a claim button. */
 export class AchieveRewardCell extends FrameComponent {
+  /** One claim at a time. */
+  readonly claiming = new PressGuard();
   iconImg: Sprite | null = null;
   nameLab: Label | null = null;
   descLab: Label | null = null;
@@ -45,6 +48,10 @@ export class AchieveRewardCell extends FrameComponent {
    * meanwhile, since the server has granted them; only the drawing needs the row.
    */
   async onClickGet(): Promise<void> {
+    await this.claiming.run(() => this.#claim());
+  }
+
+  async #claim(): Promise<void> {
     const entry = this.entry;
     if (!entry) return;
     const res = await dealCallApiAsn(await rpcNetwork.callApi('game/task/AchieveGain', { id: entry.id }));

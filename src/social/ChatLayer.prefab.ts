@@ -1,6 +1,10 @@
 import { getPrefab, type Node } from '../engine';
 import { EditBox } from '../engine/widgets/EditBox';
-import { dialogFrame, Look, panel, place, popupRoot, scrollList, text, textButton } from '../common/uiKit';
+import { place, popupRoot, scrollList } from '../common/layout';
+import { text } from '../common/labels';
+import { dialogFrame, panel } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
 import { CHAT_PLACEHOLDER, ChatLayer } from './ChatLayer';
 import { CHAT_CELL_PREFAB, CHAT_CELL_WIDTH } from './chatCell.prefab';
 
@@ -9,7 +13,7 @@ const HEIGHT = 940;
 
 /** The chat line field: a light panel with its text and placeholder labels. */
 function chatBox(parent: Node, width: number, y: number): EditBox {
-  const n = place('editBox', parent, width, 72, -80, y);
+  const n = place('editBox', parent, { width, height: 72, x: -80, y });
   panel(n, '#e9edf5');
   const box = n.addComponent(EditBox);
   const style = { fontSize: 26, width: width - 32, overflow: 'clamp' as const, align: 'left' as const };
@@ -26,7 +30,7 @@ function chatBox(parent: Node, width: number, y: number): EditBox {
 export function buildChatLayer(): Node {
   const root = popupRoot('ChatLayer');
   const popup = root.addComponent(ChatLayer);
-  const bg = dialogFrame(root, '世界聊天', WIDTH, HEIGHT);
+  const bg = dialogFrame(root, '世界聊天', { width: WIDTH, height: HEIGHT });
   // Just clear of the bottom bar.
   bg.y = -40;
   textButton('closeBtn', bg, '关闭', {

@@ -11,7 +11,7 @@ import { recordBus } from '../main/testing';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { timer } from '../util/Timer';
 import { chatInstance, type ChatMessage } from './ChatInstance';
-import { BUBBLE_PADDING, chatCell } from './chatCell';
+import { BUBBLE_PADDING, chatCell, TEXT_MAX_WIDTH } from './chatCell';
 import { CHAT_PLACEHOLDER, ChatLayer, EMPTY_TEXT_TIP } from './ChatLayer';
 import { setUpSocial } from './testing';
 
@@ -172,13 +172,29 @@ describe('a chat line', () => {
     expect(cells(chat)[0]!.other.textLab!.string).toBe(typed);
   });
 
-  it('a long text is drawn smaller inside the widest line', async () => {
-    chatInstance.addChat([line(1, '路人', '长'.repeat(80))]);
+  it.each([
+    ['a short text', 8, 1, 26],
+    ['a text of 100 characters', 100, 4, 18],
+    ['a text of 30 characters', 30, 2, 26],
+  ])('%s wraps over its lines inside a bubble that holds them all', async (_label, length, lines, least) => {
+    chatInstance.addChat([line(1, '路人', '长'.repeat(length))]);
     const chat = await openChat();
     await runFor(0.1);
-    const label = cells(chat)[0]!.other.textLab!;
-    expect(label.overflow).toBe('shrink');
-    expect(label.node.width).toBeLessThanOrEqual(460);
+    const side = cells(chat)[0]!.other;
+    const layout = side.textLab!.getLayout();
+    expect(layout.lines.length).toBe(lines);
+    expect(layout.fontSize).toBeGreaterThanOrEqual(least);
+    expect(layout.width).toBeLessThanOrEqual(TEXT_MAX_WIDTH);
+    const bubble = side.bubble!;
+    expect(bubble.width).toBe(side.textLab!.node.width + BUBBLE_PADDING);
+    // Every line lies inside the bubble, and the bubble inside its cell.
+    const text = side.textLab!.node.getBoundingBoxToWorld();
+    const box = bubble.getBoundingBoxToWorld();
+    const top = text.y + text.height;
+    expect(top - layout.height).toBeGreaterThanOrEqual(box.y - 1e-6);
+    expect(top).toBeLessThanOrEqual(box.y + box.height + 1e-6);
+    const cell = cells(chat)[0]!.node.getBoundingBoxToWorld();
+    expect(box.y).toBeGreaterThanOrEqual(cell.y - 1e-6);
   });
 });
 

@@ -5,6 +5,7 @@ import { awardInstance } from '../bag/Award';
 import { arenaFightSettings } from '../battle/fightSettings';
 import { FightWindow } from '../battle/FightWindow';
 import { commonFuncInstance } from '../common/CommonFunc';
+import { PressGuard } from '../common/PressGuard';
 import { ClientMessage, FightType } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { FrameHandler } from '../frame/FrameHandler';
@@ -34,6 +35,10 @@ export class MailCell extends FrameComponent {
   closeImg: Node | null = null;
   btnImg: Sprite | null = null;
   btnLab: Label | null = null;
+  /** One call of the row at a time; after a lost answer the mailbox loads its list anew. */
+  readonly pressing = new PressGuard({
+    reload: () => this.sendMessage(ClientMessage.CLIENT_DEL_MAIL_MESSAGE),
+  });
   entry: MailEntry | undefined;
 
   protected override onShow(): void {}
@@ -49,7 +54,7 @@ export class MailCell extends FrameComponent {
     if (!e) return;
     put(this.titleLab, e.mailName);
     put(this.descLab, e.desc);
-    put(this.timeLab, CommonUtil.formatDateDetails(e.mailTime));
+    put(this.timeLab, e.mailTime === undefined ? '' : CommonUtil.formatDateDetails(e.mailTime));
     if (this.readImg) this.readImg.active = e.isOpened;
     if (this.openImg) this.openImg.active = e.isOpened;
     if (this.closeImg) this.closeImg.active = !e.isOpened;
@@ -67,6 +72,10 @@ export class MailCell extends FrameComponent {
    * The reward is applied whatever became of the row; the reader opens only over a live mailbox.
    */
   async read(): Promise<boolean> {
+    return (await this.pressing.run(() => this.#read())) ?? false;
+  }
+
+  async #read(): Promise<boolean> {
     const entry = this.entry;
     if (!entry) return false;
     const res = await dealCallApiAsn(await rpcNetwork.callApi('game/mail/MailOpen', { id: entry.id }));
@@ -82,8 +91,8 @@ export class MailCell extends FrameComponent {
   onClickBtn(): void {
     const entry = this.entry;
     if (!entry) return;
-    if (canRevenge(entry)) void this.revenge(entry);
-    else void this.remove(entry);
+    if (canRevenge(entry)) void this.pressing.run(() => this.revenge(entry));
+    else void this.pressing.run(() => this.remove(entry));
   }
 
   /** Deletes without asking; the mailbox reloads on the message. */

@@ -1,6 +1,7 @@
 import { logger } from '../engine';
 import { ERevengeTypeCmd, MailTypeCmd } from '../shared/common';
 import type { ItemCount } from '../shared/records';
+import { countOf, momentOf } from '../shared/wireRanges';
 
 /** Mails read at most from one list answer, and attachments per mail. */
 export const MAILS_MAX = 500;
@@ -11,8 +12,8 @@ export interface MailEntry {
   readonly id: number;
   readonly mailName: string;
   readonly desc: string;
-  /** Sending time in milliseconds. */
-  readonly mailTime: number;
+  /** Sending time in milliseconds; nothing when the answer's time is not one. */
+  readonly mailTime: number | undefined;
   readonly sendMailName: string;
   readonly mailType: MailTypeCmd;
   readonly items: readonly ItemCount[];
@@ -35,7 +36,8 @@ function itemsOf(v: unknown): ItemCount[] {
   if (!Array.isArray(v)) return [];
   return v.slice(0, ITEMS_MAX).flatMap((x) => {
     const r = record(x);
-    return r && isWhole(r.id) && isWhole(r.count) && r.count > 0 ? [{ id: r.id, count: r.count }] : [];
+    const count = countOf(r?.count, 'mail attachment count');
+    return r && isWhole(r.id) && count !== undefined && count > 0 ? [{ id: r.id, count }] : [];
   });
 }
 
@@ -55,7 +57,7 @@ function entryOf(v: unknown): MailEntry | undefined {
     id: r.id,
     mailName: text(r.title),
     desc: text(r.content),
-    mailTime: typeof r.time === 'number' && Number.isFinite(r.time) ? r.time : 0,
+    mailTime: momentOf(r.time, 'mail time'),
     sendMailName: text(r.from),
     mailType: r.type,
     items: itemsOf(r.items),

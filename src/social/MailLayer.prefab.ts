@@ -1,23 +1,27 @@
 import { getPrefab, type Node } from '../engine';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { Label } from '../engine/widgets/Label';
-import { Look, pagePanel, panel, place, scrollList, text, textButton } from '../common/uiKit';
+import { place, scrollList } from '../common/layout';
+import { text } from '../common/labels';
+import { pagePanel, panel } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
 import { MAIL_CELL_PREFAB, MAIL_CELL_WIDTH } from './MailCell.prefab';
 import { MailLayer, TAB_OTHER_COLOR, TAB_OTHER_TINT } from './MailLayer';
 
 /** The title, the three tabs, the rows, and open all and delete all at the foot. */
 export function buildMailLayer(): Node {
-  const root = place('MailLayer', null, DESIGN_WIDTH, DESIGN_HEIGHT);
+  const root = place('MailLayer', null, { width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
   const popup = root.addComponent(MailLayer);
   popup.popKey = 'MailLayer';
   const { bg, height } = pagePanel(root, popup);
   const top = height / 2;
 
-  const bar = place('titleBar', bg, DESIGN_WIDTH, 70, 0, top - 35);
+  const bar = place('titleBar', bg, { width: DESIGN_WIDTH, height: 70, y: top - 35 });
   panel(bar, '#141a2b');
   text('titleLab', bar, '邮 件', { fontSize: 34, color: Look.title });
 
-  const tabs = place('btnNode', bg, DESIGN_WIDTH, 80, 0, top - 120);
+  const tabs = place('btnNode', bg, { width: DESIGN_WIDTH, height: 80, y: top - 120 });
   const handlers: [string, string, () => void][] = [
     ['普通', 'onClickOrdinary', () => popup.onClickOrdinary()],
     ['战斗', 'onClickFight', () => popup.onClickFight()],

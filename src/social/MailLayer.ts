@@ -4,6 +4,7 @@ import { Label } from '../engine/widgets/Label';
 import { Sprite } from '../engine/widgets/Sprite';
 import { awardInstance } from '../bag/Award';
 import { argAt } from '../common/popupArgs';
+import { PressGuard } from '../common/PressGuard';
 import { showRows } from '../common/showRows';
 import { ClientMessage } from '../frame/CommonEnum';
 import { PopupName } from '../frame/decorators';
@@ -49,6 +50,14 @@ export class MailLayer extends FramePopup {
   loaded: Promise<void> = Promise.resolve();
   #request = 0;
   readonly #adapter = new MailListAdapter();
+  /** Open-all and delete-all, one at a time; after a lost answer the list loads anew. */
+  readonly pressing = new PressGuard({
+    reload: async () => {
+      if (!this.#alive()) return;
+      this.reload();
+      await this.loaded;
+    },
+  });
 
   override listen(): string[] {
     return [ClientMessage.CLIENT_DEL_MAIL_MESSAGE, ClientMessage.CLIENT_READ_MAIL_MESSAGE];
@@ -103,6 +112,10 @@ export class MailLayer extends FramePopup {
   }
 
   async openAll(): Promise<boolean> {
+    return (await this.pressing.run(() => this.#openAll())) ?? false;
+  }
+
+  async #openAll(): Promise<boolean> {
     const res = await dealCallApiAsn(await rpcNetwork.callApi('game/mail/MailOpenAll', {}));
     if (!res) return false;
     mailInstance.openAllMail();
@@ -117,6 +130,10 @@ export class MailLayer extends FramePopup {
   }
 
   async deleteAll(): Promise<boolean> {
+    return (await this.pressing.run(() => this.#deleteAll())) ?? false;
+  }
+
+  async #deleteAll(): Promise<boolean> {
     const res = await dealCallApiAsn(
       await rpcNetwork.callApi('game/mail/MailDeleteAll', { type: this.curType }),
     );

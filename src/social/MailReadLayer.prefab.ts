@@ -1,6 +1,10 @@
 import { getPrefab, type Node } from '../engine';
 import { Layout } from '../engine/widgets/Layout';
-import { dialogFrame, Look, panel, place, popupRoot, text, textButton } from '../common/uiKit';
+import { place, popupRoot } from '../common/layout';
+import { text } from '../common/labels';
+import { dialogFrame, panel } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
 import { ITEM_PREFAB, ITEM_SIZE } from './Item.prefab';
 import { MailReadLayer } from './MailReadLayer';
 
@@ -9,7 +13,7 @@ const H = 760;
 
 /** A left-anchored label. */
 function leftText(name: string, parent: Node, s: string, x: number, y: number, color: string = Look.text) {
-  const label = text(name, parent, s, { fontSize: 24, align: 'left', color }, x, y);
+  const label = text(name, parent, s, { fontSize: 24, align: 'left', color, x, y });
   label.node.anchorX = 0;
   return label;
 }
@@ -19,14 +23,14 @@ export function buildMailReadLayer(): Node {
   const root = popupRoot('MailReadLayer');
   const popup = root.addComponent(MailReadLayer);
   popup.grayBg = true;
-  const bg = dialogFrame(root, '邮 件', W, H);
+  const bg = dialogFrame(root, '邮 件', { width: W, height: H });
   const left = -W / 2 + 40;
   leftText('sendTitle', bg, '发件人：', left, H / 2 - 130, Look.dimText);
   popup.sendLab = leftText('sendLab', bg, '', left + 100, H / 2 - 130);
   popup.timeLab = leftText('timeLab', bg, '', left, H / 2 - 170, Look.dimText);
-  const title = text('titleLab', bg, '', { fontSize: 30, color: Look.title, width: W - 80 }, 0, H / 2 - 220);
+  const title = text('titleLab', bg, '', { fontSize: 30, color: Look.title, width: W - 80, y: H / 2 - 220 });
   popup.titleLab = title;
-  const body = place('contentBg', bg, W - 60, 240, 0, 20);
+  const body = place('contentBg', bg, { width: W - 60, height: 240, y: 20 });
   panel(body, '#1b2236');
   const content = text('contentLab', body, '', {
     fontSize: 24,
@@ -37,9 +41,9 @@ export function buildMailReadLayer(): Node {
   content.node.height = 220;
   popup.contentLab = content;
 
-  const items = place('itemNode', bg, W - 60, ITEM_SIZE + 60, 0, -200);
-  text('itemTitle', items, '附件', { fontSize: 24, color: Look.dimText }, 0, ITEM_SIZE / 2 + 14);
-  const row = place('itemLayout', items, W - 60, ITEM_SIZE, 0, -14);
+  const items = place('itemNode', bg, { width: W - 60, height: ITEM_SIZE + 60, y: -200 });
+  text('itemTitle', items, '附件', { fontSize: 24, color: Look.dimText, y: ITEM_SIZE / 2 + 14 });
+  const row = place('itemLayout', items, { width: W - 60, height: ITEM_SIZE, y: -14 });
   const layout = row.addComponent(Layout);
   layout.type = 'horizontal';
   layout.spacingX = 12;

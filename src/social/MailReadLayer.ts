@@ -31,7 +31,7 @@ export class MailReadLayer extends FramePopup {
     put(this.sendLab, args.sendMailName);
     put(this.titleLab, args.mailName);
     put(this.contentLab, args.desc);
-    put(this.timeLab, CommonUtil.formatDateDetails(args.mailTime));
+    put(this.timeLab, args.mailTime === undefined ? '' : CommonUtil.formatDateDetails(args.mailTime));
     const has = args.items.length > 0;
     if (this.itemNode) this.itemNode.active = has;
     const layout = this.itemLayout;

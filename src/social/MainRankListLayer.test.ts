@@ -1,3 +1,4 @@
+import { PressGuard } from '../common/PressGuard';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServer, held, refused, served, type FakeServer } from '../bag/testing';
 import { FightWindow } from '../battle/FightWindow';
@@ -72,7 +73,7 @@ beforeEach(async () => {
   userBaseInfoInstance.rank = null;
   userBaseInfoInstance.leftTimes = null;
   rankListInstance.initInfo([]);
-  rankListInstance.challenging = false;
+  rankListInstance.challenging = new PressGuard();
 });
 afterEach(() => {
   server.restore();

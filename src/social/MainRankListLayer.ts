@@ -9,8 +9,7 @@ import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { RankListAdapter } from './RankListAdapter';
 import { rankListInstance } from './RankListInstance';
-
-const whole = (v: unknown): number | null => (typeof v === 'number' && Number.isSafeInteger(v) ? v : null);
+import { countOf } from '../shared/wireRanges';
 
 /**
  * The ladder list, the screen of the bottom bar's ladder tab: the player's name and balances, own
@@ -30,8 +29,18 @@ export class MainRankListLayer extends FramePopup {
   loaded: Promise<void> = Promise.resolve();
   readonly #adapter = new RankListAdapter();
 
-  protected override onShow(): void {
+  readonly #reload = async (): Promise<void> => {
     this.loaded = this.load();
+    await this.loaded;
+  };
+
+  protected override onShow(): void {
+    rankListInstance.reloadShown = this.#reload;
+    this.loaded = this.load();
+  }
+
+  protected override onReleaseBefore(): void {
+    if (rankListInstance.reloadShown === this.#reload) rankListInstance.reloadShown = undefined;
   }
 
   protected override async onShowEnd(): Promise<void> {
@@ -44,8 +53,8 @@ export class MainRankListLayer extends FramePopup {
   async load(): Promise<void> {
     const res = await dealCallApiAsn(await rpcNetwork.callApi('game/ladder/LadderLoad', {}));
     if (!res || !this.isValid || !this.node.activeInHierarchy) return;
-    userBaseInfoInstance.rank = whole(res.rank);
-    userBaseInfoInstance.leftTimes = whole(res.leftTimes);
+    userBaseInfoInstance.rank = countOf(res.rank, 'ladder rank') ?? null;
+    userBaseInfoInstance.leftTimes = countOf(res.leftTimes, 'ladder challenges left') ?? null;
     rankListInstance.initInfo(res.list);
     const rows = rankListInstance.rankListData;
     if (rows.length === 0) return;

@@ -1,7 +1,11 @@
 import type { Node } from '../engine';
 import { Layout } from '../engine/widgets/Layout';
 import { Sprite } from '../engine/widgets/Sprite';
-import { Look, panel, place, text, textButton } from '../common/uiKit';
+import { place } from '../common/layout';
+import { text } from '../common/labels';
+import { panel } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
 import { RankListCell } from './RankListCell';
 
 export const RANK_LIST_CELL_PREFAB = 'app/prefab/social/RankListCell';
@@ -19,7 +23,7 @@ function leftText(
   y: number,
   color: string = Look.text,
 ) {
-  const label = text(name, parent, s, { fontSize: size, align: 'left', color }, x, y);
+  const label = text(name, parent, s, { fontSize: size, align: 'left', color, x, y });
   label.node.anchorX = 0;
   return label;
 }
@@ -28,30 +32,35 @@ function leftText(
 export function buildRankListCell(): Node {
   const w = RANK_LIST_CELL_WIDTH;
   const h = RANK_LIST_CELL_HEIGHT;
-  const root = place('RankListCell', null, w, h);
+  const root = place('RankListCell', null, { width: w, height: h });
   const cell = root.addComponent(RankListCell);
-  panel(place('bg', root, w, h - 10), '#2e3a5e');
+  panel(place('bg', root, { width: w, height: h - 10 }), '#2e3a5e');
 
-  const rank = place('rankNode', root, 110, 120, -w / 2 + 70, 0);
+  const rank = place('rankNode', root, { width: 110, height: 120, x: -w / 2 + 70 });
   panel(rank, '#141a2b');
-  text('rankTitle', rank, '排名', { fontSize: 22, color: Look.dimText }, 0, 32);
-  cell.rankLab = text('rankLab', rank, '', { fontSize: 38, color: Look.title }, 0, -14);
+  text('rankTitle', rank, '排名', { fontSize: 22, color: Look.dimText, y: 32 });
+  cell.rankLab = text('rankLab', rank, '', { fontSize: 38, color: Look.title, y: -14 });
 
   const x = -w / 2 + 145;
   cell.nameLab = leftText('nameLab', root, '', 28, x, 52);
   leftText('lvTitle', root, '等级', 22, x + 250, 52, Look.dimText);
   cell.lvLab = leftText('lvLab', root, '', 24, x + 305, 52);
 
-  const team = place('heroLayout', root, 5 * PORTRAIT + 4 * 8, PORTRAIT, x + (5 * PORTRAIT + 32) / 2, -28);
+  const team = place('heroLayout', root, {
+    width: 5 * PORTRAIT + 4 * 8,
+    height: PORTRAIT,
+    x: x + (5 * PORTRAIT + 32) / 2,
+    y: -28,
+  });
   const layout = team.addComponent(Layout);
   layout.type = 'horizontal';
   layout.spacingX = 8;
   cell.heroLayout = team;
   cell.portrait = (parent) => {
-    const tile = place('HeroNodeSmall', parent, PORTRAIT, PORTRAIT);
-    const backImg = place('backImg', tile, PORTRAIT, PORTRAIT);
+    const tile = place('HeroNodeSmall', parent, { width: PORTRAIT, height: PORTRAIT });
+    const backImg = place('backImg', tile, { width: PORTRAIT, height: PORTRAIT });
     backImg.addComponent(Sprite);
-    const heroimg = place('heroimg', tile, PORTRAIT - 6, PORTRAIT - 6);
+    const heroimg = place('heroimg', tile, { width: PORTRAIT - 6, height: PORTRAIT - 6 });
     heroimg.addComponent(Sprite);
     return { heroimg, backImg };
   };
@@ -69,25 +78,18 @@ export function buildRankListCell(): Node {
   fight.addClickListener('onClickFightPVP', () => cell.onClickFightPVP());
   cell.fightBtn = fight.node;
 
-  const reward = place('rewardNode', root, w - 170, 90, 75, -28);
+  const reward = place('rewardNode', root, { width: w - 170, height: 90, x: 75, y: -28 });
   cell.rewardNode = reward;
-  cell.rewardLab = text(
-    'rewardLab',
-    reward,
-    '',
-    { fontSize: 22, width: w - 190, align: 'left', color: Look.text, overflow: 'shrink' },
-    0,
-    10,
-  );
+  cell.rewardLab = text('rewardLab', reward, '', {
+    fontSize: 22,
+    width: w - 190,
+    align: 'left',
+    color: Look.text,
+    overflow: 'shrink',
+    y: 10,
+  });
   cell.rewardLab.node.height = 56;
-  cell.timeLab = text(
-    'timeLab',
-    reward,
-    '每日22:00按排名发放奖励',
-    { fontSize: 20, color: Look.dimText },
-    0,
-    -32,
-  );
+  cell.timeLab = text('timeLab', reward, '每日22:00按排名发放奖励', { fontSize: 20, color: Look.dimText, y: -32 });
   reward.active = false;
   return root;
 }

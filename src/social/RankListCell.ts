@@ -78,16 +78,14 @@ export class RankListCell extends FrameComponent {
    */
   async challenge(): Promise<boolean> {
     const rank = this.entry?.rank;
-    if (rank === undefined || this.entry?.isMy || rankListInstance.challenging) return false;
-    rankListInstance.challenging = true;
-    let res: { battleData?: unknown } | undefined;
-    try {
-      res = await dealCallApiAsn(
-        await rpcNetwork.callApi('game/ladder/LadderSelectFight', { selectRank: rank }),
-      );
-    } finally {
-      rankListInstance.challenging = false;
-    }
+    if (rank === undefined || this.entry?.isMy) return false;
+    return (await rankListInstance.challenging.run(() => this.#challenge(rank))) ?? false;
+  }
+
+  async #challenge(rank: number): Promise<boolean> {
+    const res = await dealCallApiAsn(
+      await rpcNetwork.callApi('game/ladder/LadderSelectFight', { selectRank: rank }),
+    );
     // The list may have been left while the answer was out; then no fight opens over the new screen.
     if (!res || !this.isValid || !this.node.activeInHierarchy) return false;
     const settings = arenaFightSettings(FightType.RankFight);

@@ -1,5 +1,7 @@
+import { PressGuard } from '../common/PressGuard';
 import { logger } from '../engine';
-import { userBaseInfoInstance } from '../common/UserBaseInfo';
+import { MAX_PLAYER_LEVEL, userBaseInfoInstance } from '../common/UserBaseInfo';
+import { countOf, wholeIn } from '../shared/wireRanges';
 
 /** Listed players read at most; a longer answer is cut, so no answer sets the work done. */
 export const LADDER_ROWS_MAX = 200;
@@ -39,9 +41,8 @@ function heroesOf(v: unknown): LadderHero[] {
   if (!Array.isArray(v)) return [];
   return v.slice(0, TEAM_MAX).flatMap((h) => {
     const r = record(h);
-    return r && isWhole(r.configId) && isWhole(r.quality)
-      ? [{ configId: r.configId, quality: r.quality }]
-      : [];
+    const quality = wholeIn(r?.quality, 1, 6, 'ladder hero quality');
+    return r && isWhole(r.configId) && quality !== undefined ? [{ configId: r.configId, quality }] : [];
   });
 }
 
@@ -49,11 +50,12 @@ function heroesOf(v: unknown): LadderHero[] {
 function entryOf(v: unknown, ownUid: unknown): LadderEntry | undefined {
   const r = record(v);
   const uid = r?.uid;
-  if (!r || !isWhole(r.rank) || (typeof uid !== 'number' && typeof uid !== 'string')) return undefined;
+  const rank = countOf(r?.rank, 'ladder row rank');
+  if (!r || rank === undefined || (typeof uid !== 'number' && typeof uid !== 'string')) return undefined;
   return {
     uid,
-    rank: r.rank,
-    lv: isWhole(r.level) ? r.level : 0,
+    rank,
+    lv: wholeIn(r.level, 0, MAX_PLAYER_LEVEL, 'ladder row level') ?? 0,
     name: typeof r.name === 'string' ? r.name : '',
     heroList: heroesOf(r.battleHeros),
     state: 1,
@@ -64,8 +66,10 @@ function entryOf(v: unknown, ownUid: unknown): LadderEntry | undefined {
 /** The ladder list as the last "game/ladder/LadderLoad" answer gave it, by rank. */
 export class RankListInstance {
   #rows: LadderEntry[] = [];
-  /** A challenge has been sent and not answered yet. */
-  challenging = false;
+  /** The shown ladder list's own load, while one is shown. */
+  reloadShown: (() => Promise<void>) | undefined;
+  /** One challenge at a time, from any row; after a lost answer the shown list loads anew. */
+  challenging = new PressGuard({ reload: async () => this.reloadShown?.() });
 
   get rankListData(): readonly LadderEntry[] {
     return this.#rows;

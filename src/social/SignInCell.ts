@@ -59,7 +59,9 @@ export class SignInCell extends FrameComponent {
       showTip(SIGNED_TIP);
       return;
     }
-    const award = await signInInstance.reqSignGain();
+    const award = await signInInstance.reqSignGain(() => {
+      if (this.isValid) this.initData(row);
+    });
     if (!award || !this.isValid) return;
     this.initData(row);
     void FrameMessage.instance().sendMessage(ClientMessage.CLIENT_SIGN_RED_UPDATA, []);

@@ -1,15 +1,27 @@
 import { awardInstance } from '../bag/Award';
+import { PressGuard } from '../common/PressGuard';
 import { watchVideo } from '../common/RewardedVideo';
 import { configSignSevenNormal } from '../config';
 import type { SignSevenRow } from '../config/economyTables';
 import { logger } from '../engine';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import type { AwardInfo } from '../shared/records';
+import { logOnce, MAX_WIRE_INT, wholeIn } from '../shared/wireRanges';
 
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
+/** Claimed days read at most from one answer; the table has 28. */
+const MAX_GAINS = 1000;
+
 /** Days in a round of the board. */
 export const DAYS_PER_ROUND = 7;
+
+/** Whether a list answer's today is the last day it lists as claimed: the board opens signed then. */
+export function answerOpensSigned(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const { curId, gains } = answer as Record<string, unknown>;
+  return isWhole(curId) && Array.isArray(gains) && gains.length > 0 && gains[gains.length - 1] === curId;
+}
 
 /**
  * The seven-day sign-in: today's day as the server named it, the days claimed, and the rows of
@@ -22,12 +34,17 @@ export class SignInInstance {
   gains: number[] = [];
   /** The rows of today's round, by id. */
   configSignList: SignSevenRow[] = [];
+  /** One claim at a time, from the board's button or today's cell. */
+  readonly claiming = new PressGuard();
 
   /** Takes a list answer's today (when it names one) and claims (when it has them). */
   initInfo(answer: unknown): void {
     const res = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
-    if (isWhole(res.curId) && res.curId > 0) this.curId = res.curId;
-    if (Array.isArray(res.gains)) this.gains = (res.gains as unknown[]).filter(isWhole);
+    // Today is a day of the table; any other id is no day the board can show.
+    const curId = wholeIn(res.curId, 1, MAX_WIRE_INT);
+    if (curId !== undefined && configSignSevenNormal.getData(curId)) this.curId = curId;
+    else if (res.curId !== undefined) logOnce('sign-in day', `sign-in day ${String(res.curId)} is no row of the table; taken as missing`);
+    if (Array.isArray(res.gains)) this.gains = (res.gains as unknown[]).slice(0, MAX_GAINS).filter(isWhole);
     const group = this.curId === undefined ? undefined : configSignSevenNormal.getData(this.curId)?.group;
     this.configSignList =
       group === undefined
@@ -59,9 +76,21 @@ export class SignInInstance {
   /**
    * Claims today: on a day with an ad only after a completed video (no ad check first), otherwise
    * at once. On success the reward is applied and today marked claimed; resolves with the award,
-   * or nothing when there is no today, no video was completed or the claim was refused.
+   * or nothing when there is no today, no video was completed, the claim was refused or one is
+   * already under way. After a lost answer the list is asked for anew and `redraw` draws it.
    */
-  async reqSignGain(): Promise<AwardInfo | undefined> {
+  async reqSignGain(redraw?: () => void): Promise<AwardInfo | undefined> {
+    return this.claiming.run(() => this.#reqSignGain(), {
+      reload: async () => {
+        const res = await dealCallApiAsn(await rpcNetwork.callApi('game/sign/SignList', {}));
+        if (!res) return;
+        this.initInfo(res);
+        redraw?.();
+      },
+    });
+  }
+
+  async #reqSignGain(): Promise<AwardInfo | undefined> {
     const id = this.curId;
     if (id === undefined) return undefined;
     const adId = this.todayRow?.ad;

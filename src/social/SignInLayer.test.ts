@@ -12,13 +12,14 @@ import { tap } from '../engine/input/testing';
 import { ClientMessage, PopupList } from '../frame/CommonEnum';
 import { openPopups, setUpFrameApp, type FrameBench } from '../frame/testing';
 import { redPoints } from '../common/RedPoints';
+import { fakeVideos, type FakeVideos } from '../platform/testing';
 import { recordBus } from '../main/testing';
 import { ERedTypeCmd } from '../shared/common';
 import { SignInCell, SIGNED_TIP } from './SignInCell';
 import { signInInstance } from './SignInInstance';
 import { SignInLayer } from './SignInLayer';
 import { drawReward, emptyRewardParts } from './signReward';
-import { fakeVideos, setUpSocial, type FakeVideos } from './testing';
+import { setUpSocial } from './testing';
 import { buildSignInCell } from './SignInCell.prefab';
 
 const AWARD = { items: [{ id: 12021003, count: 6 }], gold: 8, baseCurrencyInfo: { gold: 108 } };
@@ -103,6 +104,18 @@ describe('opening the board', () => {
     expect(board.seventh.items.map((i) => i.node.active)).toEqual([true, true, true]);
     expect(board.seventh.items.map((i) => i.parts.numLab!.string)).toEqual(['5', '1', '8000']);
     expect(claimed(board.seventh)).toEqual([true, true]);
+  });
+
+  it.each([
+    { gains: [8, 9], signed: true },
+    { gains: [9, 8], signed: false },
+    { gains: [8], signed: false },
+    { gains: [], signed: false },
+  ])('today 9 with gains $gains: the button opens signed: $signed', async ({ gains, signed }) => {
+    const board = await openBoard(9, gains);
+    const b = board.signBtn;
+    expect([b.signedImg!.active, b.plainLab!.active]).toEqual([signed, !signed]);
+    expect(b.node!.getComponent(Button)!.interactable).toBe(!signed);
   });
 
   it('a plain day shows the plain caption; the red dot follows the sign count', async () => {

@@ -12,7 +12,7 @@ import { dealCallApiAsn, rpcNetwork } from '../net';
 import { ERedTypeCmd } from '../shared/common';
 import type { AwardInfo } from '../shared/records';
 import { SIGNED_TIP, SignInCell } from './SignInCell';
-import { DAYS_PER_ROUND, signInInstance } from './SignInInstance';
+import { answerOpensSigned, DAYS_PER_ROUND, signInInstance } from './SignInInstance';
 import { drawReward, type RewardParts } from './signReward';
 
 /** The seventh day's tile: one node per reward, a claimed mark and a shade. */
@@ -77,7 +77,7 @@ export class SignInLayer extends FramePopup {
     signInInstance.initInfo(res);
     this.listed = true;
     this.draw();
-    if (signInInstance.curId !== undefined && !signInInstance.checkSignInId()) this.showSigned();
+    if (answerOpensSigned(res)) this.showSigned();
   }
 
   /** The round's days into their slots and the tile, the button's captions and the red dot. */
@@ -139,10 +139,16 @@ export class SignInLayer extends FramePopup {
       showTip(SIGNED_TIP);
       return;
     }
-    const award = await signInInstance.reqSignGain();
+    const award = await signInInstance.reqSignGain(() => this.#redrawIfShown());
     if (!award || !this.isValid) return;
     this.draw();
     await this.showRewards(award);
+  }
+
+  #redrawIfShown(): void {
+    if (!this.isValid || !this.node.activeInHierarchy) return;
+    this.draw();
+    if (signInInstance.curId !== undefined && !signInInstance.checkSignInId()) this.showSigned();
   }
 
   /** The reward list with the award's items (its amounts are announced by the reward routine). */

@@ -1,6 +1,11 @@
 import type { Node } from '../engine';
 import { Sprite } from '../engine/widgets/Sprite';
-import { Look, panel, place, showImage, text, textButton } from '../common/uiKit';
+import { place } from '../common/layout';
+import { showImage } from '../common/pictures';
+import { text } from '../common/labels';
+import { panel } from '../common/panels';
+import { textButton } from '../common/buttons';
+import { Look } from '../common/theme';
 import { TaskCell } from './TaskCell';
 
 export const TASK_CELL_PREFAB = 'app/prefab/social/TaskCell';
@@ -11,7 +16,7 @@ export const TASK_DONE_IMAGE = 'app/image/task/rw_done';
 
 /** A left-anchored label. */
 function leftText(name: string, parent: Node, size: number, x: number, y: number, color: string) {
-  const label = text(name, parent, '', { fontSize: size, align: 'left', color }, x, y);
+  const label = text(name, parent, '', { fontSize: size, align: 'left', color, x, y });
   label.node.anchorX = 0;
   return label;
 }
@@ -20,12 +25,12 @@ function leftText(name: string, parent: Node, size: number, x: number, y: number
 export function buildTaskCell(): Node {
   const w = TASK_CELL_WIDTH;
   const h = TASK_CELL_HEIGHT;
-  const root = place('TaskCell', null, w, h);
+  const root = place('TaskCell', null, { width: w, height: h });
   const cell = root.addComponent(TaskCell);
-  panel(place('bg', root, w, h - 10), '#2e3a5e');
-  const frame = place('iconBg', root, 110, 110, -w / 2 + 70, 0);
+  panel(place('bg', root, { width: w, height: h - 10 }), '#2e3a5e');
+  const frame = place('iconBg', root, { width: 110, height: 110, x: -w / 2 + 70 });
   panel(frame, '#141a2b');
-  cell.iconImg = place('iconImg', frame, 100, 100).addComponent(Sprite);
+  cell.iconImg = place('iconImg', frame, { width: 100, height: 100 }).addComponent(Sprite);
   const x = -w / 2 + 140;
   cell.titleLab = leftText('titleLab', root, 26, x, 38, Look.title);
   cell.progressLab = leftText('progressLab', root, 22, x, 0, Look.text);
@@ -39,7 +44,7 @@ export function buildTaskCell(): Node {
   const receive = textButton('receiveBtn', root, '领 取', { width: 130, height: 64, x: bx });
   receive.addClickListener('onClickReceive', () => cell.onClickReceive());
   cell.receiveBtn = receive.node;
-  const done = place('doneImg', root, 120, 64, bx, 0);
+  const done = place('doneImg', root, { width: 120, height: 64, x: bx });
   showImage(done.addComponent(Sprite), TASK_DONE_IMAGE);
   text('doneLab', done, '已领取', { fontSize: 24, color: Look.dimText });
   cell.doneImg = done;

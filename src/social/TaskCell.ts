@@ -10,6 +10,7 @@ import type { Sprite } from '../engine/widgets/Sprite';
 import { awardInstance } from '../bag/Award';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { commonFuncInstance } from '../common/CommonFunc';
+import { PressGuard } from '../common/PressGuard';
 import { BottomButtonType, ClientMessage, PopupList } from '../frame/CommonEnum';
 import { FrameComponent } from '../frame/FrameComponent';
 import { dealCallApiAsn, rpcNetwork } from '../net';
@@ -48,6 +49,10 @@ export class TaskCell extends FrameComponent {
   receiveBtn: Node | null = null;
   doneImg: Node | null = null;
   entry: TaskEntry | undefined;
+  /** One claim at a time; after a lost answer the task list loads anew. */
+  readonly claiming = new PressGuard({
+    reload: () => this.sendMessage(ClientMessage.CLIENT_RECEIVE_REWARD_MESSAGE),
+  });
 
   protected override onShow(): void {}
 
@@ -82,6 +87,10 @@ export class TaskCell extends FrameComponent {
 
   /** Claims the task; the list reloads on the reward message, moving it behind the open tasks. */
   async receive(): Promise<boolean> {
+    return (await this.claiming.run(() => this.#receive())) ?? false;
+  }
+
+  async #receive(): Promise<boolean> {
     const id = this.entry?.id;
     if (id === undefined) return false;
     const res = await dealCallApiAsn(await rpcNetwork.callApi('game/task/TaskGain', { id }));

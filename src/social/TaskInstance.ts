@@ -1,5 +1,6 @@
 import { configMissionTaskNormal } from '../config';
 import { logger } from '../engine';
+import { countOf } from '../shared/wireRanges';
 
 /** Answer entries read at most; the table has far fewer rows. */
 const TASKS_READ_MAX = 1000;
@@ -35,7 +36,7 @@ export class TaskInstance {
       if (typeof v !== 'object' || v === null) continue;
       const r = v as Record<string, unknown>;
       if (!isWhole(r.id) || byId.has(r.id)) continue;
-      byId.set(r.id, { id: r.id, now: isWhole(r.now) ? r.now : 0, isGain: r.isGain === true });
+      byId.set(r.id, { id: r.id, now: countOf(r.now, 'task progress') ?? 0, isGain: r.isGain === true });
     }
     const open: TaskEntry[] = [];
     const done: TaskEntry[] = [];

@@ -7,8 +7,13 @@ import type { ChatMessage } from './ChatInstance';
 /** Room the bubble leaves around its text: 15 on the tail side, 30 on the other. */
 export const BUBBLE_PADDING = 15 + 30;
 
-/** Widest text line; a longer text is drawn smaller to fit. */
-export const TEXT_MAX_WIDTH = 460;
+/** Widest text line; a longer text wraps over more lines. */
+export const TEXT_MAX_WIDTH = 500;
+/** Height of a bubble of one line, and the room it leaves above and below its text. */
+export const BUBBLE_HEIGHT = 60;
+export const TEXT_INSET = 12;
+/** The most text a bubble holds in its cell; a text longer still is drawn smaller to fit. */
+export const TEXT_MAX_HEIGHT = 110;
 
 /** One side of a chat cell. */
 export interface ChatSide {
@@ -51,17 +56,21 @@ export class chatCell extends FrameComponent {
     const bubble = side.bubble;
     const label = side.textLab;
     if (!bubble?.isValid || !label?.isValid) return;
-    bubble.setContentSize(label.node.width + BUBBLE_PADDING, bubble.height);
+    const lines = label.overflow === 'none' ? BUBBLE_HEIGHT : label.getLayout().height + 2 * TEXT_INSET;
+    bubble.setContentSize(label.node.width + BUBBLE_PADDING, Math.max(BUBBLE_HEIGHT, lines));
     bubble.opacity = 255;
   }
 }
 
-/** One line at its own width, or shrunk into the widest line the cell allows. */
+/**
+ * One line at its own width; a longer text wraps over lines of the widest width the cell allows,
+ * and only a text too long for the bubble's most lines is drawn smaller.
+ */
 function fitText(label: Label, text: string): void {
-  const height = label.node.height;
   label.overflow = 'none';
+  label.enableWrapText = true;
   label.string = text;
   if (label.node.width <= TEXT_MAX_WIDTH) return;
   label.overflow = 'shrink';
-  label.node.setContentSize(TEXT_MAX_WIDTH, Math.max(height, label.lineHeight));
+  label.node.setContentSize(TEXT_MAX_WIDTH, TEXT_MAX_HEIGHT);
 }

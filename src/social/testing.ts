@@ -1,5 +1,4 @@
-// What the tests of the social screens share: their tables, their registration, and a platform
-// stand-in that plays rewarded videos at once.
+// What the tests of the social screens share: their tables and their registration.
 import { registerCommonFeature } from '../common/commonFeature';
 import { clientRegistries } from '../common/FeatureRegistries';
 import {
@@ -12,7 +11,6 @@ import {
   configGuideNewNormal,
   configSignSevenNormal,
 } from '../config';
-import { ClientPlatformHandler } from '../platform/ClientPlatformHandler';
 import { registerSocialFeature } from './socialFeature';
 
 export async function setUpSocial(): Promise<void> {
@@ -30,42 +28,4 @@ export async function setUpSocial(): Promise<void> {
   if (ok.includes(false)) throw new Error('a design table did not load');
   registerCommonFeature(clientRegistries);
   registerSocialFeature(clientRegistries);
-}
-
-/** Videos asked of the stand-in platform; each completes (or not) at once. */
-export interface FakeVideos {
-  readonly asked: number;
-  /** Whether the next videos are watched to the end. Default true. */
-  completes: boolean;
-  restore(): void;
-}
-
-export function fakeVideos(): FakeVideos {
-  const state = { asked: 0, completes: true };
-  const fake = {
-    isValid: true,
-    isPending: false,
-    showAwardVideo(callback: (p: unknown) => unknown, param: unknown, settled?: (rewarded: boolean) => void) {
-      state.asked += 1;
-      if (state.completes) void callback(param);
-      settled?.(state.completes);
-      return Promise.resolve();
-    },
-  };
-  const before = ClientPlatformHandler.instance;
-  ClientPlatformHandler.instance = fake as unknown as ClientPlatformHandler;
-  return {
-    get asked() {
-      return state.asked;
-    },
-    get completes() {
-      return state.completes;
-    },
-    set completes(v: boolean) {
-      state.completes = v;
-    },
-    restore: () => {
-      ClientPlatformHandler.instance = before;
-    },
-  };
 }

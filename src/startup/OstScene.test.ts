@@ -1,20 +1,18 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, Scene, Sprite, assetManager, director, drawPrep, engineClock, logger, registerPrefab, unregisterPrefab, type Node } from '../engine';
+import { Sprite, assetManager, director, drawPrep, engineClock, logger, registerPrefab, unregisterPrefab, type Node } from '../engine';
 import { windowPrefabPath } from '../frame/decorators';
 import { LoginWindow } from '../login/LoginWindow';
 import { buildLoginWindow, LOGIN_BG_IMAGE } from '../login/LoginWindow.prefab';
 import { NodeDiskSource } from '../engine/node';
 import { fixtureFolder } from '../engine/node/fixtures';
-import { resetEngine, runFor, runUntil, step } from '../engine/testing';
+import { runFor, runUntil, step } from '../engine/testing';
 import { selectSerVerInstance } from '../login/SelectSerVerInstance';
 import { saveDataInstance } from '../common/SaveData';
 import { config_load } from '../config/config_load';
-import { configHeroAttrNormal } from '../config/heroTables';
 import { NetworkConfig } from '../net/NetworkConfig';
-import { buildLaunchScene } from './OstScene.prefab';
-import { APP_SCENE, OstScene } from './OstScene';
+import { APP_SCENE } from './OstScene';
 import type { TableLoading } from './StartEnter';
-import { StartCommonTips } from './StartCommonTips';
+import { launchScene } from './testing';
 import type { LaunchSettings } from '../net/launchSettings';
 
 const GOOD: LaunchSettings = { host: 'http://127.0.0.1:8701', channel: '账号密码', encrypFlag: true, version: '2.3.4' };
@@ -39,22 +37,10 @@ let fixture: Awaited<ReturnType<typeof fixtureFolder>>;
 let appBuilds = 0;
 let bundleAsks: string[] = [];
 
-/** Runs the launch scene up to its show stage (a zero-length frame lets the stages run). */
-async function launch(settings: LaunchSettings = GOOD, tables: TableLoading = instantTables(), beforeFirstFrame?: () => void) {
-  resetEngine();
-  beforeFirstFrame?.();
+/** Runs the launch scene up to its show stage, counting the builds of the scene it switches to. */
+function launch(settings: LaunchSettings = GOOD, tables: TableLoading = instantTables(), beforeFirstFrame?: () => void) {
   appBuilds = 0;
-  director.registerScene(APP_SCENE, () => {
-    appBuilds++;
-    return new Scene(APP_SCENE);
-  });
-  const scene = buildLaunchScene(settings);
-  const root = scene.getComponent(OstScene)!;
-  root.tables = tables;
-  director.runScene(scene);
-  await step(0);
-  const labelOf = (name: string) => scene.getChildByName(name)!.getComponent(Label)!;
-  return { scene, root, labelOf, tips: scene.getChildByName('errorDialog')!.getComponent(StartCommonTips)! };
+  return launchScene(settings, tables, () => void appBuilds++, beforeFirstFrame);
 }
 
 beforeAll(async () => {
@@ -236,25 +222,6 @@ describe('launch with the real table loaders', () => {
       expect(tableErrors).toContain('load config ConfigPlacardTipNormal is error!');
       expect(log.texts()).toContain('load bundle finsih  => res');
       await runFor(0.5);
-      expect(appBuilds).toBe(1);
-    } finally {
-      log.stop();
-    }
-  });
-
-  it('the shipped bundle loads all 97 tables', async () => {
-    assetManager.setSourceFactory(undefined);
-    const before = config_load.configLoadCount();
-    const log = logger.capture();
-    try {
-      const { root } = await launch(GOOD, config_load);
-      // The files are real I/O: wait for them before the bar is given its driven second.
-      await vi.waitFor(() => expect(config_load.configLoadCount() - before).toBe(97), { timeout: 30000, interval: 20 });
-      expect(await runUntil(() => root.finished, 20)).toBe(true);
-      expect(config_load.configLoadCount() - before).toBe(97);
-      expect(log.texts().filter((t) => t.endsWith('is error!'))).toEqual([]);
-      expect(log.texts().filter((t) => /^load config finish {2}=> \d+ tables in \d+ ms$/.test(t))).toHaveLength(1);
-      expect(configHeroAttrNormal.getAlldata().size).toBeGreaterThan(0);
       expect(appBuilds).toBe(1);
     } finally {
       log.stop();

@@ -62,8 +62,10 @@ export function equipManufacture(): NormalTable {
 
 interface EquipNames { names: Map<number, string> }
 
-function gearName(rng: Rng, i: number): string {
-  return `${Words.GEAR_A[i % Words.GEAR_A.length]}${Words.GEAR_B[(i * 7 + rng.int(0, 2)) % Words.GEAR_B.length]}`;
+/** A base piece's name and the picture of its kind. */
+function gearName(rng: Rng, i: number): { name: string; icon: string } {
+  const kind = (i * 7 + rng.int(0, 2)) % Words.GEAR_B.length;
+  return { name: `${Words.GEAR_A[i % Words.GEAR_A.length]}${Words.GEAR_B[kind]}`, icon: `zb_${Words.GEAR_PICTURES[kind]}` };
 }
 
 export function equip(recipes: NormalTable): NormalTable {
@@ -88,15 +90,17 @@ export function equip(recipes: NormalTable): NormalTable {
     }
     return r;
   };
+  const icons = new Map<number, string>();
   BASE_EQUIPS.forEach((id, i) => {
-    const name = gearName(rng, i);
+    const { name, icon } = gearName(rng, i);
     names.names.set(id, name);
+    icons.set(id, icon);
     // the first pieces fit the load of a new hero, so the first equipment change works
     const weight = i < 5 ? 5 + i : 10 + i * 6 + rng.int(0, 10);
     const upgradable = UPGRADABLE_BASES.includes(id);
     rows.push(row({
       id, name, colour: COLOURS[Math.min(5, Math.floor(i / 22))], describe: `${name}：${placeName(rng)}的工匠打造，结实耐用。`,
-      equip_des: `重量：${weight}`, icon: `zb_${id - 10010000}`, level_demand: Math.min(30, 1 + Math.floor(i / 4)), weight,
+      equip_des: `重量：${weight}`, icon, level_demand: Math.min(30, 1 + Math.floor(i / 4)), weight,
       ...gearStats(10 + i * 2),
       buying_price: 500 + i * 100, buying_type: i % 2, offering_type: 0, offering_price: 10 + i * 2,
       adaptive_rule: i % 3 === 0 ? 9 : 8, recipe_id: recipeOf.get(id), level: -1,
@@ -108,23 +112,25 @@ export function equip(recipes: NormalTable): NormalTable {
     const name = `${Words.GEAR_A[i % Words.GEAR_A.length]}图纸`;
     rows.push(row({
       id, name, colour: COLOURS[1], describe: '记载着锻造方法的图纸，合成装备时使用。', equip_des: '合成材料',
-      icon: `zb_jz_${i + 1}`, level_demand: 1, weight: 0, buying_price: 300 + i * 20, buying_type: 1,
+      icon: 'zb_tuzhi', level_demand: 1, weight: 0, buying_price: 300 + i * 20, buying_type: 1,
       offering_type: 0, offering_price: 5, adaptive_rule: 8, level: -3,
     }));
   });
   FRAGMENTS.forEach((id, i) => {
-    const name = `${Words.GEAR_B[i % Words.GEAR_B.length]}碎片`;
+    const kind = i % Words.GEAR_B.length;
+    const name = `${Words.GEAR_B[kind]}碎片`;
     rows.push(row({
       id, name, colour: COLOURS[0], describe: '装备的碎片，集齐后可以合成装备。', equip_des: '合成材料',
-      icon: `zb_sp_${i + 1}`, level_demand: 1, weight: 0, buying_price: 100 + i * 10, buying_type: 1,
+      icon: `zb_sp_${Words.GEAR_PICTURES[kind]}`, level_demand: 1, weight: 0, buying_price: 100 + i * 10, buying_type: 1,
       offering_type: 0, offering_price: 2, adaptive_rule: 8, level: -2,
     }));
   });
   OTHER_MATERIALS.forEach((id, i) => {
-    const name = `${['星铁', '灯油', '铃铜', '云絮', '霜晶'][i % 5]}·${Math.floor(i / 5) + 1}阶`;
+    const kind = i % Words.MATERIALS.length;
+    const name = `${Words.MATERIALS[kind]}·${Math.floor(i / Words.MATERIALS.length) + 1}阶`;
     rows.push(row({
       id, name, colour: COLOURS[2], describe: '锻造时使用的材料。', equip_des: '锻造材料',
-      icon: `zb_cl_${(i % 20) + 1}`, level_demand: 1, weight: 0, buying_price: 200 + i * 5, buying_type: 1,
+      icon: `zb_cl_${Words.MATERIAL_PICTURES[kind]}`, level_demand: 1, weight: 0, buying_price: 200 + i * 5, buying_type: 1,
       offering_type: 0, offering_price: 3, adaptive_rule: 8, level: -4,
     }));
   });
@@ -135,7 +141,7 @@ export function equip(recipes: NormalTable): NormalTable {
       const weight = 300 + b * 10 + g * 40;
       rows.push(row({
         id, name: `${baseName}+${g - 1}`, colour: COLOURS[Math.min(5, g - 2)], describe: `经过${g - 1}次锻造的${baseName}。`,
-        equip_des: `重量：${weight}`, icon: `zb_${base - 10010000}`, level_demand: Math.min(30, 10 + g * 2), weight,
+        equip_des: `重量：${weight}`, icon: icons.get(base) ?? 'zb_duanjian', level_demand: Math.min(30, 10 + g * 2), weight,
         ...gearStats(80 + b * 4 + g * 30),
         buying_price: 20000 + g * 5000, buying_type: 1, offering_type: 0, offering_price: 200 * g,
         adaptive_rule: 9, recipe_id: forgeRecipeOf(b, g), level: g,

@@ -16,8 +16,18 @@ const SKILL_A = ['流星', '回旋', '裂地', '缠藤', '霜花', '烈焰', '�
 const SKILL_B = ['斩', '箭', '击', '咒', '阵', '爆', '弹', '盾', '舞', '吼', '刺', '环'];
 const GEAR_A = ['旅人', '铃铛', '晨星', '苍木', '赤铜', '银月', '风语', '熔金', '雾纱', '霜纹'];
 const GEAR_B = ['短剑', '长弓', '法杖', '圆盾', '皮甲', '头盔', '护腕', '战靴', '项链', '戒指', '披风', '腰带'];
+/** The picture name of each kind of GEAR_B, so every piece of one kind shares its kind's picture. */
+const GEAR_PICTURES = [
+  'duanjian', 'changgong', 'fazhang', 'yuandun', 'pijia', 'toukui', 'huwan', 'zhanxue', 'xianglian', 'jiezhi',
+  'pifeng', 'yaodai',
+];
+/** Forging materials and their picture names. */
+const MATERIALS = ['星铁', '灯油', '铃铜', '云絮', '霜晶'];
+const MATERIAL_PICTURES = ['xingtie', 'dengyou', 'lingtong', 'yunxu', 'shuangjing'];
 
-export const Words = { FAMILY, GIVEN, TITLE, PLACE_A, PLACE_B, SKILL_A, SKILL_B, GEAR_A, GEAR_B };
+export const Words = {
+  FAMILY, GIVEN, TITLE, PLACE_A, PLACE_B, SKILL_A, SKILL_B, GEAR_A, GEAR_B, GEAR_PICTURES, MATERIALS, MATERIAL_PICTURES,
+};
 
 export function heroName(rng: Rng, used: Set<string>): string {
   for (;;) {

@@ -45,15 +45,17 @@ export type PictureLook =
   | { kind: 'frame'; colour: string }
   | { kind: 'bar'; colour: string }
   | { kind: 'background'; top: string; bottom: string; icon?: string }
-  /** A title word on a ribbon. */
-  | { kind: 'banner'; word: string; colour: string }
+  /** A ribbon, with its title word unless a label of the screen lies on it. */
+  | { kind: 'banner'; word?: string; colour: string; width?: number; height?: number }
   /** A round badge with one or two characters. */
-  | { kind: 'badge'; word: string; colour: string }
+  | { kind: 'badge'; word?: string; colour: string }
   | { kind: 'dot'; colour: string }
   | { kind: 'shape'; shape: 'arrow' | 'close' | 'spinner' | 'plus' | 'mask' | 'select' | 'pad' }
   | { kind: 'logo' }
   /** One frame of a frame animation: a flying bolt, or a burst that grows and fades. */
   | { kind: 'effect'; style: 'bolt' | 'burst'; colour: string; frame: number; frames: number }
+  /** Beams of light around a glowing centre, for a victory. */
+  | { kind: 'rays'; colour: string }
   /** A fighter: its character standing on a shadow, facing right. */
   | { kind: 'figure'; icon: string; colour: string };
 
@@ -237,11 +239,20 @@ export function drawLook(look: PictureLook): Svg {
       );
     }
     case 'banner': {
-      const w = 380;
-      const h = 110;
+      const w = look.width ?? 380;
+      const h = look.height ?? 110;
       const g = vertical(shade(look.colour, 0.3), shade(look.colour, -0.25));
-      const ribbon = `<path d="M10 30 H370 L350 55 L370 80 H10 L30 55 Z" fill="${g.fill}" stroke="${shade(look.colour, -0.5)}" stroke-width="3"/>`;
-      return svg(w, h, g.def, ribbon + word(look.word, w / 2, 54, 44, w - 100, Palette.gold));
+      const top = h * 0.27;
+      const bottom = h * 0.73;
+      const notch = Math.min(20, w * 0.05);
+      const ribbon = `<path d="M10 ${top} H${w - 10} L${w - 10 - notch} ${h / 2} L${w - 10} ${bottom} H10 L${10 + notch} ${h / 2} Z" fill="${g.fill}" stroke="${shade(look.colour, -0.5)}" stroke-width="3"/>`;
+      const size = Math.min(44, (bottom - top) * 0.8);
+      return svg(
+        w,
+        h,
+        g.def,
+        ribbon + (look.word ? word(look.word, w / 2, h / 2 - 1, size, w - 100, Palette.gold) : ''),
+      );
     }
     case 'badge': {
       const g = vertical(shade(look.colour, 0.3), shade(look.colour, -0.3));
@@ -250,7 +261,9 @@ export function drawLook(look: PictureLook): Svg {
         100,
         g.def,
         `<circle cx="50" cy="50" r="45" fill="${g.fill}" stroke="${Palette.light}" stroke-width="5"/>` +
-          word(look.word, 50, 50, 54, 76),
+          (look.word
+            ? word(look.word, 50, 50, 54, 76)
+            : `<path d="M50 22 L58 42 L79 42 L62 55 L68 76 L50 63 L32 76 L38 55 L21 42 L42 42 Z" fill="${Palette.light}" opacity="0.35"/>`),
       );
     }
     case 'dot': {
@@ -301,6 +314,15 @@ export function drawLook(look: PictureLook): Svg {
         glow,
         `<circle cx="64" cy="64" r="${r.toFixed(1)}" fill="url(#fx)" opacity="${(1 - t * 0.7).toFixed(2)}"/><circle cx="64" cy="64" r="${(r * 0.9).toFixed(1)}" fill="none" stroke="${shade(look.colour, 0.4)}" stroke-width="${(6 - t * 4).toFixed(1)}" opacity="${(1 - t * 0.8).toFixed(2)}"/>`,
       );
+    }
+    case 'rays': {
+      const glow = `<radialGradient id="rays"><stop offset="0" stop-color="#ffffff" stop-opacity="0.85"/><stop offset="0.4" stop-color="${look.colour}" stop-opacity="0.55"/><stop offset="1" stop-color="${look.colour}" stop-opacity="0"/></radialGradient>`;
+      const beams = Array.from(
+        { length: 12 },
+        (_, i) =>
+          `<path d="M100 100 L92 4 L108 4 Z" fill="url(#rays)" transform="rotate(${i * 30} 100 100)"/>`,
+      ).join('');
+      return svg(200, 200, glow, `${beams}<circle cx="100" cy="100" r="58" fill="url(#rays)"/>`);
     }
     case 'figure': {
       const w = 200;

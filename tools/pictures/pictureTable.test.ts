@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { getPrefab, instantiate, registeredPrefabPaths } from '../../src/engine/assets/prefabs';
@@ -57,7 +58,10 @@ describe('the picture table', () => {
     const loaded = [...(await prefabPictures())].filter((p) => p.startsWith('app/image/'));
     expect(loaded.length).toBeGreaterThan(30);
     // A path a screen builds from parts goes into the table's BUILT_PICTURES.
-    expect(loaded.filter((p) => !paths.has(p)), 'pictures the picture table does not list').toEqual([]);
+    expect(
+      loaded.filter((p) => !paths.has(p)),
+      'pictures the picture table does not list',
+    ).toEqual([]);
   });
 
   it('draws every picture as an SVG whose size the engine reads, real art left alone', () => {
@@ -109,6 +113,97 @@ describe('the picture table', () => {
     ['a monster', 'app/dragon/gw_03_tex', 'figure'],
   ])('draws %s by its role', (_label, path, kind) => {
     expect(lookOf(path)?.look.kind).toBe(kind);
+  });
+
+  it('gives every equipment row the picture of its kind: one per kind, another for each other kind', () => {
+    const table = JSON.parse(readFileSync(join(sources.resDir, 'app/json/equip.json'), 'utf8')) as Record<
+      string,
+      { name: string; icon: string }
+    >;
+    // The kind as the name says it: "旅人短剑+3" is a dagger, "短剑碎片" a dagger's fragment,
+    // "星铁·2阶" star iron, every "…图纸" a forging plan.
+    const kindOf = (name: string): string => {
+      const plain = name.replace(/\+\d+$/, '').split('·')[0] ?? '';
+      return plain.endsWith('碎片') ? plain : plain.slice(-2);
+    };
+    const pictures = new Map<string, Set<string>>();
+    for (const row of Object.values(table)) {
+      const svg = generated.files.get(`app/image/equipIcon/${row.icon}.svg`);
+      expect(svg, `${row.name}: ${row.icon}`).toBeDefined();
+      const kind = kindOf(row.name);
+      pictures.set(kind, (pictures.get(kind) ?? new Set()).add(svg ?? ''));
+    }
+    expect(pictures.size).toBeGreaterThan(25);
+    for (const [kind, seen] of pictures) expect(seen.size, `pictures of ${kind}`).toBe(1);
+    const all = [...pictures.values()].map((s) => [...s][0]);
+    expect(new Set(all).size, 'kinds that look alike').toBe(pictures.size);
+  });
+
+  it.each([
+    ['a dagger', 'app/image/equipIcon/zb_duanjian', 'game:plain-dagger'],
+    ['a round shield', 'app/image/equipIcon/zb_yuandun', 'game:round-shield'],
+    ['bracers', 'app/image/equipIcon/zb_huwan', 'game:bracer'],
+    ['boots', 'app/image/equipIcon/zb_zhanxue', 'game:leather-boot'],
+    ['a cloak', 'app/image/equipIcon/zb_pifeng', 'game:cloak'],
+    ['a staff', 'app/image/equipIcon/zb_fazhang', 'game:wizard-staff'],
+  ])('draws %s as what it is', (_label, path, want) => {
+    const look = lookOf(path)?.look;
+    expect(look && 'icon' in look ? look.icon : undefined).toBe(want);
+  });
+
+  it('ends every icon folder in a look that shows an object, never a bare panel', () => {
+    const folders = ['heroIcon', 'equipIcon', 'skillIcon', 'mainBag', 'buff', 'mainEquip', 'Vip/vip_'];
+    const objects = new Set(['icon', 'figure', 'badge', 'dot']);
+    const known = [...paths.keys()].filter((p) => folders.some((f) => p.startsWith(`app/image/${f}`)));
+    expect(known.length).toBeGreaterThan(200);
+    // A name no rule foresaw falls to its folder's last rule.
+    const unforeseen = folders.map((f) => `app/image/${f}${f.endsWith('_') ? '9' : '/unforeseen_thing'}`);
+    for (const p of [...known, ...unforeseen]) {
+      const kind = lookOf(p)?.look.kind;
+      expect(objects.has(kind ?? ''), `${p} is drawn as ${kind}`).toBe(true);
+    }
+    for (const p of known.filter((k) => lookOf(k)?.look.kind === 'icon'))
+      expect(generated.files.get(`${p}.svg`) ?? '', p).toMatch(/<svg x="[\d.]+" y="[\d.]+"/);
+  });
+
+  it.each([
+    ['a monster in a hero folder', 'app/image/heroIcon/zhf/zhf_gw_03', 'icon'],
+    ['a world boss portrait', 'app/image/heroIcon/zhf/zhf_worldboss_1', 'icon'],
+    ['a practice room', 'app/image/mainHomeBase/practice_coin_2', 'icon'],
+    ['a treasure-box key', 'app/image/mainActivity/ys_gj', 'icon'],
+    ['the keys-ready mark', 'app/image/mainActivity/key_ready', 'icon'],
+    ['a quality badge', 'app/image/heroQuality/di_lan', 'badge'],
+    ['the victory light', 'app/image/common/light', 'rays'],
+    ['a VIP page', 'app/image/Vip/kp_vip3', 'panel'],
+  ])('draws %s as a picture of its own, not a stand-in', (_label, path, kind) => {
+    expect(paths.has(path), `${path} is named by the client or a table`).toBe(true);
+    expect(lookOf(path)?.look.kind).toBe(kind);
+    expect(generated.files.has(`${path}.svg`)).toBe(true);
+  });
+
+  it('tells VIP levels and monster families apart', () => {
+    const svgs = (list: string[]): number => new Set(list.map((p) => generated.files.get(`${p}.svg`))).size;
+    expect(svgs(Array.from({ length: 8 }, (_, v) => `app/image/Vip/vip_${v}`))).toBe(8);
+    const monsters = ['gw_01', 'gw_02', 'gw_03', 'boss_01', 'worldboss_1'].map(
+      (m) => `app/image/heroIcon/zhf/zhf_${m}`,
+    );
+    expect(svgs(monsters)).toBe(monsters.length);
+    // A monster's portrait is no hero's card.
+    expect(generated.files.get('app/image/heroIcon/zhf/zhf_gw_01.svg')).not.toBe(
+      generated.files.get('app/image/heroIcon/zhf/zhf_yx_01.svg'),
+    );
+  });
+
+  it.each([
+    ['an achievement group tab', 'app/image/achieve/cj_tab_mr'],
+    ['an achievement group ribbon', 'app/image/achieve/cj_name_pt'],
+    ['an achievement popup title', 'app/image/achieve/cj_title_pt'],
+  ])('draws no word on %s, which lies under a caption of its screen', (_label, path) => {
+    const look = lookOf(path)?.look as { word?: string; caption?: string } | undefined;
+    expect(look).toBeDefined();
+    expect(look?.word ?? look?.caption).toBeUndefined();
+    // Words are drawn as outline paths with a dark edge; a wordless picture has none.
+    expect(generated.files.get(`${path}.svg`) ?? '').not.toContain('stroke="#0d111c"');
   });
 
   it('leaves a path of an unknown folder without a look', () => {

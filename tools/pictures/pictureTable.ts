@@ -134,7 +134,7 @@ export function characterOf(key: string): string | undefined {
     case 'boss':
       return pick(BOSS_CHARACTERS, n);
     case 'worldboss':
-      return pick(['dragon', 'dragon-face', 't-rex', 'octopus', 'ogre'], n);
+      return pick(['dragon-face', 'mammoth', 'rhinoceros', 'squid', 'hippopotamus'], n);
     default:
       // The training dummies of the practice stages.
       return m[2] === 'jin' ? 'coin' : 'star';
@@ -182,20 +182,32 @@ const SKILL_ICONS: readonly string[] = [
 ];
 const SKILL_COLOURS = [Palette.red, Palette.blue, Palette.purple, Palette.green, Palette.okButton];
 
-const EQUIP_ICONS: readonly string[] = [
-  'dagger',
-  'shield',
-  'crossed-swords',
-  'bow-and-arrow',
-  'ring',
-  'military-helmet',
-  'hiking-boot',
-  'axe',
-  'crown',
-  'crystal-ball',
-  'magic-wand',
-  'coat',
-];
+/**
+ * Equipment pictures by the piece's kind, as the equipment table names them: weapons on red,
+ * armour on blue, jewellery on purple, cloth on green. A fragment shows its kind greyed.
+ */
+export const EQUIP_KINDS: Readonly<Record<string, { icon: string; colour: string }>> = {
+  duanjian: { icon: 'game:plain-dagger', colour: '#8c3a3a' },
+  changgong: { icon: 'game:bow-arrow', colour: '#8c3a3a' },
+  fazhang: { icon: 'game:wizard-staff', colour: '#8c3a3a' },
+  yuandun: { icon: 'game:round-shield', colour: '#35598c' },
+  pijia: { icon: 'game:leather-armor', colour: '#35598c' },
+  toukui: { icon: 'game:visored-helm', colour: '#35598c' },
+  huwan: { icon: 'game:bracer', colour: '#35598c' },
+  zhanxue: { icon: 'game:leather-boot', colour: '#35598c' },
+  xianglian: { icon: 'game:gem-necklace', colour: '#6a3f8c' },
+  jiezhi: { icon: 'game:diamond-ring', colour: '#6a3f8c' },
+  pifeng: { icon: 'game:cloak', colour: '#3a7a52' },
+  yaodai: { icon: 'game:belt', colour: '#3a7a52' },
+};
+/** Forging materials by their kind. */
+export const MATERIAL_KINDS: Readonly<Record<string, string>> = {
+  xingtie: 'game:metal-bar',
+  dengyou: 'game:magic-lamp',
+  lingtong: 'game:ringing-bell',
+  yunxu: 'game:fluffy-cloud',
+  shuangjing: 'game:crystal-cluster',
+};
 
 /** Quality names of the pictures' colour parts, as the picture names spell them. */
 const QUALITY_NAMES: Record<string, string> = {
@@ -359,11 +371,22 @@ export const PICTURE_RULES: readonly PictureRule[] = [
       glow: true,
     }),
   },
+  // Monsters share the hero folders; each shows its family on a red card.
+  {
+    role: 'monster portrait',
+    pattern: /^app\/image\/heroIcon\/(zhf|zhp|zht)\/\1_((?:gw|boss|worldboss|muzhuang)_.+)$/,
+    look: (m) => icon(characterOf(m[2] ?? '') ?? 'ogre', m[1] === 'zht' ? 'disc' : 'card', '#7a2f2f'),
+  },
   {
     role: 'hero portrait',
     pattern: /^app\/image\/heroIcon\/(zhf|zhp|zht)\/\1_(.+)$/,
     look: (m) =>
       icon(characterOf(m[2] ?? '') ?? 'bust-in-silhouette', m[1] === 'zht' ? 'disc' : 'card', Palette.cell),
+  },
+  {
+    role: 'hero portrait',
+    pattern: /^app\/image\/heroIcon\//,
+    look: () => icon('bust-in-silhouette', 'card', Palette.cell),
   },
   // Quality colours of hero and item frames.
   {
@@ -371,10 +394,11 @@ export const PICTURE_RULES: readonly PictureRule[] = [
     pattern: /^app\/image\/heroQuality\/(?:n_pos|kp|frame)_?([a-zA-Z]+)$/,
     look: (m) => ({ kind: 'frame', colour: quality(m[1]) }),
   },
+  // The quality badge: a medal in the quality's colour; the screens write the grade on it.
   {
-    role: 'quality backdrop',
+    role: 'quality badge',
     pattern: /^app\/image\/heroQuality\/di_([a-z]+)$/,
-    look: (m) => ({ kind: 'panel', colour: shadeOf(quality(m[1])), edge: quality(m[1]) }),
+    look: (m) => ({ kind: 'badge', colour: quality(m[1]) }),
   },
   {
     role: 'quality mark',
@@ -475,11 +499,28 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   },
   {
     role: 'equipment',
-    pattern: /^app\/image\/equipIcon\/zb_(\d+)$/,
-    look: (m) =>
-      icon(pick(EQUIP_ICONS, num(m[1])), 'card', levelColour(Math.ceil(num(m[1]) / EQUIP_ICONS.length))),
+    pattern: /^app\/image\/equipIcon\/zb_([a-z]+)$/,
+    look: (m) => {
+      const kind = EQUIP_KINDS[m[1] ?? ''];
+      if (kind) return icon(kind.icon, 'card', kind.colour);
+      // The forging plans.
+      return m[1] === 'tuzhi' ? icon('game:scroll-unfurled', 'card', '#8a6a2b') : icon('game:ore', 'card');
+    },
   },
-  { role: 'equipment', pattern: /^app\/image\/equipIcon\//, look: () => icon('shield', 'card') },
+  {
+    role: 'equipment fragment',
+    pattern: /^app\/image\/equipIcon\/zb_sp_([a-z]+)$/,
+    look: (m) => ({
+      ...icon(EQUIP_KINDS[m[1] ?? '']?.icon ?? 'game:broken-shield', 'card', Palette.grey),
+      dim: true,
+    }),
+  },
+  {
+    role: 'forging material',
+    pattern: /^app\/image\/equipIcon\/zb_cl_([a-z]+)$/,
+    look: (m) => icon(MATERIAL_KINDS[m[1] ?? ''] ?? 'game:ore', 'card', '#2f6f78'),
+  },
+  { role: 'equipment', pattern: /^app\/image\/equipIcon\//, look: () => icon('game:ore', 'card') },
   {
     role: 'equipment mark',
     pattern: /^app\/image\/mainEquip\/zb_suipian$/,
@@ -533,7 +574,19 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   {
     role: 'treasure box',
     pattern: /^app\/image\/mainActivity\/bx_(cj|gj|ss|ry)_(on|off)$/,
-    look: (m) => icon('package', 'card', { cj: '#8a5a2b', gj: '#6d7a8c', ss: '#9c7a16', ry: '#5b3d99' }[m[1] as 'cj']),
+    look: (m) =>
+      icon('package', 'card', { cj: '#8a5a2b', gj: '#6d7a8c', ss: '#9c7a16', ry: '#5b3d99' }[m[1] as 'cj']),
+  },
+  {
+    role: 'treasure key',
+    pattern: /^app\/image\/mainActivity\/ys_(cj|gj|ss|ry)$/,
+    look: (m) =>
+      icon('old-key', 'disc', { cj: '#8a5a2b', gj: '#6d7a8c', ss: '#9c7a16', ry: '#5b3d99' }[m[1] as 'cj']),
+  },
+  {
+    role: 'treasure key',
+    pattern: /^app\/image\/mainActivity\/key_ready$/,
+    look: () => icon('key', 'disc', Palette.red),
   },
   {
     role: 'activity entry',
@@ -545,11 +598,18 @@ export const PICTURE_RULES: readonly PictureRule[] = [
     pattern: /^app\/image\/mainActivity\/n_([a-z]+)_icon(_on)?$/,
     look: (m) => ({ kind: 'tab', icon: placeIcon(m[1]), on: m[2] !== undefined }),
   },
+  // The plate under an activity tab's title; the tab's label says the name.
   {
-    role: 'activity entry',
+    role: 'title plate',
     pattern: /^app\/image\/mainActivity\/([a-z]+)_(on|off)$/,
-    look: (m) => ({ kind: 'tab', icon: placeIcon(m[1]), on: m[2] === 'on' }),
+    look: (m) => ({
+      kind: 'button',
+      colour: m[2] === 'on' ? Palette.okButton : Palette.tab,
+      width: 96,
+      height: 36,
+    }),
   },
+
   {
     role: 'stage picture',
     pattern: /^app\/image\/(?:mainActivity|mainFight|mainHomeBase)\/(.*stage.*)$/,
@@ -559,6 +619,12 @@ export const PICTURE_RULES: readonly PictureRule[] = [
     role: 'activity entry',
     pattern: /^app\/image\/mainActivity\//,
     look: () => ({ kind: 'tab', icon: 'party-popper', on: false }),
+  },
+  // The practice rooms by their reward and difficulty.
+  {
+    role: 'practice room',
+    pattern: /^app\/image\/mainHomeBase\/practice_(coin|exp)_(\d)$/,
+    look: (m) => icon(m[1] === 'coin' ? 'money-bag' : 'test-tube', 'card', levelColour(num(m[2]) * 2)),
   },
   {
     role: 'home base building',
@@ -574,6 +640,18 @@ export const PICTURE_RULES: readonly PictureRule[] = [
         'card',
         Palette.cell,
       ),
+  },
+  // The recruit page's hint says which heroes the offers are drawn from; it has no label over it.
+  {
+    role: 'title word',
+    pattern: /^app\/image\/mainPub\/Recruit_(level|all)_heros$/,
+    look: (m) => ({
+      kind: 'banner',
+      word: m[1] === 'all' ? '全部英雄都可能出现' : '当前等级的英雄可能出现',
+      colour: Palette.okButton,
+      width: 640,
+      height: 90,
+    }),
   },
   { role: 'shop goods', pattern: /^app\/image\/mainPub\//, look: () => icon('beer-mug', 'card') },
   {
@@ -594,12 +672,13 @@ export const PICTURE_RULES: readonly PictureRule[] = [
   {
     role: 'tab',
     pattern: /^app\/image\/achieve\/cj_tab_([a-z]+)$/,
-    look: (m) => ({ kind: 'tab', icon: 'trophy', caption: wordOf(m[1]), on: false }),
+    look: () => ({ kind: 'tab', icon: 'trophy', on: false }),
   },
+  // The group's name lies on these ribbons as a label of the screen's, so they carry no word.
   {
-    role: 'title word',
+    role: 'ribbon',
     pattern: /^app\/image\/achieve\/cj_(?:name|title)_([a-z]+)$/,
-    look: (m) => ({ kind: 'banner', word: wordOf(m[1]), colour: Palette.okButton }),
+    look: () => ({ kind: 'banner', colour: '#8a4a22' }),
   },
   { role: 'achievement', pattern: /^app\/image\/achieve\//, look: () => icon('trophy') },
   { role: 'task', pattern: /^app\/image\/task\/rw_done$/, look: () => icon('check-mark-button') },
@@ -680,6 +759,11 @@ export const PICTURE_RULES: readonly PictureRule[] = [
     role: 'spinner',
     pattern: /^app\/image\/common\/loading$/,
     look: () => ({ kind: 'shape', shape: 'spinner' }),
+  },
+  {
+    role: 'light',
+    pattern: /^app\/image\/common\/light$/,
+    look: () => ({ kind: 'rays', colour: Palette.gold }),
   },
   { role: 'panel', pattern: /^app\/image\/common\//, look: () => ({ kind: 'panel', colour: Palette.panel }) },
   // The tutorial's guide, its pointer and its speech panel.
@@ -765,6 +849,23 @@ export const PICTURE_RULES: readonly PictureRule[] = [
     look: () => icon('crossed-swords', 'disc', Palette.red),
   },
   { role: 'mail', pattern: /^app\/image\/mail\//, look: () => icon('envelope') },
+  // A VIP level's badge and page wear that level's colour; the page's label says the number.
+  {
+    role: 'vip badge',
+    pattern: /^app\/image\/Vip\/vip_(\d+)$/,
+    look: (m) => icon(Number(m[1]) === 0 ? 'game:laurel-crown' : 'crown', 'disc', vipColour(Number(m[1]))),
+  },
+  {
+    role: 'vip page',
+    pattern: /^app\/image\/Vip\/kp_vip(\d+)$/,
+    look: (m) => ({
+      kind: 'panel',
+      colour: '#1b2236',
+      edge: vipColour(Number(m[1])),
+      width: 620,
+      height: 620,
+    }),
+  },
   { role: 'vip', pattern: /^app\/image\/Vip\//, look: () => icon('crown', 'disc', Palette.popup) },
 ];
 
@@ -773,6 +874,12 @@ function shadeOf(hex: string): string {
   const k = 0.45;
   const c = (v: number): number => Math.round(v * k);
   return `#${((c((n >> 16) & 255) << 16) | (c((n >> 8) & 255) << 8) | c(n & 255)).toString(16).padStart(6, '0')}`;
+}
+
+const VIP_COLOURS = ['#7d8596', '#3f8f52', '#3b6fc0', '#7b4bc4', '#b8902a', '#c4662a', '#b83a3a', '#c43a8c'];
+/** One colour per VIP level, so neighbouring levels never look alike. */
+function vipColour(level: number): string {
+  return VIP_COLOURS[Math.min(VIP_COLOURS.length - 1, Math.max(0, level))] ?? Palette.gold;
 }
 
 /** Plate colours by level: a higher level wears a rarer quality's colour. */
@@ -813,6 +920,11 @@ export const TABLE_PICTURE_COLUMNS: readonly {
   { table: 'skill', column: 'skillIcon', prefixes: ['app/image/skillIcon/'] },
   { table: 'impact', column: 'buff_icon', prefixes: ['app/image/buff/'] },
   { table: 'copy_scene', column: 'battle_scene', prefixes: ['app/image/bg/'] },
+  { table: 'fight_monster', column: 'icon', prefixes: ['app/image/heroIcon/zhf/zhf_'] },
+  { table: 'vip_style', column: 'bg_image', prefixes: ['app/image/Vip/'] },
+  { table: 'vip_style', column: 'vip_level_image', prefixes: ['app/image/Vip/'] },
+  { table: 'sacrifice', column: 'boxIcon', prefixes: ['app/image/mainActivity/'] },
+  { table: 'sacrifice', column: 'keyIcon', prefixes: ['app/image/mainActivity/'] },
 ];
 
 /** Variants the client makes of a named picture by a suffix: a feature button greyed while locked. */
@@ -826,4 +938,5 @@ export const BUILT_PICTURES: readonly string[] = [
   ...['bg', 'logo', 'picLeft', 'picRight', 'loadBar', 'bar'].map((n) => `app/image/start/${n}`),
   ...Array.from({ length: 10 }, (_, i) => `app/image/mainEquip/zb_level${i + 1}`),
   ...['cj', 'gj', 'ss', 'ry'].map((k) => `app/image/mainActivity/bx_${k}_on`),
+  ...['coin', 'exp'].flatMap((r) => [1, 2, 3].map((k) => `app/image/mainHomeBase/practice_${r}_${k}`)),
 ];

@@ -1,6 +1,8 @@
-import { Component, type CloneRemap } from '../Component';
-import { WHITE, colorEquals, toColor, type Color, type ColorLike } from './color';
+import type { CloneRemap } from '../Component';
+import { plainFields, trackedFields } from '../trackedFields';
+import { toColor, type Color, type ColorLike } from './color';
 import { getTextMeasurer, textMeasurerVersion } from './TextMeasurer';
+import { Tinted } from './Tinted';
 
 export type HorizontalAlign = 'left' | 'center' | 'right';
 export type VerticalAlign = 'top' | 'center' | 'bottom';
@@ -40,14 +42,13 @@ const TOKEN =
  * A text label. Plain data for the renderer (`getLayout()` plus the style fields); every change
  * marks the node dirty and, for `none` and `resizeHeight`, resizes the node at once.
  */
-export class Label extends Component {
+export class Label extends Tinted {
   private _string = '';
   private _fontSize = 40;
   /** 0 = follow the font size. */
   private _lineHeight = 0;
   private _fontFamily = '';
   private _glyphs: Readonly<Record<string, string>> | null = null;
-  private _color: Color = { ...WHITE };
   private _outline: LabelOutline | null = null;
   private _horizontalAlign: HorizontalAlign = 'center';
   private _verticalAlign: VerticalAlign = 'center';
@@ -57,16 +58,8 @@ export class Label extends Component {
   #layout: LabelLayout | undefined;
   #layoutKey = '';
 
-  get string(): string {
-    return this._string;
-  }
   /** Anything assigned is shown as text; null and undefined show nothing. */
-  set string(v: string) {
-    const s = v === null || v === undefined ? '' : String(v);
-    if (this._string === s) return;
-    this._string = s;
-    this.changed();
-  }
+  declare string: string;
 
   get fontSize(): number {
     return this._fontSize;
@@ -84,14 +77,7 @@ export class Label extends Component {
   }
 
   /** Empty = the renderer's default font. */
-  get fontFamily(): string {
-    return this._fontFamily;
-  }
-  set fontFamily(v: string) {
-    if (this._fontFamily === v) return;
-    this._fontFamily = v;
-    this.changed();
-  }
+  declare fontFamily: string;
 
   /**
    * Characters drawn as other characters, as a bitmap number font would (the text itself keeps
@@ -114,16 +100,6 @@ export class Label extends Component {
     return out;
   }
 
-  get color(): Color {
-    return { ...this._color };
-  }
-  set color(v: ColorLike) {
-    const c = toColor(v, this._color, this.toString());
-    if (colorEquals(c, this._color)) return;
-    this._color = c;
-    this.changed();
-  }
-
   get outline(): LabelOutline | null {
     return this._outline ? { color: { ...this._outline.color }, width: this._outline.width } : null;
   }
@@ -136,41 +112,16 @@ export class Label extends Component {
     this.changed();
   }
 
-  get horizontalAlign(): HorizontalAlign {
-    return this._horizontalAlign;
-  }
-  set horizontalAlign(v: HorizontalAlign) {
-    if (this._horizontalAlign === v) return;
-    this._horizontalAlign = v;
-    this.changed();
-  }
-
-  get verticalAlign(): VerticalAlign {
-    return this._verticalAlign;
-  }
-  set verticalAlign(v: VerticalAlign) {
-    if (this._verticalAlign === v) return;
-    this._verticalAlign = v;
-    this.changed();
-  }
-
-  get overflow(): LabelOverflow {
-    return this._overflow;
-  }
-  set overflow(v: LabelOverflow) {
-    if (this._overflow === v) return;
-    this._overflow = v;
-    this.changed();
-  }
-
+  declare horizontalAlign: HorizontalAlign;
+  declare verticalAlign: VerticalAlign;
+  declare overflow: LabelOverflow;
   /** Wrap at the node's width under clamp, shrink and resizeHeight. Default true. */
-  get enableWrapText(): boolean {
-    return this._enableWrapText;
-  }
-  set enableWrapText(v: boolean) {
-    if (this._enableWrapText === v) return;
-    this._enableWrapText = v;
-    this.changed();
+  declare enableWrapText: boolean;
+  static {
+    // Each write of a new value lays the text out again and marks the node dirty.
+    const string = { store: (v: unknown) => (v === null || v === undefined ? '' : String(v)) };
+    const style = plainFields('fontFamily', 'horizontalAlign', 'verticalAlign', 'overflow', 'enableWrapText');
+    trackedFields(Label, { ...style, string }, (l) => l.changed());
   }
 
   /** The font size the text is drawn at (smaller than `fontSize` when shrunk). */
@@ -222,8 +173,7 @@ export class Label extends Component {
 
   override copyFieldsTo(copy: this, remap: CloneRemap): void {
     super.copyFieldsTo(copy, remap);
-    const c = copy as unknown as { _color: Color; _outline: LabelOutline | null };
-    c._color = { ...this._color };
+    const c = copy as unknown as { _outline: LabelOutline | null };
     c._outline = this.outline;
   }
 
@@ -236,7 +186,7 @@ export class Label extends Component {
     this.changed();
   }
 
-  private changed(): void {
+  protected override changed(): void {
     if (!this.node) return;
     this.updateLayout();
     this.node.markDirty();

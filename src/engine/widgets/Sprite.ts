@@ -1,7 +1,8 @@
-import { Component, type CloneRemap } from '../Component';
+import type { CloneRemap } from '../Component';
+import { plainFields, trackedFields } from '../trackedFields';
 import { clamp, type Vec2 } from '../math';
 import type { SpriteFrame } from '../assets/SpriteFrame';
-import { WHITE, colorEquals, toColor, type Color, type ColorLike } from './color';
+import { Tinted } from './Tinted';
 
 /** `custom` keeps the node's size; `trimmed` and `raw` take the frame's size whenever a frame is set. */
 export type SpriteSizeMode = 'custom' | 'trimmed' | 'raw';
@@ -27,7 +28,7 @@ function finite(v: number, fallback: number): number {
  * Size: with `custom` (the default) the node keeps its size, except that a node of zero size
  * takes the size of the first frame it gets, so a sprite built without a size still shows.
  */
-export class Sprite extends Component {
+export class Sprite extends Tinted {
   private _spriteFrame: SpriteFrame | null = null;
   private _sizeMode: SpriteSizeMode = 'custom';
   private _type: SpriteType = 'simple';
@@ -37,7 +38,6 @@ export class Sprite extends Component {
   private _fillRange = 1;
   private _fillCenter: Vec2 = { x: 0.5, y: 0.5 };
   private _grayscale = false;
-  private _color: Color = { ...WHITE };
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
@@ -59,15 +59,6 @@ export class Sprite extends Component {
     this.changed();
   }
 
-  get type(): SpriteType {
-    return this._type;
-  }
-  set type(t: SpriteType) {
-    if (this._type === t) return;
-    this._type = t;
-    this.changed();
-  }
-
   /** A copy; assign a whole record to change it. Negative values count as 0. */
   get insets(): SpriteInsets {
     return { ...this._insets };
@@ -78,36 +69,11 @@ export class Sprite extends Component {
     this.changed();
   }
 
-  get fillType(): SpriteFillType {
-    return this._fillType;
-  }
-  set fillType(t: SpriteFillType) {
-    if (this._fillType === t) return;
-    this._fillType = t;
-    this.changed();
-  }
-
   /** Where the filled part begins, 0..1 (for radial: a fraction of the turn, counter-clockwise from the right). */
-  get fillStart(): number {
-    return this._fillStart;
-  }
-  set fillStart(v: number) {
-    const x = clamp(finite(v, 0), 0, 1);
-    if (this._fillStart === x) return;
-    this._fillStart = x;
-    this.changed();
-  }
+  declare fillStart: number;
 
   /** How much is filled, 0..1. */
-  get fillRange(): number {
-    return this._fillRange;
-  }
-  set fillRange(v: number) {
-    const x = clamp(finite(v, 0), 0, 1);
-    if (this._fillRange === x) return;
-    this._fillRange = x;
-    this.changed();
-  }
+  declare fillRange: number;
 
   /** Centre of a radial fill in the content box, 0..1 on each axis. Default (0.5, 0.5). */
   get fillCenter(): Vec2 {
@@ -118,25 +84,17 @@ export class Sprite extends Component {
     this.changed();
   }
 
-  get grayscale(): boolean {
-    return this._grayscale;
-  }
-  set grayscale(v: boolean) {
-    if (this._grayscale === v) return;
-    this._grayscale = v;
-    this.changed();
+  declare type: SpriteType;
+  declare fillType: SpriteFillType;
+  declare grayscale: boolean;
+  static {
+    // Each write of a new value marks the node dirty.
+    const unit = { store: (v: number) => clamp(finite(v, 0), 0, 1) };
+    const plain = plainFields('type', 'fillType', 'grayscale');
+    trackedFields(Sprite, { ...plain, fillStart: unit, fillRange: unit }, (s) => s.changed());
   }
 
   /** Tint multiplied into the picture. Default white. */
-  get color(): Color {
-    return { ...this._color };
-  }
-  set color(v: ColorLike) {
-    const c = toColor(v, this._color, this.toString());
-    if (colorEquals(c, this._color)) return;
-    this._color = c;
-    this.changed();
-  }
 
   private applySize(): void {
     const f = this._spriteFrame;
@@ -146,15 +104,14 @@ export class Sprite extends Component {
       node.setContentSize(f.width, f.height);
   }
 
-  private changed(): void {
+  protected override changed(): void {
     this.node?.markDirty();
   }
 
   override copyFieldsTo(copy: this, remap: CloneRemap): void {
     super.copyFieldsTo(copy, remap);
-    const c = copy as unknown as { _insets: SpriteInsets; _fillCenter: Vec2; _color: Color };
+    const c = copy as unknown as { _insets: SpriteInsets; _fillCenter: Vec2 };
     c._insets = { ...this._insets };
     c._fillCenter = { ...this._fillCenter };
-    c._color = { ...this._color };
   }
 }

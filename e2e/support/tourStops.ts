@@ -1,43 +1,26 @@
-// The whole game in one browser run: a new player registers, names the character, follows the
-// tutorial as far as it leads, then reaches every screen by its opener and comes back, with a
-// screenshot of each (test-results/e2e/tour-*.png). A screen that lands later is one row of STOPS.
+// The screens of the tour: a table of stops (how each screen is opened, the first call its
+// opening makes, what must show, how to leave it), the fault tour's visits drawn from it, and the
+// walks that the tour's files run side by side. A screen that lands later is one row of STOPS.
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { buildBenameLayer } from '../src/login/BenameLayer.prefab';
-import { buildGuideLayer } from '../src/login/GuideLayer.prefab';
-import {
-  clickPopup,
-  control,
-  shot,
-  signUpAndEnter,
-  typeInto,
-  waitActive,
-  waitGone,
-  waitShown,
-} from './support/flows';
-import { clickNode, closeAll, node, openPage, settle } from './support/game';
+import { expect } from 'vitest';
+import { control, newPlayer, openAsPlayer, waitActive } from './flows';
 import {
   ErrorWatch,
-  goHome,
   HOME,
   MAIN,
   MAIN_PAGE,
-  OVERLAY,
+  stillPlace,
   visitWithFault,
   walk,
   type FaultKind,
   type FaultVisit,
   type TourFault,
   type TourStop,
-} from './support/tour';
-import { newPlayer, openAsPlayer } from './support/flows';
+} from './tour';
 
-const LOGIN = 'MyApp/WindowManager/LoginWindow';
-const FIGHT = 'MyApp/WindowManager/FightWindow';
 const TOP = `${MAIN}/bg/topNode/bg`;
-const COPY = `${OVERLAY}/copyNode`;
 /** Every tab of the bottom bar opens at this level (the world boss asks the most). */
-const OPEN_LEVEL = 12;
+export const OPEN_LEVEL = 12;
 
 const tab = (stem: string): string => `${MAIN}/bg/bottomNode/BottomLayout/${stem}Node`;
 /** A function button of the main page: the list shows them two to a row, in table order. */
@@ -54,6 +37,7 @@ const HERO_INFO = '@CommonHeroInfoLayer/bg/centerNode';
 export const STOPS: readonly TourStop[] = [
   {
     name: 'profile',
+    call: 'game/GetUserInfo',
     open: [`${TOP}/headBtn`],
     shows: '@MainUserInfoLayer/bg/setupBtn',
     back: [HOME],
@@ -80,20 +64,23 @@ export const STOPS: readonly TourStop[] = [
   },
   {
     name: 'stamina',
+    call: 'game/ad/AdSeeBefore',
     open: [`${TOP}/buyPowerBtn`],
     shows: '@BuyPowerLayer/bg/closeBtn',
     back: ['@BuyPowerLayer/bg/closeBtn'],
   },
-  { name: 'achievements', open: [`${TOP}/achieveNode/achieveBtn`], shows: '@AchieveLayer/bg', back: [HOME] },
-  { name: 'sign-in', open: [`${TOP}/signNode/signBtn`], shows: '@SignInLayer/bg/signBtn', back: [HOME] },
+  { name: 'achievements', call: 'game/task/AchieveLoad', open: [`${TOP}/achieveNode/achieveBtn`], shows: '@AchieveLayer/bg', back: [HOME] },
+  { name: 'sign-in', call: 'game/sign/SignList', open: [`${TOP}/signNode/signBtn`], shows: '@SignInLayer/bg/signBtn', back: [HOME] },
   {
     name: 'chat',
+    call: null,
     open: [`${MAIN}/bg/center/mainViewNode/chatNode`],
     shows: '@ChatLayer/bg/sendBtn',
     back: ['@ChatLayer/bg/closeBtn'],
   },
   {
     name: 'heroes',
+    call: 'game/hero/HeroList',
     open: [button(0, 0)],
     shows: '@MainHeroListLayer/bg/mListView/content/HeroListCell',
     back: [HOME],
@@ -140,6 +127,7 @@ export const STOPS: readonly TourStop[] = [
   },
   {
     name: 'equipment',
+    call: 'game/equip/EquipListLoad',
     open: [button(0, 1)],
     shows: '@MainEquipLayer/bg/btnNode/btn1',
     back: [HOME],
@@ -151,6 +139,7 @@ export const STOPS: readonly TourStop[] = [
   },
   {
     name: 'mail',
+    call: 'game/mail/MailList',
     open: [button(1, 0)],
     shows: '@MailLayer/bg/openAllBtn',
     back: [HOME],
@@ -160,27 +149,31 @@ export const STOPS: readonly TourStop[] = [
       shows: `@MailLayer/bg/btnNode/tabBtn${k}`,
     })),
   },
-  { name: 'vip', open: [button(1, 1)], shows: '@VIPLayer/bg/closeBtn', back: ['@VIPLayer/bg/closeBtn'] },
+  { name: 'vip', call: 'game/vip/VipOpen', open: [button(1, 1)], shows: '@VIPLayer/bg/closeBtn', back: ['@VIPLayer/bg/closeBtn'] },
   {
     name: 'draw-hall',
+    call: 'game/draw/DrawList',
     open: [button(2, 0)],
     shows: '@LotteryLayer/bg/close',
     back: ['@LotteryLayer/bg/close'],
   },
   {
     name: 'line-up',
+    call: null,
     open: [button(2, 1)],
     shows: '@EditBattleLayer/bg/btnOk',
     back: ['@EditBattleLayer/bg/btnOk'],
   },
   {
     name: 'tasks',
+    call: 'game/task/TaskListLoad',
     open: [button(3, 0)],
     shows: '@MainTaskLayer/bg/titleBar/closeBtn',
     back: ['@MainTaskLayer/bg/titleBar/closeBtn'],
   },
   {
     name: 'bag',
+    call: 'game/BagListGet',
     open: [button(3, 1)],
     shows: '@MainBagLayer/bg/titleBar/closeBtn',
     back: ['@MainBagLayer/bg/titleBar/closeBtn'],
@@ -190,9 +183,10 @@ export const STOPS: readonly TourStop[] = [
       shows: `@MainBagLayer/bg/btnNode/btn${k}`,
     })),
   },
-  { name: 'campaign-map', open: [tab('map')], shows: '@MainPveFightLayer/bg/btnNode', back: [HOME] },
+  { name: 'campaign-map', call: 'game/battle/BattleList', open: [tab('map')], shows: '@MainPveFightLayer/bg/btnNode', back: [HOME] },
   {
     name: 'activity',
+    call: 'game/activity/ActivityLoad',
     open: [tab('activity')],
     shows: '@MainActivityLayer/bg/topPageView',
     back: [HOME],
@@ -215,6 +209,7 @@ export const STOPS: readonly TourStop[] = [
   },
   {
     name: 'pub',
+    call: 'game/shop/RecruitHeroList',
     open: [tab('pub')],
     shows: '@MainPubViewLayer/bg/pageNode/zhaoMuNode',
     back: [HOME],
@@ -230,6 +225,7 @@ export const STOPS: readonly TourStop[] = [
   },
   {
     name: 'home-base',
+    call: 'game/foundation/WoodFactoryLoad',
     open: [tab('homeBase')],
     shows: '@MainHemoBaseLayer/bg/page1',
     back: [HOME],
@@ -246,6 +242,7 @@ export const STOPS: readonly TourStop[] = [
   },
   {
     name: 'ladder',
+    call: 'game/ladder/LadderLoad',
     open: [tab('ladder')],
     shows: '@MainRankListLayer/bg/mListView/content/RankListCell',
     back: [HOME],
@@ -260,130 +257,63 @@ export const STOPS: readonly TourStop[] = [
   },
 ];
 
-/** The calls each stop's opening made on the tour, for the fault tour to aim at. */
-const callsByStop = new Map<string, string[]>();
-
 /**
  * The fault tour's visits. Every second top-level stop that calls the server takes one of the
  * three quick faults in turn, so each fault meets screens of every part of the game; a delay past
  * the time-out costs its whole wait, so three stops take it. The whole cross product would add
  * minutes to the browser suite for little more.
  */
-function faultVisits(): FaultVisit[] {
+export function faultVisits(): FaultVisit[] {
   const quick: FaultKind[] = ['refuse', 'drop', 'malformed'];
   const late = new Set(['heroes', 'mail', 'activity']);
   const out: FaultVisit[] = [];
   let calling = 0;
   for (const stop of STOPS) {
-    const path = callsByStop.get(stop.name)?.[0];
-    if (path === undefined) continue;
+    const path = stop.call;
+    if (typeof path !== 'string') continue;
     if (calling++ % 2 === 0) out.push({ stop, kind: quick[out.length % quick.length]!, path });
     if (late.has(stop.name)) out.push({ stop, kind: 'delay', path });
   }
   return out;
 }
 
-afterEach(closeAll);
-afterAll(() => control({ action: 'reset' }));
+/** Log lines that say a screen the tour reached is not there yet. */
+const MISSING = /not built yet| is no screen|opens nothing yet|no popup registered/;
 
-/** From the login window: a new account, the splash, the naming, and the main window. */
-async function newGame(page: Page): Promise<void> {
-  await waitActive(page, `${LOGIN}/enterBtn`, 30000);
-  await waitGone(page, 'LoadingDialog');
-  await clickNode(page, `${LOGIN}/enterBtn`);
-  await signUpAndEnter(page, `tour${Date.now() % 1e8}`, 'tour秘密7');
-  await waitShown(page, 'GuideLayer', 20000);
-  await settle(page, 10);
-  await shot(page, 'tour-splash');
-  await clickPopup(page, buildGuideLayer, 'skipBtn');
-  await waitShown(page, 'BenameLayer');
-  await typeInto(page, buildBenameLayer, 'bg/nameBox', '巡游者');
-  await shot(page, 'tour-naming');
-  await clickPopup(page, buildBenameLayer, 'bg/okBtn');
-  await waitActive(page, MAIN, 20000);
+/** Checks that every screen in the walk opened, showed, made its call and closed; no screen was missing. */
+export async function expectWalk(page: Page, stops: readonly TourStop[], watch: ErrorWatch): Promise<void> {
+  const faults: TourFault[] = [];
+  const calls = new Map<string, string[]>();
+  await walk(page, stops, MAIN_PAGE, watch, faults, { calls });
+  console.log(`calls by stop:\n${[...calls].map(([k, v]) => `${k}: ${v.join(', ')}`).join('\n')}`);
+  expect(faults).toEqual([]);
+  expect(watch.all.filter((t) => MISSING.test(t))).toEqual([]);
 }
 
-/** Whether the overlay's copy is shown within the time; a replay in progress gets longer. */
-async function nextStep(page: Page): Promise<boolean> {
-  const until = Date.now() + 120000;
-  let quietSince = Date.now();
-  while (Date.now() < until) {
-    const state = await page.evaluate(
-      (p) => ({
-        copy: window.__game?.find(p.copy)?.activeInHierarchy === true,
-        fighting: window.__game?.find(p.fight)?.activeInHierarchy === true,
-      }),
-      { copy: COPY, fight: FIGHT },
-    );
-    if (state.copy) return true;
-    if (state.fighting) quietSince = Date.now();
-    // A step is offered within a few seconds of the screen it stands on.
-    if (Date.now() - quietSince > 8000) return false;
-    await page.waitForTimeout(200);
-  }
-  return false;
+/** A player past the tutorial, at the level that opens every tab, on the main page at rest. */
+export async function mainPageAsPlayer(): Promise<{ page: Page; watch: ErrorWatch }> {
+  const player = await newPlayer({ guideId: -1, seed: { level: OPEN_LEVEL } });
+  const { page } = await openAsPlayer('mainWindow', player);
+  const watch = new ErrorWatch(page);
+  await waitActive(page, MAIN_PAGE, 20000);
+  await stillPlace(page, MAIN_PAGE);
+  return { page, watch };
 }
 
-/** Follows the tutorial's highlighted targets until it offers no more; answers the saved steps. */
-async function followTutorial(page: Page, watch: ErrorWatch): Promise<number[]> {
-  const saved: number[] = [];
-  const finished = (): boolean => watch.all.some((l) => /^net: req\[game\/GuideSave\].*"guideId":-1/.test(l));
-  for (let touches = 0; touches < 60 && !finished() && (await nextStep(page)); touches++) {
-    // The copy moves onto its target after the step's delay.
-    await page.waitForTimeout(500);
-    await settle(page, 5);
-    if (touches === 0) await shot(page, 'tour-tutorial-first');
-    const { center } = await node(page, COPY);
-    await page.mouse.click(center.x, center.y);
-    await settle(page, 3);
-  }
-  for (const line of watch.all) {
-    const m = /^net: req\[game\/GuideSave\].*"guideId":(-?\d+)/.exec(line);
-    if (m) saved.push(Number(m[1]));
-  }
-  return saved;
+/** The top-level stops of those names, in table order; fails on a name the table lacks. */
+export function stopsNamed(...names: string[]): TourStop[] {
+  for (const n of names) if (!STOPS.some((s) => s.name === n)) throw new Error(`no tour stop "${n}"`);
+  return STOPS.filter((s) => names.includes(s.name));
 }
 
-describe('the tour through every screen', { timeout: 600000 }, () => {
-  it('a new player passes the tutorial and reaches every screen and back', async () => {
-    await control({ action: 'newAccount', guideId: 0, seed: { level: OPEN_LEVEL } });
-    const { page } = await openPage();
-    const watch = new ErrorWatch(page);
-    await newGame(page);
-    const saved = await followTutorial(page, watch);
-    console.log(`tutorial: checkpoints saved ${saved.join(', ') || 'none'}`);
-    // The last step saves the tutorial as finished.
-    expect(saved.at(-1)).toBe(-1);
-    expect(await goHome(page)).toBe(true);
-    await page.waitForTimeout(800);
-    await settle(page, 10);
-    await shot(page, 'tour-main');
-    expect(await page.evaluate((p) => window.__game?.find(p)?.activeInHierarchy, MAIN_PAGE)).toBe(true);
-    expect(await page.evaluate(() => window.__game?.findAll('LoadingDialog').length)).toBe(0);
-    watch.fresh();
-
-    const faults: TourFault[] = [];
-    await walk(page, STOPS, MAIN_PAGE, watch, faults, { calls: callsByStop });
-    console.log(`calls by stop:\n${[...callsByStop].map(([k, v]) => `${k}: ${v.join(', ')}`).join('\n')}`);
-    const missing = watch.all.filter((t) =>
-      /not built yet| is no screen|opens nothing yet|no popup registered/.test(t),
-    );
-    expect(faults).toEqual([]);
-    expect(missing).toEqual([]);
-  });
-
-  it('with a refused, dropped, late or malformed answer every screen shows its tip and comes back', async () => {
-    const visits = faultVisits();
-    expect(visits.length, 'the tour above records the calls').toBeGreaterThan(8);
-    const player = await newPlayer({ guideId: -1, seed: { level: OPEN_LEVEL } });
-    const { page } = await openAsPlayer('mainWindow', player);
-    const watch = new ErrorWatch(page);
-    await waitActive(page, MAIN_PAGE, 20000);
-    await page.waitForTimeout(800);
-    const faults: TourFault[] = [];
-    for (const visit of visits) await visitWithFault(page, visit, control, faults);
-    console.log(`fault tour: ${visits.map((v) => `${v.kind} ${v.stop.name} on ${v.path}`).join('; ')}`);
-    expect(faults).toEqual([]);
-    expect(watch.lines.filter((l) => l.startsWith('uncaught:'))).toEqual([]);
-  });
-});
+/** The fault tour's visits of those kinds on a fresh player: each shows its tip and comes back. */
+export async function expectFaultVisits(kinds: readonly FaultKind[]): Promise<void> {
+  const visits = faultVisits().filter((v) => kinds.includes(v.kind));
+  expect(visits.length).toBeGreaterThan(0);
+  const { page, watch } = await mainPageAsPlayer();
+  const faults: TourFault[] = [];
+  for (const visit of visits) await visitWithFault(page, visit, control, faults);
+  console.log(`fault tour: ${visits.map((v) => `${v.kind} ${v.stop.name} on ${v.path}`).join('; ')}`);
+  expect(faults).toEqual([]);
+  expect(watch.lines.filter((l) => l.startsWith('uncaught:'))).toEqual([]);
+}
