@@ -49,7 +49,6 @@ describe('the login page', () => {
   it('loads no module of the game folders before the enter button is pressed; entering brings them in', async () => {
     const { page } = await openPage();
     await waitActive(page, `${WIN}/enterBtn`, 30000);
-    await page.waitForFunction((p) => Boolean(window.__game?.find(p)?.text), `${WIN}/serverNode/serverLab`, { timeout: 30000 });
     await settle(page);
 
     const before = await loadedModules(page);

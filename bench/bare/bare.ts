@@ -1,6 +1,6 @@
-// The reference page of the benchmarks: PixiJS alone, set up as the client sets it up (its renderer
-// without an application, the same PixiJS parts), drawing one label. What the client costs beyond
-// this is the client's own.
+// The reference page of the benchmarks: PixiJS alone (its stock entry), set up as the client sets
+// it up (its renderer without an application or default extensions), drawing one label. What the
+// client costs beyond this is the client's own.
 import { autoDetectRenderer, Container, Text, WebGLRenderer } from 'pixi.js';
 
 declare global {

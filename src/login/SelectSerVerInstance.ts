@@ -4,7 +4,6 @@ import { BottomButtonType } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { GUIDE_FINISHED, guideInstance } from '../guide/GuideModel';
 import { featureSlots } from '../frame/FeatureSlots';
-import '../common/mainWindowParts';
 import { redPoints } from '../common/RedPoints';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, NETWORK_ERROR_TIP, NetTips, readApiResult, rpcNetwork } from '../net';

@@ -1,4 +1,5 @@
 import { ImageSource, Texture } from 'pixi.js';
+import { drawingResolution } from './drawingResolution';
 
 /**
  * One picture file as a texture: bitmaps decoded off the page's thread where the browser can,
@@ -13,15 +14,16 @@ export async function loadPicture(url: string, svgResolution: number): Promise<T
     const image = new Image();
     image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(await res.text())}`;
     await image.decode();
+    const resolution = drawingResolution(image.width, image.height, svgResolution);
     const canvas = document.createElement('canvas');
-    canvas.width = Math.ceil(image.width * svgResolution);
-    canvas.height = Math.ceil(image.height * svgResolution);
+    canvas.width = Math.ceil(image.width * resolution);
+    canvas.height = Math.ceil(image.height * resolution);
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('no 2d canvas for a drawing');
     ctx.imageSmoothingEnabled = true;
     ctx.imageSmoothingQuality = 'high';
-    ctx.drawImage(image, 0, 0, image.width * svgResolution, image.height * svgResolution);
-    return textureOf(new ImageSource({ resource: canvas, alphaMode: 'premultiply-alpha-on-upload', resolution: svgResolution }), url);
+    ctx.drawImage(image, 0, 0, image.width * resolution, image.height * resolution);
+    return textureOf(new ImageSource({ resource: canvas, alphaMode: 'premultiply-alpha-on-upload', resolution }), url);
   }
   const blob = await res.blob();
   const bitmap = typeof createImageBitmap === 'function' ? await createImageBitmap(blob) : await imageOf(blob);
