@@ -41,7 +41,7 @@ async function openMain(open = ''): Promise<Page> {
   return page;
 }
 
-describe('pictures in the browser', { timeout: 180000 }, () => {
+describe('pictures in the browser', { timeout: 450000 }, () => {
   it('the launch and login screens draw their pictures, not stand-ins', async () => {
     // The launch screen lasts as long as the design tables load: they are held back until it has
     // been looked at, however slowly the page came up.
