@@ -9,6 +9,7 @@ import {
 import type { Sprite } from '../widgets/Sprite';
 import type { ContentView } from './ContentView';
 import { contentBox, rgb } from './geometry';
+import { greyTexture, greyTint } from './greyTextures';
 import type { RenderContext } from './RenderContext';
 
 let greyFilter: ColorMatrixFilter | undefined;
@@ -44,14 +45,18 @@ export class SpriteView implements ContentView {
     this.display.visible = on;
     if (!on || !frame) return;
     const box = contentBox(node);
-    const texture = this.textureOf(frame, box.width, box.height);
+    const coloured = this.textureOf(frame, box.width, box.height);
+    // A grey copy of the picture where one can be made; the filter only where it cannot.
+    const greyed = s.grayscale ? greyTexture(coloured) : undefined;
+    const texture = greyed ?? coloured;
     const shown = s.type === 'sliced' ? this.showSliced(texture) : this.showSimple(texture);
     shown.position.set(box.left, box.top);
     shown.width = box.width;
     shown.height = box.height;
-    shown.tint = rgb(s.color);
+    shown.tint = greyed ? greyTint(rgb(s.color)) : rgb(s.color);
     shown.alpha = s.color.a / 255;
-    this.display.filters = s.grayscale ? [grey()] : [];
+    const filters = s.grayscale && !greyed ? [grey()] : [];
+    if (filters.length > 0 || (this.display.filters?.length ?? 0) > 0) this.display.filters = filters;
     this.applyFill(shown, box);
   }
 
