@@ -5,6 +5,7 @@ import { resManifestPlugin } from './tools/resManifestPlugin.js';
 
 const assetsDir = fileURLToPath(new URL('./assets', import.meta.url));
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
+const pixiEntry = fileURLToPath(new URL('./tools/pixi/pixiEntry.js', import.meta.url));
 
 // Modes: "production" (npm run build, npm start) has no test hook and no fixtures; "development"
 // (vite dev server) and "test" (browser tests, benchmarks) have both, and "test" skips minifying
@@ -16,6 +17,8 @@ export default defineConfig(({ mode }) => {
     // The bundle "res" is assets/res, served as /res/.
     publicDir: assetsDir,
     plugins: [pictures, resManifestPlugin(`${assetsDir}/res`, () => pictures.files())],
+    // The client's PixiJS is the parts it draws with (see tools/pixi/pixiEntry.js).
+    resolve: { alias: [{ find: /^pixi\.js$/, replacement: pixiEntry }] },
     build: {
       target: 'es2022',
       outDir: 'dist',

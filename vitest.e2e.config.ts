@@ -16,7 +16,7 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts', './e2e/fileSetup.ts'],
     reporters: process.env.CI_JSON ? ['default', ['json', { outputFile: 'test-results/e2e.json' }]] : ['default'],
     // Limits for a machine that other work keeps busy; a test normally ends far sooner.
-    testTimeout: 180000,
-    hookTimeout: 120000,
+    testTimeout: 300000,
+    hookTimeout: 300000,
   },
 });

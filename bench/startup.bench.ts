@@ -64,45 +64,69 @@ async function loadClient(site: BenchSite): Promise<ClientLoad> {
   return load;
 }
 
-async function loadBare(site: BenchSite): Promise<number> {
+interface BareLoad {
+  at: number;
+  scripts: string[];
+}
+
+async function loadBare(site: BenchSite): Promise<BareLoad> {
   const page: Page = await site.newPage();
   await page.goto(site.bareUrl);
   await page.waitForFunction(() => (window as unknown as { __bareAt?: number }).__bareAt !== undefined, undefined, { timeout: 30000 });
-  const at = await page.evaluate(() => (window as unknown as { __bareAt: number }).__bareAt);
+  const load = await page.evaluate(() => {
+    const at = (window as unknown as { __bareAt: number }).__bareAt;
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.responseEnd <= at && (e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name)))
+      .map((e) => new URL(e.name).pathname);
+    return { at, scripts };
+  });
   await site.done(page);
-  return at;
+  return load;
 }
+
+/** The gzip size of the built files behind the script paths a page fetched, in KiB. */
+function gzipKiBOf(site: BenchSite, scripts: readonly string[]): number {
+  let bytes = 0;
+  for (const path of new Set(scripts)) {
+    try {
+      bytes += gzipSync(readFileSync(site.fileOf(path))).length;
+    } catch {
+      // A script the build does not hold (an extension's) is not the client's.
+    }
+  }
+  return bytes / 1024;
+}
+
+const GOAL_BEYOND_BARE_MS = 1150;
+const GOAL_SCRIPT_KIB = 200;
+const verdict = (met: boolean): string => (met ? 'met' : 'not met');
 
 async function main(): Promise<void> {
   const site = await openBenchSite();
   try {
     const client: ClientLoad[] = [];
-    const bare: number[] = [];
+    const bare: BareLoad[] = [];
     // Interleaved, so a slow spell of the shared machine falls on both.
     for (let i = 0; i < LOADS; i++) {
       bare.push(await loadBare(site));
       client.push(await loadClient(site));
     }
-    const scripts = [...new Set(client.flatMap((c) => c.scripts))];
-    const gzipKiB =
-      scripts.reduce((sum, path) => {
-        try {
-          return sum + gzipSync(readFileSync(site.fileOf(path))).length;
-        } catch {
-          return sum;
-        }
-      }, 0) / 1024;
     const usable = spread(client.map((c) => c.usableAt));
-    const bareSpread = spread(bare);
-    const beyond = spread(client.map((c, i) => c.usableAt - (bare[i] ?? Number.NaN)));
+    const bareSpread = spread(bare.map((b) => b.at));
+    const beyond = spread(client.map((c, i) => c.usableAt - (bare[i]?.at ?? Number.NaN)));
+    const scriptKiB = spread(client.map((c) => gzipKiBOf(site, c.scripts)));
+    const bareScriptKiB = spread(bare.map((b) => gzipKiBOf(site, b.scripts)));
     printCompared(`startup: ${LOADS} interleaved cold loads each, headless Chromium, release build`, [
       { name: 'navigation to usable login', unit: 'ms', figure: usable, reference: bareSpread, referenceName: 'bare PixiJS page, one label', digits: 0 },
       { name: 'usable login beyond the bare page (pairwise)', unit: 'ms', figure: beyond, digits: 0 },
       { name: '97 tables, first fetch to last response', unit: 'ms', figure: spread(client.map((c) => c.tablesFetchMs)), digits: 0 },
       { name: '97 tables, loads started to all counted', unit: 'ms', figure: spread(client.map((c) => c.tablesCountedMs)), digits: 0 },
+      { name: 'JavaScript loaded before the login is usable, gzip', unit: 'KiB', figure: scriptKiB, reference: bareScriptKiB, referenceName: 'bare PixiJS page', digits: 1 },
       { name: 'pictures downloaded before the login is usable', unit: 'KiB', figure: spread(client.map((c) => c.pictureBytes / 1024)), digits: 1 },
     ]);
-    console.log(`  JavaScript loaded before the login is usable: ${gzipKiB.toFixed(1)} KiB gzip in ${scripts.length} files`);
+    const files = new Set(client.flatMap((c) => c.scripts)).size;
+    console.log(`  goal: usable login ≤ bare + ${GOAL_BEYOND_BARE_MS} ms: ${verdict(beyond.median <= GOAL_BEYOND_BARE_MS)} (median beyond bare ${beyond.median.toFixed(0)} ms)`);
+    console.log(`  goal: JavaScript before it ≤ ${GOAL_SCRIPT_KIB} KiB gzip: ${verdict(scriptKiB.median <= GOAL_SCRIPT_KIB)} (${scriptKiB.median.toFixed(1)} KiB in ${files} files)`);
   } finally {
     await site.close();
   }

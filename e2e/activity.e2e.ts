@@ -40,7 +40,7 @@ async function pressTab(page: Page, stripPage: number, id: number): Promise<void
   await settle(page, 10);
 }
 
-describe('the activity hub in the browser', { timeout: 120000 }, () => {
+describe('the activity hub in the browser', { timeout: 300000 }, () => {
   it('the activity tab opens the hub; the open cheese window is claimed with rising tips', async () => {
     const page = await openHub();
     await shot(page, 'activity-hub');

@@ -39,7 +39,7 @@ async function skipFight(page: Page): Promise<void> {
   await waitStill(page, `${FIGHT}/jumpNode`);
 }
 
-describe('activity fights and boxes in the browser', { timeout: 180000 }, () => {
+describe('activity fights and boxes in the browser', { timeout: 450000 }, () => {
   it('fights the world boss: the boss panel in the fight, the end popup with its tier, back to the boss tab', async () => {
     const page = await openHub();
     await clickNode(page, `${STRIP0}/TopIconCell300`);

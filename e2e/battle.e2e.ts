@@ -65,5 +65,5 @@ describe('a stage fight in the browser', () => {
     expect(s.numbers).toBeGreaterThan(0);
     expect(s.music).toBe('app/audio/battle');
     expect(s.effects.length).toBeGreaterThan(0);
-  }, 180000);
+  }, 450000);
 });

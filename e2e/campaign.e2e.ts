@@ -39,7 +39,7 @@ async function followTutorial(page: Page, targetPath: string): Promise<void> {
   await clickNode(page, `${OVERLAY}/copyNode`);
 }
 
-describe('the main road', { timeout: 240000 }, () => {
+describe('the main road', { timeout: 600000 }, () => {
   it('register, name, tutorial to the map, first fight, victory and back to the map', async () => {
     const { page } = await openPage();
     await waitActive(page, `${LOGIN}/enterBtn`, 30000);

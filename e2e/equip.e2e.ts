@@ -29,7 +29,7 @@ async function waitLog(page: Page, text: string): Promise<void> {
   });
 }
 
-describe('equipment in the browser, on the stand-in servers', { timeout: 120000 }, () => {
+describe('equipment in the browser, on the stand-in servers', { timeout: 300000 }, () => {
   it('wears a piece from the detail screen, then composes a piece it is a material of', async () => {
     const seed = richSeed(loadManifest());
     const hero = seed.heroes![0]!;

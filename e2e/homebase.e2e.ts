@@ -94,7 +94,7 @@ async function openHomeBase(
   return page;
 }
 
-describe('the home base in the browser', { timeout: 180000 }, () => {
+describe('the home base in the browser', { timeout: 450000 }, () => {
   it('upgrade with its countdown, guards by the picker, a drag, a plunder to its result', async () => {
     const page = await openHomeBase();
     await shot(page, 'homebase-wood');

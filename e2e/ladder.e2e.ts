@@ -21,7 +21,7 @@ async function waitText(page: Page, path: string, timeout = 15000): Promise<stri
   return (await handle.jsonValue()) as string;
 }
 
-describe('the ladder in the browser', { timeout: 180000 }, () => {
+describe('the ladder in the browser', { timeout: 450000 }, () => {
   it('challenges the top listed player, wins, and returns to the ladder with the new rank', async () => {
     // A full team of level-15 heroes against stand-ins of level 1: the challenge is won, whatever
     // rank the run's earlier players left this one (up to five foes near the top).

@@ -3,11 +3,10 @@
 // which modules the scripts fetched so far hold.
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { control, signUpAndEnter, waitActive } from './support/flows';
+import { control, signUpAndEnter, waitActive, waitShown } from './support/flows';
 import { closeAll, node, openPage, settle } from './support/game';
 
 const WIN = 'MyApp/WindowManager/LoginWindow';
-const MAIN = 'MyApp/WindowManager/MainUIWindow';
 const LATER = ['hero', 'battle', 'equip', 'homebase', 'shop', 'activity', 'social'];
 
 afterEach(closeAll);
@@ -50,7 +49,6 @@ describe('the login page', () => {
   it('loads no module of the game folders before the enter button is pressed; entering brings them in', async () => {
     const { page } = await openPage();
     await waitActive(page, `${WIN}/enterBtn`, 30000);
-    await page.waitForFunction((p) => Boolean(window.__game?.find(p)?.text), `${WIN}/serverNode/serverLab`, { timeout: 30000 });
     await settle(page);
 
     const before = await loadedModules(page);
@@ -60,9 +58,9 @@ describe('the login page', () => {
     const enter = await node(page, `${WIN}/enterBtn`);
     await page.mouse.click(enter.center.x, enter.center.y);
     await signUpAndEnter(page, `lazy${Date.now() % 1e8}`, 'pw123456');
-    await waitActive(page, MAIN, 30000);
+    // A new player's entry ends at the splash; the game's folders came in with the entry.
+    await waitShown(page, 'GuideLayer', 30000);
     const after = await loadedModules(page);
-    // The main window stands on the hero and social folders, so they are in once it shows.
-    expect(inFolders(after, ['hero', 'social']).length).toBeGreaterThan(0);
+    for (const folder of ['main', 'hero', 'social', 'activity']) expect(inFolders(after, [folder]).length, folder).toBeGreaterThan(0);
   });
 });

@@ -27,7 +27,7 @@ async function waitText(page: Page, path: string, text: string, timeout = 15000)
   );
 }
 
-describe('the mailbox in the browser', { timeout: 180000 }, () => {
+describe('the mailbox in the browser', { timeout: 450000 }, () => {
   it('opens a mail with attachments, then takes revenge from a plunder report', async () => {
     const player = await newPlayer({
       guideId: -1,

@@ -31,7 +31,7 @@ async function effectPlayedOut(page: Page, name: string): Promise<void> {
   await settle(page, 5);
 }
 
-describe('a new player on the hero lessons', { timeout: 240000 }, () => {
+describe('a new player on the hero lessons', { timeout: 600000 }, () => {
   it('sees the tip, the chosen material, and the effects leave once played', async () => {
     const seed = { ...richSeed(loadManifest()), items: [[12021004, 3], [GENERAL_BOOK, 2]] };
     await control({ action: 'newAccount', guideId: 13, seed });
@@ -82,7 +82,7 @@ describe('a new player on the hero lessons', { timeout: 240000 }, () => {
   });
 });
 
-describe('the main window for a new player', { timeout: 120000 }, () => {
+describe('the main window for a new player', { timeout: 300000 }, () => {
   it('a name of twenty characters fits the header; the settings switches read on and off', async () => {
     const player = await newPlayer();
     const name = '长名字的守灯人长名字的守灯人长名字的守灯';

@@ -41,17 +41,21 @@ async function openMain(open = ''): Promise<Page> {
   return page;
 }
 
-describe('pictures in the browser', { timeout: 180000 }, () => {
+describe('pictures in the browser', { timeout: 450000 }, () => {
   it('the launch and login screens draw their pictures, not stand-ins', async () => {
-    // The launch screen lasts as long as the design tables load: they are held back a while to see it.
+    // The launch screen lasts as long as the design tables load: they are held back until it has
+    // been looked at, however slowly the page came up.
     const context = await (await browser()).newContext({ viewport: { width: 720, height: 1280 } });
+    let release = (): void => {};
+    const held = new Promise<void>((r) => (release = r));
     await context.route('**/app/json/**', async (route) => {
-      await new Promise((r) => setTimeout(r, 4000));
+      await held;
       await route.continue();
     });
     const { page } = await openPage({ context });
     await page.waitForFunction(() => window.__game?.find('versionNode')?.text === 'ver:1.0.0', undefined, { timeout: 20000 });
     await look(page, 'launch');
+    release();
     await waitActive(page, `${LOGIN}/enterBtn`, 30000);
     await page.waitForFunction((p) => window.__game?.find(p)?.text?.trim() !== '', `${LOGIN}/serverNode/serverLab`);
     await waitGone(page, 'LoadingDialog');

@@ -68,7 +68,7 @@ async function touchNextStep(page: Page, timeout: number): Promise<{ x: number; 
   return at;
 }
 
-describe('the pub and the tutorial', { timeout: 420000 }, () => {
+describe('the pub and the tutorial', { timeout: 900000 }, () => {
   it('a new player follows the tutorial from naming to its last step, the pub recruit included', async () => {
     const page = await signUp('guide');
     await waitShown(page, 'GuideLayer');

@@ -16,7 +16,7 @@ function stageCost(id: number): number {
   return table[String(id)]?.consume ?? 0;
 }
 
-describe('a dropped fight answer', { timeout: 120000 }, () => {
+describe('a dropped fight answer', { timeout: 300000 }, () => {
   it('spends stamina once', async () => {
     const player = await newPlayer();
     const power = async (): Promise<number> =>

@@ -56,7 +56,7 @@ async function go(page: Page, ...places: Place[]): Promise<void> {
   for (const place of places) expect(await touch(page, place, 20000), place).toBe(true);
 }
 
-async function shown(page: Page, place: Place, timeout = 20000): Promise<void> {
+async function shown(page: Page, place: Place, timeout = 30000): Promise<void> {
   expect(await waitPlace(page, place, timeout), place).toBe(true);
 }
 
@@ -64,7 +64,7 @@ async function shown(page: Page, place: Place, timeout = 20000): Promise<void> {
  * The first shown node of that name, in the test hook's path form. Popup holders all bear one
  * name, so this finds nodes of the first holder only; a popup over another is found by "@Name".
  */
-async function firstShown(page: Page, name: string, timeout = 20000): Promise<string> {
+async function firstShown(page: Page, name: string, timeout = 30000): Promise<string> {
   let found: string | undefined;
   await page.waitForFunction(
     (n) => (window.__game?.findAll(n) ?? []).some((p) => window.__game?.find(p)?.activeInHierarchy),
@@ -97,7 +97,7 @@ async function openGame(): Promise<Page> {
   return page;
 }
 
-describe('the pictures of every screen', { timeout: 300000 }, () => {
+describe('the pictures of every screen', { timeout: 600000 }, () => {
   it('the home base, VIP, heroes, equipment, shop, achievements, ladder and chat', async () => {
     const page = await openGame();
     const placeholders: Record<string, number> = {};

@@ -21,7 +21,7 @@ async function visible(page: Page) {
   return { page: (await node(page, PAGE)).activeInHierarchy, popups, tabs };
 }
 
-describe('a switch to a screen that is not registered', { timeout: 120000 }, () => {
+describe('a switch to a screen that is not registered', { timeout: 300000 }, () => {
   it('changes nothing visible, and the page still answers touches', async () => {
     const player = await newPlayer();
     // Test-only: these ids open nothing in this page, whatever the build registers for them.

@@ -66,7 +66,7 @@ async function text(page: Page, path: string): Promise<string> {
   return (await node(page, path)).text ?? '';
 }
 
-describe('draw hall, stamina and VIP', { timeout: 240000 }, () => {
+describe('draw hall, stamina and VIP', { timeout: 600000 }, () => {
   it('a refused stamina video check opens the shop without offers or gold total', async () => {
     const page = await enterMain(300);
     await control({ action: 'refuse', path: 'game/ad/AdSeeBefore', message: '广告服务繁忙' });

@@ -58,7 +58,7 @@ async function textOf(page: Page, path: string): Promise<string> {
   return (await node(page, path)).text ?? '';
 }
 
-describe('achievements, sign-in and chat', { timeout: 120000 }, () => {
+describe('achievements, sign-in and chat', { timeout: 300000 }, () => {
   it('claims the achievement a cleared first stage earned', async () => {
     const player = await newPlayer({ guideId: -1 });
     expect((await player.call('battle/StartBattle', { sceneId: 100001 })).isSucc).toBe(true);

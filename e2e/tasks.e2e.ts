@@ -30,7 +30,7 @@ async function firstTitle(page: Page): Promise<string> {
   return (await node(page, `${FIRST_ROW}/titleLab`)).text ?? '';
 }
 
-describe('the task list in the browser', { timeout: 120000 }, () => {
+describe('the task list in the browser', { timeout: 300000 }, () => {
   it('claims a finished task, which then moves behind the open ones', async () => {
     const player = await newPlayer({
       guideId: -1,

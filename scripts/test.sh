@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Installs what a fresh machine lacks (Node packages, Chromium, a base font), then runs every test:
-# type check, lint, design-data check, unit tests and browser tests. Ends with "N passed, N failed".
+# design-data check, type check, lint and layer check side by side, then the unit tests and the
+# browser tests. Ends with "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { cruise } from 'dependency-cruiser';
@@ -32,6 +33,9 @@ async function violations(): Promise<string[]> {
   return output.summary.violations.map((v) => `${v.rule.name}: ${v.from} -> ${named(v.to)}`).sort();
 }
 
+// A feature folder's row names `common/` and below, then the feature folders it may import.
+const FEATURE_ROW = /^`common\/` and below/;
+const BASE_LAYERS = new Set(['engine', 'util', 'config', 'shared', 'frame', 'net', 'platform', 'common']);
 const list = (p: string | string[] | undefined): string[] => (p === undefined ? [] : typeof p === 'string' ? [p] : p);
 
 describe('the layer rules', () => {
@@ -74,5 +78,24 @@ describe('the layer rules', () => {
       }
     }
     expect(allowed.filter((edge) => !used.has(edge))).toEqual([]);
+  });
+
+  it('are the ones the layout table of the README gives', () => {
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    // Each row "| `src/<folder>/` | … | <the folders it may import> |" of the client's folders.
+    const rows = new Map<string, string[]>();
+    for (const line of readme.split('\n')) {
+      const cells = line.split('|').map((c) => c.trim());
+      const folder = /^`src\/([a-z]+)\/`$/.exec(cells[1] ?? '')?.[1];
+      if (folder) rows.set(folder, [...(cells[3] ?? '').matchAll(/`(?:src\/)?([a-z]+)\/`/g)].map((m) => m[1]!).filter((f) => f !== 'common' || !FEATURE_ROW.test(cells[3]!)));
+    }
+    const allowedBy = (rule: Rule): string[] => {
+      const folders = list(rule.to.pathNot).flatMap((p) => /^\^src\/\(([a-z|]+)\)\/$/.exec(p)?.[1]?.split('|') ?? []);
+      return folders.filter((f) => !BASE_LAYERS.has(f) || rule.name.startsWith('layer-'));
+    };
+    const fromRules = config.forbidden
+      .filter((r) => r.name.startsWith('layer-') || r.name.startsWith('feature-'))
+      .map((r) => [r.name.replace(/^(layer|feature)-/, ''), allowedBy(r).sort()] as const);
+    expect(fromRules.map(([folder]) => [folder, rows.get(folder)?.sort()])).toEqual(fromRules);
   });
 });

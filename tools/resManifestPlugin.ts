@@ -29,6 +29,25 @@ export function listFiles(root: string): string[] {
 }
 
 /**
+ * The module that lists `files`: their names grouped by folder, each folder written once, since
+ * the list is part of the client's first script; the module's default export is the whole list.
+ */
+export function manifestModule(files: readonly string[]): string {
+  const byFolder = new Map<string, string[]>();
+  for (const file of files) {
+    const cut = file.lastIndexOf('/') + 1;
+    const folder = file.slice(0, cut);
+    const names = byFolder.get(folder) ?? [];
+    names.push(file.slice(cut));
+    byFolder.set(folder, names);
+  }
+  // "/" cannot be part of a file name, so it parts the names of a folder.
+  const folders = [...byFolder].map(([folder, names]) => [folder, names.join('/')]);
+  return `const folders = ${JSON.stringify(folders)};
+export default folders.flatMap(([folder, names]) => names.split('/').map((name) => folder + name));`;
+}
+
+/**
  * Serves `virtual:res-manifest` (`export default string[]`) listing the files under `root`, plus
  * the files another plugin makes into the bundle at build time (`extraFiles`).
  */
@@ -40,8 +59,7 @@ export function resManifestPlugin(root: string, extraFiles: () => Iterable<strin
     },
     load(id) {
       if (id !== RESOLVED) return undefined;
-      const files = [...new Set([...listFiles(root), ...extraFiles()])].sort();
-      return `export default ${JSON.stringify(files)};`;
+      return manifestModule([...new Set([...listFiles(root), ...extraFiles()])].sort());
     },
     configureServer(server) {
       // A file added or removed while the dev server runs changes the list.

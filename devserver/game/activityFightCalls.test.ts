@@ -48,6 +48,19 @@ describe('the dungeons', () => {
     expect((await p.call('game/activity/monster/MonsterFight', { id: 4 })).isSucc).toBe(false);
     expect((await p.call('game/activity/monster/MonsterFight', { id: 7 })).isSucc).toBe(true);
   });
+
+  it("a dungeon fight's stamina counts towards the day's stamina spent", async () => {
+    const p = await enterGame(servers);
+    const power = async () => (await p.call('game/GetUserInfo')).res.levelInfo.power as number;
+    const spent = async () =>
+      ((await p.call('game/task/AchieveLoad')).res.list as { type: number; now: number }[]).find((e) => e.type === 17)?.now;
+    const before = await power();
+    expect(await spent()).toBe(0);
+    expect((await p.call('game/activity/tower/TowerFight', { id: 4 })).isSucc).toBe(true);
+    const cost = before - (await power());
+    expect(cost).toBeGreaterThan(0);
+    expect(await spent()).toBe(cost);
+  });
 });
 
 describe('the treasure boxes', () => {

@@ -49,11 +49,6 @@ export function stageProgress(player: PlayerState): {
   return bookOf(player);
 }
 
-/** The best stars the player has won on a stage; 0 before its first win. */
-export function stageStars(player: PlayerState, sceneId: number): number {
-  return books.get(player)?.won.get(sceneId)?.star ?? 0;
-}
-
 /** How many times the player has won a stage. */
 export function stageClears(player: PlayerState, sceneId: number): number {
   return books.get(player)?.clears.get(sceneId) ?? 0;

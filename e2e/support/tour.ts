@@ -96,10 +96,23 @@ function shownPlace(q: PlaceQuery): { path: string; center: { x: number; y: numb
   return found;
 }
 
-/** The path of a place with "@Name" put to its holder; undefined while no such popup is shown. */
-export async function resolve(page: Page, place: Place): Promise<string | undefined> {
-  if (!place.startsWith('@')) return place;
-  return (await page.evaluate(shownPlace, { place, holders: HOLDERS, still: 0 }))?.path;
+/** The path of a place with "@Name" put to its holder; undefined while no such popup is open. */
+export function resolve(page: Page, place: Place): Promise<string | undefined> {
+  if (!place.startsWith('@')) return Promise.resolve(place);
+  return page.evaluate(
+    ({ place, holders }) => {
+      const slash = place.indexOf('/');
+      const name = slash < 0 ? place.slice(1) : place.slice(1, slash);
+      const rest = slash < 0 ? '' : place.slice(slash);
+      let found: string | undefined;
+      for (let k = 0; window.__game?.find(`${holders}[${k}]`); k++) {
+        const at = `${holders}[${k}]/popupNode/${name}`;
+        if (window.__game.find(at)) found = at;
+      }
+      return found === undefined ? undefined : found + rest;
+    },
+    { place, holders: HOLDERS },
+  );
 }
 
 /** Whether the place is shown now. */

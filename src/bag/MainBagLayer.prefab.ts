@@ -1,13 +1,11 @@
 import { getPrefab, type Node } from '../engine';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../util/design';
 import { place, scrollList } from '../common/layout';
-import { text } from '../common/labels';
-import { pagePanel, panel } from '../common/panels';
-import { textButton } from '../common/buttons';
-import { Look } from '../common/theme';
+import { pagePanel } from '../common/panels';
+import { pageTitle, tabStrip } from '../common/pageHeader';
 import { BagGroup } from '../frame/CommonEnum';
 import { BAG_CELL_PREFAB, BAG_CELL_WIDTH } from './BagCell.prefab';
-import { MainBagLayer, TAB_OTHER } from './MainBagLayer';
+import { MainBagLayer } from './MainBagLayer';
 
 const TABS: readonly [BagGroup, string][] = [
   [BagGroup.ItemGroup, '道具'],
@@ -20,29 +18,18 @@ export function buildMainBagLayer(): Node {
   const popup = root.addComponent(MainBagLayer);
   const { bg, height } = pagePanel(root, popup);
 
-  const top = height / 2;
-  const bar = place('titleBar', bg, { width: DESIGN_WIDTH, height: 80, y: top - 40 });
-  panel(bar, '#141a2b');
-  text('titleLab', bar, '背 包', { fontSize: 34, color: Look.title });
-  textButton('closeBtn', bar, '返回', {
-    width: 120,
-    height: 60,
-    x: -280,
-    color: Look.otherButton,
-  }).addClickListener('onClickClose', () => popup.onClickClose());
+  pageTitle(bg, '背 包', { handler: 'onClickClose', onBack: () => popup.onClickClose() });
 
-  const tabs = place('btnNode', bg, { width: DESIGN_WIDTH, height: 80, y: top - 130 });
-  TABS.forEach(([tab, caption], i) => {
-    const b = textButton(`btn${tab}`, tabs, caption, {
+  popup.btnList.push(
+    ...tabStrip(bg, {
+      tabs: TABS,
       width: 200,
       height: 68,
-      x: (i - 1) * 220,
-      color: TAB_OTHER,
-    });
-    b.autoGray = false;
-    b.addClickListener('onClicKBtn', (data) => popup.onClicKBtn(data), String(tab));
-    popup.btnList.push(b.node);
-  });
+      step: 220,
+      handler: 'onClicKBtn',
+      onPress: (data) => popup.onClicKBtn(data),
+    }),
+  );
 
   const listHeight = height - 190;
   popup.listView = scrollList('mListView', bg, {

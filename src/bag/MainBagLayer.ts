@@ -1,6 +1,4 @@
 import type { Node } from '../engine';
-import { Button } from '../engine/widgets/Button';
-import { Sprite } from '../engine/widgets/Sprite';
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { firstOfStack, toReturnStack, type ReturnStack } from '../common/ReturnStack';
 import {
@@ -17,6 +15,7 @@ import { FramePopup } from '../frame/FramePopup';
 import { dealCallApiAsn, rpcNetwork } from '../net';
 import { BagListAdapter } from './BagListAdapter';
 import { bagItemInstance, type BagEntry } from './BagItem';
+import { markTab } from '../common/pageHeader';
 
 /** The item type each tab lists. */
 export const TAB_ITEM_TYPE: ReadonlyMap<BagGroup, ItemType> = new Map([
@@ -24,9 +23,6 @@ export const TAB_ITEM_TYPE: ReadonlyMap<BagGroup, ItemType> = new Map([
   [BagGroup.ExpCardGroup, ItemType.HeroUpItem],
   [BagGroup.SkillCardGroup, ItemType.SkillUpItem],
 ]);
-/** Tints of the tab buttons: the current one, and the others. */
-export const TAB_CURRENT = '#e0892b';
-export const TAB_OTHER = '#3b4a75';
 
 /**
  * The item bag: three tabs of owned items, one row per kind, a use button on gift items. It
@@ -82,8 +78,8 @@ export class MainBagLayer extends FramePopup {
     this.selectType = tab;
     const button = this.btnList[tab - 1];
     if (!button) return;
-    this.#mark(this.curBtn, false);
-    this.#mark(button, true);
+    markTab(this.curBtn, false);
+    markTab(button, true);
     this.curBtn = button;
     this.refill();
   }
@@ -120,14 +116,5 @@ export class MainBagLayer extends FramePopup {
       default:
         break;
     }
-  }
-
-  /** The current tab's button is disabled; the disabled one marks the tab. */
-  #mark(node: Node | undefined, current: boolean): void {
-    if (!node?.isValid) return;
-    const button = node.getComponent(Button);
-    if (button) button.interactable = !current;
-    const sprite = node.getComponent(Sprite);
-    if (sprite) sprite.color = current ? TAB_CURRENT : TAB_OTHER;
   }
 }

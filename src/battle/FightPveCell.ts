@@ -19,6 +19,7 @@ import { FightPveRewardItem } from '../common/FightPveRewardItem';
 import { stageFightSettings } from './fightSettings';
 import { FightWindow } from './FightWindow';
 import { mapInstance } from './MapInstance';
+import { PressGuard } from '../common/PressGuard';
 
 /** A press after the list moved further than this since the touch began is a drag, not a press. */
 export const DRAG_TOLERANCE = 20;
@@ -47,7 +48,8 @@ function plain(n: number | undefined): string {
  */
 export class FightPveCell extends FrameComponent {
   /** One fight start at a time for the whole map: a second press waits for nothing and does nothing. */
-  static #starting = false;
+  /** One fight start at a time, from any stage cell. */
+  static readonly #starting = new PressGuard();
 
   nameLab: Label | null = null;
   iconImg: Sprite | null = null;
@@ -76,7 +78,7 @@ export class FightPveCell extends FrameComponent {
 
   /** True while a fight start is waiting for the server. */
   static get isStarting(): boolean {
-    return FightPveCell.#starting;
+    return FightPveCell.#starting.busy;
   }
 
   protected override onShowBefore(): void {
@@ -209,14 +211,10 @@ export class FightPveCell extends FrameComponent {
    */
   async fight(): Promise<boolean> {
     const id = this.row?.id;
-    if (id === undefined || FightPveCell.#starting) return false;
-    FightPveCell.#starting = true;
-    let res: Awaited<ReturnType<typeof dealCallApiAsn<{ battleData?: unknown }>>>;
-    try {
-      res = await dealCallApiAsn(await rpcNetwork.callApi('battle/StartBattle', { sceneId: id }));
-    } finally {
-      FightPveCell.#starting = false;
-    }
+    if (id === undefined) return false;
+    const res = await FightPveCell.#starting.run(async () =>
+      dealCallApiAsn(await rpcNetwork.callApi('battle/StartBattle', { sceneId: id })),
+    );
     if (!res) return false;
     if (guideInstance.checkGuideEnd()) guideInstance.saveGuide();
     const stage = configCopySceneNormal.getData(id);

@@ -19,7 +19,6 @@ import { worldBossInstance } from './WorldBossInstance';
 import { guideInstance } from '../guide/GuideModel';
 import type { GuideTarget } from '../guide/GuideTarget';
 import { featureSlots } from '../frame/FeatureSlots';
-import '../common/mainWindowParts';
 import type { ItemCount } from '../shared/records';
 import type { BattleRecord, FightBaseData } from './BattleRecord';
 import { BattleRecordParser } from './BattleRecordParser';

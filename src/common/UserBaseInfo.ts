@@ -3,7 +3,6 @@ import { ClientMessage, CurrencyType } from '../frame/CommonEnum';
 import { FrameMessage } from '../frame/FrameMessage';
 import { logger } from '../engine';
 import { featureSlots } from '../frame/FeatureSlots';
-import './mainWindowParts';
 import { showTip } from './showTip';
 
 /** A whole-number field of an answer, or null when it is absent or no finite number. */

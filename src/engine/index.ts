@@ -17,6 +17,7 @@ export {
   type CloneRemap,
 } from './Component';
 export { Node } from './Node';
+export { drawPrep, type DrawPrepBackend } from './DrawPrep';
 export { Scene } from './Scene';
 export { configureEngine, engineOptions, type EngineOptions } from './EngineOptions';
 export { Director, director, type DirectorEvents, type FrameDriver, type SceneBuilder } from './Director';

@@ -1,14 +1,12 @@
 import { getPrefab, type Node } from '../engine';
 import { DESIGN_WIDTH } from '../util/design';
 import { place, scrollList } from '../common/layout';
-import { text } from '../common/labels';
-import { pagePanel, panel } from '../common/panels';
-import { textButton } from '../common/buttons';
-import { Look } from '../common/theme';
+import { pagePanel } from '../common/panels';
+import { pageTitle, tabStrip } from '../common/pageHeader';
 import { EquipGroup } from '../frame/CommonEnum';
 import { EQUIP_ALL_PAGE_PREFAB, EQUIP_SELL_CELL_PREFAB, EQUIP_SELL_CELL_WIDTH } from './equipBag.prefab';
 import { pageView } from './equipKit';
-import { MainEquipLayer, TAB_OTHER } from './MainEquipLayer';
+import { MainEquipLayer } from './MainEquipLayer';
 
 const TABS: readonly [EquipGroup, string][] = [
   [EquipGroup.CommonEquip, '普通'],
@@ -22,23 +20,18 @@ export function buildMainEquipLayer(): Node {
   const root = place('MainEquipLayer', null, { width: DESIGN_WIDTH, height: 1280 });
   const popup = root.addComponent(MainEquipLayer);
   const { bg, height } = pagePanel(root, popup);
-  const top = height / 2;
-  const bar = place('titleBar', bg, { width: DESIGN_WIDTH, height: 80, y: top - 40 });
-  panel(bar, '#141a2b');
-  text('titleLab', bar, '装 备', { fontSize: 34, color: Look.title });
+  pageTitle(bg, '装 备');
 
-  const tabs = place('btnNode', bg, { width: DESIGN_WIDTH, height: 80, y: top - 130 });
-  TABS.forEach(([group, caption], i) => {
-    const b = textButton(`btn${group}`, tabs, caption, {
+  popup.btnList.push(
+    ...tabStrip(bg, {
+      tabs: TABS,
       width: 160,
       height: 68,
-      x: (i - 1.5) * 172,
-      color: TAB_OTHER,
-    });
-    b.autoGray = false;
-    b.addClickListener('changePage', (data) => popup.changePage(data), String(group));
-    popup.btnList.push(b.node);
-  });
+      step: 172,
+      handler: 'changePage',
+      onPress: (data) => popup.changePage(data),
+    }),
+  );
 
   const bodyHeight = height - 200;
   const bodyY = -height / 2 + bodyHeight / 2 + 20;

@@ -1,7 +1,6 @@
 import { instantiate, type Node, type Prefab } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import type { PageView } from '../engine/widgets/PageView';
-import { Sprite } from '../engine/widgets/Sprite';
 import { argAt } from '../common/popupArgs';
 import { ClientMessage, EquipGroup } from '../frame/CommonEnum';
 import type { FrameListView } from '../frame/FrameListView';
@@ -13,10 +12,8 @@ import { EQUIP_ALL_PAGE_SIZE, equipAllPage } from './equipAllPage';
 import { equipInstance, type EquipListEntry } from './EquipInstance';
 import { EquipSellAdapter } from './EquipSellAdapter';
 import type { SellEntry } from './EquipSellCell';
+import { markTab } from '../common/pageHeader';
 
-/** Tints of the tab buttons: the current one, and the others. */
-export const TAB_CURRENT = '#e0892b';
-export const TAB_OTHER = '#3b4a75';
 const GROUPS: ReadonlySet<unknown> = new Set([
   EquipGroup.CommonEquip,
   EquipGroup.MaterialBag,
@@ -75,8 +72,8 @@ export class MainEquipLayer extends FramePopup {
     const button = this.btnList[group - 1];
     if (!button || button.getComponent(Button)?.interactable === false) return;
     this._selectIndex = group;
-    this.mark(this.lastBtn, false);
-    this.mark(button, true);
+    markTab(this.lastBtn, false);
+    markTab(button, true);
     this.lastBtn = button;
     const sell = group === EquipGroup.SellEquip;
     if (this.mListView) this.mListView.node.active = sell;
@@ -132,14 +129,5 @@ export class MainEquipLayer extends FramePopup {
     if (!page || page.cells.length > 0) return;
     const start = index * EQUIP_ALL_PAGE_SIZE;
     for (const entry of this._dataPageList.slice(start, start + EQUIP_ALL_PAGE_SIZE)) page.initData(entry);
-  }
-
-  /** The current tab's button is disabled; the disabled one marks the tab. */
-  private mark(node: Node | undefined, current: boolean): void {
-    if (!node?.isValid) return;
-    const button = node.getComponent(Button);
-    if (button) button.interactable = !current;
-    const sprite = node.getComponent(Sprite);
-    if (sprite) sprite.color = current ? TAB_CURRENT : TAB_OTHER;
   }
 }

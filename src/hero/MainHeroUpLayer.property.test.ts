@@ -1,43 +1,15 @@
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  configCommonItemNormal,
-  configEquipNormal,
-  configHeroAttrNormal,
-  configHeroColorNormal,
-  configHeroExpNormal,
-  configHeroQualityNormal,
-  configSoundsNormal,
-} from '../config';
-import { useFeatures } from '../common/testing';
-import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserBaseInfo } from '../common/UserBaseInfo';
 import { Label } from '../engine/widgets/Label';
 import { step } from '../engine/testing';
-import { registerEquipFeature } from '../equip/equipFeature';
 import { PopupList } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
-import { frameVoiceStatic } from '../frame/FrameVoice';
-import { setUpFrameApp } from '../frame/testing';
-import { GUIDE_FINISHED, guideInstance } from '../guide/GuideModel';
-import { rpcNetwork } from '../net';
 import { BROKEN_TEXT, wireList, wireRecord } from '../shared/arbitraryAnswers';
-import { registerHeroFeature } from './heroFeature';
 import { heroRecordFrom } from './HeroRecord';
 import { heroUpInstance } from './HeroUpModel';
 import { MainHeroUpLayer } from './MainHeroUpLayer';
-import { useTables } from './testing';
-
-useFeatures(registerEquipFeature, registerHeroFeature);
-useTables([
-  configHeroAttrNormal,
-  configHeroColorNormal,
-  configHeroExpNormal,
-  configHeroQualityNormal,
-  configCommonItemNormal,
-  configEquipNormal,
-  configSoundsNormal,
-]);
+import { useLevelUpScreen } from './testing';
 
 const HERO = ['level', 'exp', 'quality', 'weightNow', 'weightMax'];
 // Real material ids mixed with hostile entries.
@@ -48,21 +20,16 @@ const materials = fc.oneof(
 
 let answers: { materials: unknown; newInfo: unknown; nextMaterials: unknown };
 
-beforeEach(async () => {
-  vi.spyOn(rpcNetwork, 'callApi').mockImplementation(async (path) => {
-    if (path === 'game/hero/HeroUpMaterials') return { isSucc: true, res: { materials: answers.materials } } as never;
-    if (path === 'game/hero/HeroLevelUp')
-      return { isSucc: true, res: { newInfo: answers.newInfo, materials: answers.nextMaterials } } as never;
-    return { isSucc: true, res: {} } as never;
-  });
-  vi.spyOn(commonChangeFuncInstance, 'switchOpenView').mockImplementation(async () => {});
-  vi.spyOn(frameVoiceStatic, 'playEffectSoundByPath').mockImplementation(async () => undefined);
-  vi.spyOn(UserBaseInfo.prototype, 'upLevelRole').mockImplementation(() => {});
-  guideInstance.initInfo();
-  guideInstance.curGuideId = GUIDE_FINISHED;
-  await setUpFrameApp();
+useLevelUpScreen({
+  answer: (path) => {
+    if (path === 'game/hero/HeroUpMaterials') return { isSucc: true, res: { materials: answers.materials } };
+    if (path === 'game/hero/HeroLevelUp') return { isSucc: true, res: { newInfo: answers.newInfo, materials: answers.nextMaterials } };
+    return { isSucc: true, res: {} };
+  },
 });
-afterEach(() => vi.restoreAllMocks());
+beforeEach(() => {
+  vi.spyOn(UserBaseInfo.prototype, 'upLevelRole').mockImplementation(() => {});
+});
 
 /** Resolves within a bound of frames or fails: no answer may leave the screen waiting. */
 async function settles(p: Promise<unknown>, frames = 50): Promise<void> {

@@ -1,25 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  configCommonItemNormal,
-  configEquipNormal,
-  configGuideGroupNormal,
-  configGuideNewNormal,
-  configHeroAttrNormal,
-  configHeroColorNormal,
-  configHeroExpNormal,
-  configHeroQualityNormal,
-  configSoundsNormal,
-} from '../config';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { configGuideGroupNormal, configGuideNewNormal, configHeroAttrNormal, configHeroExpNormal } from '../config';
 import { ArmatureDisplay } from '../engine';
 import { runFor, runUntil, step } from '../engine/testing';
 import { tap } from '../engine/input/testing';
-import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { CommonTipsLayer } from '../common/CommonTipsLayer';
 import { ClientMessage, GuideMessage, PopupList } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { FrameMessage } from '../frame/FrameMessage';
 import { frameVoiceStatic } from '../frame/FrameVoice';
-import { setUpFrameApp } from '../frame/testing';
 import { GUIDE_FINISHED, guideInstance } from '../guide/GuideModel';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { recordBus } from '../main/testing';
@@ -31,30 +19,13 @@ import { HERO_LEVEL_CAP_TIP, ItemCell } from './ItemCell';
 import { LEVEL_UP_DONE_TIP, MainHeroUpLayer } from './MainHeroUpLayer';
 import { UpAnim } from './UpAnim';
 import { UpHeroConsumeILayout } from './UpHeroConsumeILayout';
-import { useTables } from './testing';
-import { registerEquipFeature } from '../equip/equipFeature';
-import { registerHeroFeature } from './heroFeature';
-import { useFeatures } from '../common/testing';
-
-useFeatures(registerEquipFeature, registerHeroFeature);
+import { openLevelUp, useLevelUpScreen } from './testing';
 
 // hero_exp needExp: level 1 200, level 2 500, level 3 900, level 4 1400, level 5 2000.
 const B100 = 12021001;
 const B1000 = 12021004;
 const B10000 = 12021011;
 const SOUL = 12020001;
-
-useTables([
-  configHeroAttrNormal,
-  configHeroColorNormal,
-  configHeroExpNormal,
-  configHeroQualityNormal,
-  configCommonItemNormal,
-  configEquipNormal,
-  configGuideNewNormal,
-  configGuideGroupNormal,
-  configSoundsNormal,
-]);
 
 function record(over: Partial<HeroRecord> = {}): HeroRecord {
   return {
@@ -71,18 +42,22 @@ function record(over: Partial<HeroRecord> = {}): HeroRecord {
 }
 
 type Answer = { isSucc: boolean; res?: unknown; err?: { message: string } };
-let requests: { path: string; req: Record<string, unknown> }[];
 let materials: unknown[];
 let levelUpAnswer: (req: Record<string, unknown>) => Promise<Answer | undefined>;
-let switches: unknown[][];
 let tips: string[];
-let events: string[];
 
-beforeEach(async () => {
-  requests = [];
-  switches = [];
+const { requests, switches, events } = useLevelUpScreen({
+  answer: async (path, req) => {
+    if (path === 'game/hero/HeroUpMaterials') return { isSucc: true, res: { materials } };
+    if (path === 'game/hero/HeroLevelUp') return await levelUpAnswer(req);
+    return { isSucc: true, res: {} };
+  },
+  moreTables: [configGuideNewNormal, configGuideGroupNormal],
+  playerLevel: 10,
+});
+
+beforeEach(() => {
   tips = [];
-  events = [];
   materials = [
     { id: B100, count: 3 },
     { id: SOUL, count: 1 },
@@ -104,30 +79,9 @@ beforeEach(async () => {
       materials: [{ id: B100, count: 1 }],
     },
   });
-  vi.spyOn(rpcNetwork, 'callApi').mockImplementation(async (path, req) => {
-    const copy = { ...(req as Record<string, unknown>) };
-    delete copy.session;
-    requests.push({ path, req: copy });
-    if (path === 'game/hero/HeroUpMaterials') return { isSucc: true, res: { materials } } as never;
-    if (path === 'game/hero/HeroLevelUp') return (await levelUpAnswer(copy)) as never;
-    return { isSucc: true, res: {} } as never;
-  });
-  vi.spyOn(commonChangeFuncInstance, 'switchOpenView').mockImplementation(async (...a) => {
-    switches.push(a);
-  });
-  vi.spyOn(frameVoiceStatic, 'playEffectSoundByPath').mockImplementation(async (path) => {
-    events.push(`sound ${path ?? ''}`);
-    return undefined;
-  });
   vi.spyOn(guideInstance, 'saveGuide').mockImplementation(() => {
     events.push('save');
   });
-  guideInstance.initInfo();
-  guideInstance.curGuideId = GUIDE_FINISHED;
-  userBaseInfoInstance.reset();
-  userBaseInfoInstance.initInfo({ levelInfo: { level: 10 } });
-  heroUpInstance.resetData();
-  await setUpFrameApp();
   const handler = FrameHandler.instance();
   const start = handler.startPopup.bind(handler);
   vi.spyOn(handler, 'startPopup').mockImplementation((cls, args) => {
@@ -141,19 +95,7 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  userBaseInfoInstance.reset();
-});
-
-async function open(r = record(), stack: unknown = [PopupList.MainHeroList]): Promise<MainHeroUpLayer> {
-  const layer = (await FrameHandler.instance().startPopup(MainHeroUpLayer, [r, stack])) as MainHeroUpLayer;
-  await step();
-  await layer.loaded;
-  await step();
-  await step();
-  return layer;
-}
+const open = (r = record(), stack: unknown = [PopupList.MainHeroList]) => openLevelUp(r, stack);
 
 function pages(layer: MainHeroUpLayer): UpHeroConsumeILayout[] {
   return (layer.pageView?.getPages() ?? []).flatMap((p) => p.getComponent(UpHeroConsumeILayout) ?? []);

@@ -72,6 +72,8 @@ export class LoggingBarnHemoBase extends FrameComponent {
   clickFlag = false;
   /** One plunder fight start at a time. */
   readonly #plundering = new PressGuard();
+  /** One video speed-up at a time. */
+  readonly #speeding = new PressGuard();
   /** The speed-up's last ad check allowed a video (the mark follows it). */
   videoOffered = true;
   /** The latest server exchange a test may wait on. */
@@ -189,7 +191,7 @@ export class LoggingBarnHemoBase extends FrameComponent {
   /** Upgrade, or while one counts down, its video speed-up. */
   onClickUp(): void {
     if (this.upEndFlag) {
-      this.pending = this.#speedUp();
+      if (!this.#speeding.busy) this.pending = this.#speeding.run(() => this.#speedUp());
       return;
     }
     if ((model.level ?? 0) >= WOOD_MAX_LEVEL) {

@@ -6,7 +6,6 @@ import { EnumBlockType } from '../frame/PopupEnum';
 import { PopupName } from '../frame/decorators';
 import { guideInstance } from '../guide/GuideModel';
 import { featureSlots } from '../frame/FeatureSlots';
-import '../common/mainWindowParts';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, NetTips, rpcNetwork } from '../net';
 

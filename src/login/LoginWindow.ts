@@ -6,7 +6,6 @@ import { ESound, frameVoiceStatic } from '../frame/FrameVoice';
 import { FrameWindow } from '../frame/FrameWindow';
 import { WindowName } from '../frame/decorators';
 import { featureSlots } from '../frame/FeatureSlots';
-import '../common/mainWindowParts';
 import { ClientPlatformHandler } from '../platform/ClientPlatformHandler';
 import type { HostUserRecord } from '../platform/HostUserData';
 import { saveDataInstance, type SavedAccount } from '../common/SaveData';

@@ -4,7 +4,6 @@ import { BottomButtonType } from '../frame/CommonEnum';
 import { FrameHandler } from '../frame/FrameHandler';
 import { GUIDE_FINISHED, guideInstance } from '../guide/GuideModel';
 import { featureSlots } from '../frame/FeatureSlots';
-import '../common/mainWindowParts';
 import { redPoints } from '../common/RedPoints';
 import { userBaseInfoInstance } from '../common/UserBaseInfo';
 import { dealCallApiAsn, NETWORK_ERROR_TIP, NetTips, readApiResult, rpcNetwork } from '../net';
@@ -13,7 +12,6 @@ import type { RedPointEntry } from '../shared/records';
 import { NetworkConfig } from '../net/NetworkConfig';
 import { saveDataInstance } from '../common/SaveData';
 import { GuideLayer } from './GuideLayer';
-import { md5 } from './md5';
 import { NoticeLayer } from './NoticeLayer';
 import {
   chooseDefaultServer,
@@ -109,14 +107,16 @@ export class SelectSerVerInstance {
 
   /** Logs the account in and runs the whole chain into the game; true when the game was entered. */
   async loginAccount(userName: string, passWord: string): Promise<boolean> {
-    const res = await this.request('/login/Login', this.accountBody(userName, passWord));
+    const body = await this.accountBody(userName, passWord);
+    const res = body && (await this.request('/login/Login', body));
     if (!res || !(await this.takeLoginToken(res))) return false;
     return this.loginServer(userName, passWord);
   }
 
   /** Creates the account; true when the login server answered with a token (kept for the run only). */
   async registerAccount(userName: string, passWord: string): Promise<boolean> {
-    const res = await this.request('/login/Register', this.accountBody(userName, passWord));
+    const body = await this.accountBody(userName, passWord);
+    const res = body && (await this.request('/login/Register', body));
     const token = tokenOf(res?.token);
     if (!token) return false;
     this.token = token;
@@ -206,7 +206,19 @@ export class SelectSerVerInstance {
     }
   }
 
-  private accountBody(userName: string, passWord: string): Answer {
+  /**
+   * The account's request body. The digest's code comes in at the first press rather than with the
+   * login page; nothing (after the network tip) when it cannot be fetched.
+   */
+  private async accountBody(userName: string, passWord: string): Promise<Answer | undefined> {
+    let md5: (text: string) => string;
+    try {
+      ({ md5 } = await import('./md5'));
+    } catch (e) {
+      logger.error('login: the digest did not load', e);
+      NetTips.show(NETWORK_ERROR_TIP);
+      return undefined;
+    }
     return { userName, passWord: md5(passWord), version: LOGIN_VERSION };
   }
 

@@ -46,6 +46,8 @@ describe('records by path', () => {
   /** A call through the catalogue: the request is checked against the path. */
   const call = <P extends ApiPath>(_path: P, _req: ReqOf<P>): ResOf<P> | undefined => undefined;
 
+  // A type test: the type check of `npm test` (which reads the test files too) is what fails, on a
+  // wrong type or on an expected error that no longer comes.
   it('types requests and answers by path', () => {
     expectTypeOf<ReqOf<'game/hero/HeroLevelUp'>>().toEqualTypeOf<{
       readonly heroId: number;
@@ -64,7 +66,6 @@ describe('records by path', () => {
     call('game/NoticeGet', { heroId: 1 });
     // @ts-expect-error no such path
     call('game/hero/HeroListAll', {});
-    expect(true).toBe(true);
   });
 
   it('leaves every answer field optional, so callers check what the server sent', () => {

@@ -4,7 +4,8 @@ import { place } from '../common/layout';
 import { pagePanel } from '../common/panels';
 import { textButton } from '../common/buttons';
 import { ALL_HERO_PUB_PREFAB } from '../hero/AllHeroPub.prefab';
-import { MainPubViewLayer, PUB_TAB_OTHER } from './MainPubViewLayer';
+import { MainPubViewLayer } from './MainPubViewLayer';
+import { TAB_OTHER } from '../common/pageHeader';
 import { MYSTICAL_SHOP_PUB_PREFAB } from './MySticalShopPub.prefab';
 import { RECHARGE_PUB_PREFAB } from './RechargePub.prefab';
 import { PUB_PAGE_HEIGHT, PUB_PAGE_WIDTH, ZHAO_MU_PUB_PREFAB } from './ZhaoMuPub.prefab';
@@ -25,7 +26,7 @@ export function buildMainPubViewLayer(): Node {
   const strip = place('btnNode', bg, { width: DESIGN_WIDTH, height: 80, y: height / 2 - 48 });
   const pages = place('pageNode', bg, { width: PUB_PAGE_WIDTH, height: PUB_PAGE_HEIGHT, y: -40 });
   TABS.forEach(([caption, holderName, prefabPath], i) => {
-    const b = textButton(`btn${i}`, strip, caption, { width: 164, height: 68, x: (i - 1.5) * 174, color: PUB_TAB_OTHER });
+    const b = textButton(`btn${i}`, strip, caption, { width: 164, height: 68, x: (i - 1.5) * 174, color: TAB_OTHER });
     b.addClickListener('onClickChangePaging', (data) => pub.onClickChangePaging(data), String(i));
     pub.btnList.push(b.node);
     const holder = place(holderName, pages, { width: PUB_PAGE_WIDTH, height: PUB_PAGE_HEIGHT });

@@ -3,7 +3,6 @@ import { argAt } from '../common/popupArgs';
 import { TabHub, type DeliveryResult } from '../common/TabHub';
 import { instantiate, type Node, type Prefab } from '../engine';
 import { Button } from '../engine/widgets/Button';
-import { Sprite } from '../engine/widgets/Sprite';
 import { ClientMessage, PubType } from '../frame/CommonEnum';
 import { FramePopup } from '../frame/FramePopup';
 import { PopupName } from '../frame/decorators';
@@ -14,10 +13,7 @@ import { MySticalShopPub } from './MySticalShopPub';
 import { recruitedHeroInstance } from './RecruitedHeroInstance';
 import { RechargePub } from './RechargePub';
 import { ZhaoMuPub } from './ZhaoMuPub';
-
-/** Tints of the tab buttons: the one in front, and the others. */
-export const PUB_TAB_CURRENT = '#e0892b';
-export const PUB_TAB_OTHER = '#3b4a75';
+import { markTab } from '../common/pageHeader';
 
 const TABS: readonly PubType[] = [
   PubType.ZhaoMuType,
@@ -107,12 +103,6 @@ export class MainPubViewLayer extends FramePopup {
 
   /** The tab in front is not pressable and tinted; the others are pressable again. */
   #markTabs(current: PubType): void {
-    this.btnList.forEach((node, i) => {
-      if (!node?.isValid) return;
-      const button = node.getComponent(Button);
-      if (button) button.interactable = i !== current;
-      const sprite = node.getComponent(Sprite);
-      if (sprite) sprite.color = i === current ? PUB_TAB_CURRENT : PUB_TAB_OTHER;
-    });
+    this.btnList.forEach((node, i) => markTab(node, i === current));
   }
 }

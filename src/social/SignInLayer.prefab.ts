@@ -1,10 +1,10 @@
 import { getPrefab, type Node } from '../engine';
-import { DESIGN_WIDTH } from '../util/design';
 import { Button } from '../engine/widgets/Button';
 import { place, popupRoot } from '../common/layout';
 import { text } from '../common/labels';
 import { pagePanel, panel } from '../common/panels';
 import { Look } from '../common/theme';
+import { pageTitle } from '../common/pageHeader';
 import { emptyRewardParts } from './signReward';
 import { rewardNode, SIGN_CELL_HEIGHT, SIGN_CELL_WIDTH, SIGN_IN_CELL_PREFAB } from './SignInCell.prefab';
 import { SignInLayer } from './SignInLayer';
@@ -24,9 +24,7 @@ export function buildSignInLayer(): Node {
   popup.cellPrefab = getPrefab(SIGN_IN_CELL_PREFAB) ?? null;
   const { bg, height } = pagePanel(root, popup);
   const top = height / 2;
-  const bar = place('titleBar', bg, { width: DESIGN_WIDTH, height: 80, y: top - 40 });
-  panel(bar, '#141a2b');
-  text('titleLab', bar, '七日签到', { fontSize: 34, color: Look.title });
+  pageTitle(bg, '七日签到');
 
   const days = place('dayNode', bg, {
     width: TILE_WIDTH,

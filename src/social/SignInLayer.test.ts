@@ -5,6 +5,7 @@ import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { CommonTipsLayer } from '../common/CommonTipsLayer';
 import { GetRewardLayer } from '../common/GetRewardLayer';
 import { EQUIP_LEVEL_LABEL } from '../common/CommonFunc';
+import { logger } from '../engine';
 import { Button } from '../engine/widgets/Button';
 import { Label } from '../engine/widgets/Label';
 import { runFor } from '../engine/testing';
@@ -248,8 +249,31 @@ describe('reward marks', () => {
     }
   });
 
-  it('an empty part list is still safe', () => {
-    const p = emptyRewardParts();
-    expect(() => drawReward(p, undefined)).not.toThrow();
+  it.each([
+    ['no reward', undefined, ''],
+    ['an id of nothing known', [99999999, 4], '4'],
+  ])('a cell drawn again with %s loses the earlier marks and name', (_what, award, count) => {
+    const p = parts();
+    drawReward(p, [10013002, 2]);
+    expect(p.lvImg!.node.active).toBe(true);
+    drawReward(p, award);
+    expect({ badge: p.lvImg!.node.active, debris: p.debrisImg!.active, scroll: p.scrollImg!.active }).toEqual({
+      badge: false,
+      debris: false,
+      scroll: false,
+    });
+    expect([p.numLab!.string, p.nameLab!.string]).toEqual([count, '']);
+  });
+
+  it('a cell without its parts leaves them out, with no error on the way', async () => {
+    // The tier-3 badge is the part that loads a picture later: it would be the first to trip.
+    const log = logger.capture();
+    try {
+      drawReward(emptyRewardParts(), [10013002, 2]);
+      await runFor(0.1);
+      expect(log.lines.filter((l) => l.level === 'error').map((l) => l.text)).toEqual([]);
+    } finally {
+      log.stop();
+    }
   });
 });

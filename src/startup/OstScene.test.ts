@@ -1,5 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assetManager, director, engineClock, logger } from '../engine';
+import { Sprite, assetManager, director, drawPrep, engineClock, logger, registerPrefab, unregisterPrefab, type Node } from '../engine';
+import { windowPrefabPath } from '../frame/decorators';
+import { LoginWindow } from '../login/LoginWindow';
+import { buildLoginWindow, LOGIN_BG_IMAGE } from '../login/LoginWindow.prefab';
 import { NodeDiskSource } from '../engine/node';
 import { fixtureFolder } from '../engine/node/fixtures';
 import { runFor, runUntil, step } from '../engine/testing';
@@ -127,6 +130,26 @@ describe('launch with valid settings', () => {
     expect(root.finished).toBe(true);
     expect(elapsedMs).toBeGreaterThanOrEqual(1000);
     expect(elapsedMs).toBeLessThanOrEqual(1100);
+  });
+
+  it("starts the login window's pictures and glyphs while the bar fills, and leaves no copy behind", async () => {
+    const path = windowPrefabPath(LoginWindow);
+    registerPrefab(path, buildLoginWindow);
+    const prepared: { name: string; pictures: string[]; root: Node }[] = [];
+    const pictures = (n: Node): string[] => [n.getComponent(Sprite)?.spriteFrame?.path ?? '', ...n.children.flatMap(pictures)].filter(Boolean);
+    drawPrep.setBackend({ prepare: (root) => void prepared.push({ name: root.name, pictures: pictures(root), root }) });
+    try {
+      const { scene, root } = await launch();
+      expect(root.finished).toBe(false);
+      expect(prepared).toHaveLength(1);
+      expect(prepared[0]!.name).toBe('LoginWindow');
+      expect(prepared[0]!.pictures).toContain(LOGIN_BG_IMAGE);
+      expect(scene.getChildByName('LoginWindow')).toBeNull();
+      expect(prepared[0]!.root.isValid).toBe(false);
+    } finally {
+      drawPrep.setBackend(undefined);
+      unregisterPrefab(path);
+    }
   });
 
   it('shows one unit before anything has finished, and waits for the slowest table', async () => {

@@ -1,3 +1,6 @@
+import { drawPrep, getPrefab, instantiate } from '../engine';
+import { windowPrefabPath } from '../frame/decorators';
+import { LoginWindow } from '../login/LoginWindow';
 import { selectSerVerInstance } from '../login/SelectSerVerInstance';
 import { saveDataInstance } from '../common/SaveData';
 import { StartEnter } from './StartEnter';
@@ -44,6 +47,16 @@ export class OstScene extends StartEnter {
     // the bar fills, so the login is usable on the frame after the bar ends.
     selectSerVerInstance.prefetchServerList();
     void saveDataInstance.getAccountData();
+    this.prepareLoginWindow();
+  }
+
+  /** The login window's pictures and glyphs start loading now, from a copy of it never shown. */
+  private prepareLoginWindow(): void {
+    const prefab = getPrefab(windowPrefabPath(LoginWindow));
+    if (!prefab) return;
+    const copy = instantiate(prefab);
+    drawPrep.prepare(copy);
+    copy.destroy();
   }
 
   protected override loadListen(): string[] {

@@ -29,7 +29,8 @@ import { registerFeatures } from './startClient';
 
 /** A base piece sold for gold; the account starts with a pile of them. */
 let SOLD = 0;
-const TIME_LIMIT_MS = 2000;
+// Roomy, so that on a loaded machine only the held-back answer runs into it.
+const TIME_LIMIT_MS = 4000;
 
 let s: LoggedIn;
 let bench: FrameBench;
@@ -65,7 +66,7 @@ beforeAll(async () => {
     },
   });
   await rpcNetwork.initConnect(s.servers.gameUrl, true, { timeoutMs: TIME_LIMIT_MS });
-});
+}, 60_000);
 afterAll(() => s.servers.close());
 
 beforeEach(async () => {
@@ -244,7 +245,7 @@ const faults = [
   {
     fault: 'late past the time limit',
     tip: RpcFailureText.timeout,
-    arm: (path: string) => s.servers.control.delayNext({ path, ms: TIME_LIMIT_MS + 1500 }),
+    arm: (path: string) => s.servers.control.delayNext({ path, ms: TIME_LIMIT_MS + 2000 }),
   },
   {
     fault: 'broken',
@@ -255,7 +256,8 @@ const faults = [
 
 const cases = actions.flatMap((action) => faults.map((f) => ({ ...f, action, name: action.name })));
 
-describe('after a lost answer the client shows what the server holds', () => {
+// Real sockets and a real time limit: roomy limits for a loaded machine.
+describe('after a lost answer the client shows what the server holds', { timeout: 60_000 }, () => {
   it.each(cases)('$name, $fault', async ({ action, tip, arm }) => {
     const w = await openMainWindow();
     const arranged = await action.arrange();

@@ -2,7 +2,7 @@
 // two presses while the first answer is held send one call, and once the answer is in the
 // control takes a press again.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fakeServer, held, lost, refused, type FakeServer } from '../bag/testing';
+import { fakeServer, held, lost, refused, served, type FakeServer } from '../bag/testing';
 import { fakeVideos, type FakeVideos } from '../platform/testing';
 import {
   configAdGlobal,
@@ -39,6 +39,7 @@ import { BeatWildCell } from '../activity/BeatWildCell';
 import { emptyImmolateView, immolateViewMode } from '../activity/ImmolateViewMode';
 import { MorvashCell } from '../activity/MorvashCell';
 import { PushTowerCell } from '../activity/PushTowerCell';
+import { FightPveCell } from '../battle/FightPveCell';
 import { EquipHemoBase } from '../equip/EquipHemoBase';
 import { EquipLookLayer } from '../equip/EquipLookLayer';
 import { EquipSellCell } from '../equip/EquipSellCell';
@@ -457,6 +458,27 @@ const cases: Case[] = [
       return () => immolateViewMode.openBox(0);
     },
   },
+  {
+    control: 'wood factory speed-up by a video',
+    path: 'game/ad/AdSeeAfter',
+    reloads: [],
+    arrange: async () => {
+      const p = await mounted(LoggingBarnHemoBase);
+      p.upEndFlag = true;
+      server.on('game/ad/AdSeeBefore', () => served({ adInfo: { num: 0, adMax: 3 } }));
+      return () => p.onClickUp();
+    },
+  },
+  {
+    control: 'campaign fight',
+    path: 'battle/StartBattle',
+    reloads: [],
+    arrange: async () => {
+      const c = await mounted(FightPveCell);
+      c.row = { id: 100101 } as FightPveCell['row'];
+      return () => c.fight();
+    },
+  },
 ];
 
 describe('one press, one call', () => {
@@ -491,7 +513,8 @@ describe('one press, one call', () => {
       answer.answer(lost());
       void press();
       await runFor(0.5);
-      const after = server.calls.slice(from).map((c) => c.path);
+      const sent = server.calls.slice(from).map((c) => c.path);
+      const after = sent.slice(sent.indexOf(path));
       expect(after.slice(0, 2 + reloads.length)).toEqual([path, 'game/GetUserInfo', ...reloads]);
       expect(after.filter((p) => p === path)).toHaveLength(1);
     },

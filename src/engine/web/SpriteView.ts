@@ -1,5 +1,4 @@
 import {
-  ColorMatrixFilter,
   Container,
   Graphics,
   NineSliceSprite,
@@ -9,19 +8,8 @@ import {
 import type { Sprite } from '../widgets/Sprite';
 import type { ContentView } from './ContentView';
 import { contentBox, rgb } from './geometry';
-import { greyTexture, greyTint } from './greyTextures';
+import { greyTexture } from './greyTexture';
 import type { RenderContext } from './RenderContext';
-
-let greyFilter: ColorMatrixFilter | undefined;
-
-/** One shared desaturating filter for every grey sprite. */
-function grey(): ColorMatrixFilter {
-  if (!greyFilter) {
-    greyFilter = new ColorMatrixFilter();
-    greyFilter.desaturate();
-  }
-  return greyFilter;
-}
 
 /** Draws a Sprite: simple, nine-slice or filled, tinted, grey, over the node's content box. */
 export class SpriteView implements ContentView {
@@ -45,18 +33,14 @@ export class SpriteView implements ContentView {
     this.display.visible = on;
     if (!on || !frame) return;
     const box = contentBox(node);
-    const coloured = this.textureOf(frame, box.width, box.height);
-    // A grey copy of the picture where one can be made; the filter only where it cannot.
-    const greyed = s.grayscale ? greyTexture(coloured) : undefined;
-    const texture = greyed ?? coloured;
+    const picture = this.textureOf(frame, box.width, box.height);
+    const texture = s.grayscale ? greyTexture(picture) : picture;
     const shown = s.type === 'sliced' ? this.showSliced(texture) : this.showSimple(texture);
     shown.position.set(box.left, box.top);
     shown.width = box.width;
     shown.height = box.height;
-    shown.tint = greyed ? greyTint(rgb(s.color)) : rgb(s.color);
+    shown.tint = rgb(s.color);
     shown.alpha = s.color.a / 255;
-    const filters = s.grayscale && !greyed ? [grey()] : [];
-    if (filters.length > 0 || (this.display.filters?.length ?? 0) > 0) this.display.filters = filters;
     this.applyFill(shown, box);
   }
 

@@ -138,7 +138,7 @@ export function installTestHook(runtime: WebRuntime): GameHook {
       frames: runtime.stats.frames,
       frameMs: runtime.stats.recent(),
       firstFrameAt: runtime.renderer.firstFrameAt,
-      renderer: runtime.renderer.app.renderer.name,
+      renderer: runtime.renderer.pixi.name,
     }),
     clearStats: () => runtime.stats.clear(),
     renderStats: () => ({

@@ -1,7 +1,10 @@
-import { Application, Assets, Container, type Texture } from 'pixi.js';
+import { autoDetectRenderer, Container, type Renderer, type Texture } from 'pixi.js';
 import type { Director } from '../Director';
 import { logger } from '../Logger';
 import type { Node } from '../Node';
+import { Label } from '../widgets/Label';
+import { Sprite } from '../widgets/Sprite';
+import { fontList } from './fonts';
 import type { Scene } from '../Scene';
 import type { Subscription } from '../Emitter';
 import { setTextMeasurer } from '../widgets/TextMeasurer';
@@ -10,6 +13,7 @@ import { FontGate } from './FontGate';
 import { NodeView } from './NodeView';
 import { PlaceholderTextures } from './PlaceholderTextures';
 import { PREFERRED_RENDERER } from './pixiParts';
+import { loadPicture } from './pictureLoader';
 import type { RenderContext } from './RenderContext';
 import { fitDesign, type ScreenFit } from './screenFit';
 import { engineOptions } from '../EngineOptions';
@@ -30,7 +34,9 @@ export interface WebRendererOptions {
  * then the stage is drawn. The canvas keeps the design size of the engine options and is scaled to fit the page.
  */
 export class WebRenderer {
-  readonly app: Application;
+  /** PixiJS's renderer; the engine keeps its own frame loop, so no PixiJS application or ticker. */
+  readonly pixi: Renderer;
+  private readonly stage = new Container();
   private readonly world = new Container();
   private readonly views = new Map<Node, NodeView>();
   private readonly resync = new Set<NodeView>();
@@ -61,8 +67,8 @@ export class WebRenderer {
   /** performance.now() when the first frame of a scene was drawn (ms since navigation start). */
   firstFrameAt: number | undefined;
 
-  private constructor(app: Application) {
-    this.app = app;
+  private constructor(pixi: Renderer) {
+    this.pixi = pixi;
     this.placeholders = new PlaceholderTextures();
     this.measurer = new CanvasTextMeasurer();
     const fonts = new FontGate(() => {
@@ -76,17 +82,14 @@ export class WebRenderer {
     };
     // The scene's origin is the centre of the design area; screen y grows downwards.
     this.world.position.set(engineOptions.designWidth / 2, engineOptions.designHeight / 2);
-    app.stage.addChild(this.world);
+    this.stage.addChild(this.world);
   }
 
   static async create(options: WebRendererOptions = {}): Promise<WebRenderer> {
-    const app = new Application();
-    await app.init({
+    const pixi = await autoDetectRenderer({
       width: engineOptions.designWidth,
       height: engineOptions.designHeight,
       background: options.background ?? 0x000000,
-      autoStart: false,
-      sharedTicker: false,
       antialias: true,
       autoDensity: false,
       resolution: 1,
@@ -94,14 +97,13 @@ export class WebRenderer {
       // The parts it draws with are imported by pixiParts; PixiJS fetches no defaults of its own.
       skipExtensionImports: true,
     });
-    app.ticker.stop();
-    if (!(app.renderer instanceof PREFERRED_RENDERER)) logger.warn(`renderer: no WebGL here, drawing with ${app.renderer.name}`);
-    const canvas = app.canvas;
+    if (!(pixi instanceof PREFERRED_RENDERER)) logger.warn(`renderer: no WebGL here, drawing with ${pixi.name}`);
+    const canvas = pixi.canvas;
     canvas.style.position = 'absolute';
     canvas.style.display = 'block';
     canvas.style.touchAction = 'none';
     (options.parent ?? document.body).appendChild(canvas);
-    const r = new WebRenderer(app);
+    const r = new WebRenderer(pixi);
     setTextMeasurer(r.measurer);
     // PixiJS uploads its textures again on a restored context, but a still screen asks for no
     // frame: without this the canvas stays blank until something moves.
@@ -116,7 +118,7 @@ export class WebRenderer {
   }
 
   get canvas(): HTMLCanvasElement {
-    return this.app.canvas;
+    return this.pixi.canvas;
   }
 
   get fit(): ScreenFit {
@@ -141,7 +143,7 @@ export class WebRenderer {
     s.top = `${f.top}px`;
     s.width = `${f.cssWidth}px`;
     s.height = `${f.cssHeight}px`;
-    this.app.renderer.resize(engineOptions.designWidth, engineOptions.designHeight, f.resolution);
+    this.pixi.resize(engineOptions.designWidth, engineOptions.designHeight, f.resolution);
     this.stageChanged = true;
     // Text is rasterised at the resolution in force when it was drawn.
     for (const v of this.views.values()) this.resync.add(v);
@@ -167,6 +169,28 @@ export class WebRenderer {
     for (const s of this.subs.splice(0)) s.close();
     this.director?.setDirtyTracking(false);
     this.director = undefined;
+  }
+
+  /** Starts loading the pictures and glyphs of a tree that is not shown yet. */
+  prepare(root: Node): void {
+    try {
+      const walk = (n: Node): void => {
+        const frame = n.getComponent(Sprite)?.spriteFrame;
+        if (frame && !frame.isSolid) {
+          const url = frame.placeholder ? this.pictureFiles(frame.path) : frame.url;
+          if (url !== undefined) this.pictureTexture(url, () => {});
+        }
+        const label = n.getComponent(Label);
+        if (label && label.string !== '') {
+          const content = label.getLayout().lines.map((line) => label.drawnText(line)).join('\n');
+          this.ctx.fonts.ready(`${label.getLayout().fontSize}px ${fontList(label.fontFamily)}`, content);
+        }
+        for (const c of n.children) walk(c);
+      };
+      walk(root);
+    } catch (e) {
+      this.fail('renderer: preparing a tree failed', e);
+    }
   }
 
   /** The view of a node that is on screen (tests and the edit-box overlay). */
@@ -199,7 +223,7 @@ export class WebRenderer {
         return;
       }
       this.stageChanged = false;
-      this.app.renderer.render(this.app.stage);
+      this.pixi.render(this.stage);
       this.framesDrawn++;
       if (this.firstFrameAt === undefined && this.sceneView) this.firstFrameAt = performance.now();
     } catch (e) {
@@ -302,7 +326,7 @@ export class WebRenderer {
     if (got && !(got instanceof Promise)) return got;
     if (!got) {
       // Drawn pictures are rasterised at twice their size, so a stretched icon stays sharp.
-      const load = Assets.load<Texture>(url.endsWith('.svg') ? { src: url, data: { resolution: SVG_RESOLUTION } } : url).then(
+      const load = loadPicture(url, SVG_RESOLUTION).then(
         (t) => {
           this.pictures.set(url, t);
           this.stageChanged = true;

@@ -1,4 +1,5 @@
 import { director } from '../Director';
+import { drawPrep } from '../DrawPrep';
 import { assetManager } from '../assets/AssetManager';
 import { audioEngine } from '../audio/AudioEngine';
 import { touchRouter } from '../input/TouchRouter';
@@ -102,6 +103,7 @@ export async function startWebRuntime(options: WebRuntimeOptions): Promise<WebRu
   const input = new PointerInput(renderer.canvas, touchRouter);
   EditBox.setHost(overlay);
   renderer.mount(director);
+  drawPrep.setBackend(renderer);
 
   const stats = new FrameStats();
   const raf = new RafDriver();
