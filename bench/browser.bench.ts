@@ -64,7 +64,7 @@ async function idleClient(site: BenchSite): Promise<Idle> {
   return { drawsPerFrame: draws, busy };
 }
 
-/** The bare PixiJS page, which draws its one label every frame as PixiJS's own ticker does. */
+/** The bare PixiJS page: its one label drawn once, then nothing. */
 async function idleBare(site: BenchSite): Promise<Idle> {
   const page = await site.newPage();
   await page.addInitScript({ content: DRAW_CALL_COUNTER });
@@ -197,7 +197,7 @@ async function main(): Promise<void> {
         unit: '',
         figure: spread(idle.map((r) => r.drawsPerFrame)),
         reference: spread(bare.map((r) => r.drawsPerFrame)),
-        referenceName: 'bare PixiJS page, drawing every frame',
+        referenceName: 'bare PixiJS page, drawn once',
         digits: 3,
         goal: { text: '0 once still', met: (f) => f.high === 0 },
       },

@@ -1,10 +1,25 @@
-import { BitmapText, Container, Text } from 'pixi.js';
+import { Container, Text, type BitmapText } from 'pixi.js';
 import type { Label } from '../widgets/Label';
 import type { ContentView } from './ContentView';
 import { fontList } from './fonts';
 import { contentBox, rgb } from './geometry';
 import type { RenderContext } from './RenderContext';
 import { textStylePool } from './TextStylePool';
+
+type BitmapTextClass = typeof BitmapText;
+let bitmapClass: BitmapTextClass | undefined;
+let bitmapLoad: Promise<void> | undefined;
+
+/** Fetches the bitmap text part once; until it is in, labels that want it draw as plain text. */
+function loadBitmapText(): Promise<void> {
+  bitmapLoad ??= import('./bitmapTextPart.js').then(
+    (m) => {
+      bitmapClass = m.BitmapText;
+    },
+    () => {},
+  );
+  return bitmapLoad;
+}
 
 /**
  * Draws a Label with the lines its layout broke, aligned in the node's content box: as one picture
@@ -22,6 +37,7 @@ export class LabelView implements ContentView {
   constructor(
     readonly component: Label,
     private readonly ctx: RenderContext,
+    private readonly requestSync: () => void = () => {},
   ) {
     this.text = new Text({ text: '' });
     this.display.addChild(this.text);
@@ -59,7 +75,7 @@ export class LabelView implements ContentView {
       this.styleKey = look;
     }
     const shown = this.shownFor(l.cacheMode === 'char');
-    const key = `${content}\u0002${look}\u0002${l.cacheMode}`;
+    const key = `${content}\u0002${look}\u0002${shown === this.text ? 'text' : 'char'}`;
     if (key !== this.shownKey) {
       this.shownKey = key;
       shown.text = content;
@@ -73,11 +89,16 @@ export class LabelView implements ContentView {
   }
 
   /** The display object of the cache mode, the other one hidden. */
-  private shownFor(byChar: boolean): Text | BitmapText {
-    if (byChar && !this.bitmap) {
-      this.bitmap = new BitmapText({ text: '', style: this.text.style });
-      this.display.addChild(this.bitmap);
+  private shownFor(wanted: boolean): Text | BitmapText {
+    if (wanted && !this.bitmap) {
+      if (bitmapClass) {
+        this.bitmap = new bitmapClass({ text: '', style: this.text.style });
+        this.display.addChild(this.bitmap);
+      } else {
+        void loadBitmapText().then(() => this.requestSync());
+      }
     }
+    const byChar = wanted && this.bitmap !== undefined;
     this.text.visible = !byChar;
     if (this.bitmap) this.bitmap.visible = byChar;
     return byChar && this.bitmap ? this.bitmap : this.text;
