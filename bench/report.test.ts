@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { spread, summarise } from './report';
+import { goalVerdict, spread, summarise } from './report';
 
 describe('summarise', () => {
   it.each([
@@ -22,5 +22,16 @@ describe('spread', () => {
     { samples: [8, 1, 4, 2, 6, 3, 7, 5], median: 4, low: 2, high: 6 },
   ])('of $samples.length samples', ({ samples, median, low, high }) => {
     expect(spread(samples)).toMatchObject({ median, low, high });
+  });
+});
+
+describe('goalVerdict', () => {
+  const atMost = (limit: number) => ({ text: `≤ ${limit}`, met: (f: { high: number }) => f.high <= limit });
+  it.each([
+    { samples: [1, 2, 3], limit: 3, verdict: 'goal ≤ 3: met' },
+    { samples: [1, 2, 30, 40], limit: 3, verdict: 'goal ≤ 3: not met' },
+    { samples: [], limit: 3, verdict: 'goal ≤ 3: no figure' },
+  ])('$verdict', ({ samples, limit, verdict }) => {
+    expect(goalVerdict(atMost(limit), spread(samples))).toBe(verdict);
   });
 });

@@ -37,6 +37,19 @@ export interface ComparedRow {
   referenceName?: string;
   /** Decimals to print; default 2. */
   digits?: number;
+  /** The goal the figure is held to, and whether this run's figure meets it. */
+  goal?: Goal;
+}
+
+export interface Goal {
+  text: string;
+  met(figure: Spread, reference?: Spread): boolean;
+}
+
+/** "goal ≤ 2 ms: met" (or "not met"; "no figure" when the run measured nothing). */
+export function goalVerdict(goal: Goal, figure: Spread, reference?: Spread): string {
+  if (!Number.isFinite(figure.median)) return `goal ${goal.text}: no figure`;
+  return `goal ${goal.text}: ${goal.met(figure, reference) ? 'met' : 'not met'}`;
 }
 
 const show = (s: Spread, unit: string, digits: number): string =>
@@ -51,6 +64,7 @@ export function printCompared(title: string, rows: readonly ComparedRow[]): void
   for (const r of rows) {
     const digits = r.digits ?? 2;
     const ref = r.reference ? `   | ${r.referenceName ?? 'reference'}: ${show(r.reference, r.unit, digits)}` : '';
-    console.log(`  ${r.name.padEnd(width)}  ${show(r.figure, r.unit, digits)}${ref}`);
+    const goal = r.goal ? `   | ${goalVerdict(r.goal, r.figure, r.reference)}` : '';
+    console.log(`  ${r.name.padEnd(width)}  ${show(r.figure, r.unit, digits)}${ref}${goal}`);
   }
 }

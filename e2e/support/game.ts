@@ -24,6 +24,8 @@ export interface OpenOptions {
   query?: Record<string, string>;
   /** Reuse a context (a reload keeping storage); default a fresh one per call. */
   context?: BrowserContext;
+  /** Scripts that run in the page before its own code (a draw-call counter, say). */
+  initScripts?: string[];
 }
 
 export interface GamePage {
@@ -70,6 +72,7 @@ export async function openPage(options: OpenOptions = {}): Promise<GamePage> {
   const ownContext = !options.context;
   const context = options.context ?? (await b.newContext({ viewport: options.viewport ?? { width: 720, height: 1280 } }));
   const page = await context.newPage();
+  for (const content of options.initScripts ?? []) await page.addInitScript({ content });
   stretchWaits(page);
   const lines: string[] = [];
   page.on('console', (m) => lines.push(`[${m.type()}] ${m.text()}`));

@@ -137,19 +137,19 @@ export class MainActivityLayer extends FramePopup {
     for (const page of this.#strip?.pages ?? []) page.getComponent(ActivityTopPage)?.setTitleStaue(type);
   }
 
-  async #load(type: ActivityType, page: Node | undefined): Promise<DeliveryResult> {
+  async #load(type: ActivityType, page: () => Node | undefined): Promise<DeliveryResult> {
     switch (type) {
       case ActivityType.EatCheeseActivity: {
         const res = await dealCallApiAsn(await rpcNetwork.callApi('game/activity/cheese/CheeseList', {}));
         const ids = res ? idList(res.eatIds, MAX_EAT_IDS) : undefined;
-        return ids && (() => page?.getComponent(MorvashCell)?.initData(ids));
+        return ids && (() => page()?.getComponent(MorvashCell)?.initData(ids));
       }
       case ActivityType.BurdenActivity: {
         const res = await dealCallApiAsn(await rpcNetwork.callApi('game/activity/weight/WeightList', {}));
         if (!res) return undefined;
         // The model takes the answer whichever tab shows by now.
         xiuLianInstance.initXiuLianInfo(res);
-        return () => page?.getComponent(XiuLianCell)?.initData();
+        return () => page()?.getComponent(XiuLianCell)?.initData();
       }
       case ActivityType.PushTowerActivity:
       case ActivityType.BeatWildActivity: {
@@ -158,7 +158,7 @@ export class MainActivityLayer extends FramePopup {
         if (!res) return undefined;
         const list = dungeonEntries(res.list);
         return () => {
-          const cell = page?.getComponent(PushTowerCell) ?? page?.getComponent(BeatWildCell);
+          const cell = page()?.getComponent(PushTowerCell) ?? page()?.getComponent(BeatWildCell);
           cell?.initData(list);
         };
       }
@@ -167,9 +167,10 @@ export class MainActivityLayer extends FramePopup {
         return (
           res &&
           (() => {
-            page?.getComponent(ImmolateCell)?.initData(res);
+            page()?.getComponent(ImmolateCell)?.initData(res);
             // The page hid itself when it left for the bag.
-            if (page?.isValid) page.active = true;
+            const shown = page();
+            if (shown?.isValid) shown.active = true;
           })
         );
       }
@@ -180,7 +181,7 @@ export class MainActivityLayer extends FramePopup {
         if (!res) return undefined;
         // The model takes the answer whichever tab shows by now.
         worldBossInstance.initInfo(res);
-        return () => page?.getComponent(WorldBossCell)?.initData();
+        return () => page()?.getComponent(WorldBossCell)?.initData();
       }
       default:
         return undefined;

@@ -71,6 +71,8 @@ export function buildBloodAnim(): Node {
   blood.shLabel.glyphs = { '/': '-' };
   blood.hfLabel.glyphs = { '.': '+' };
   blood.bjLabel = label(root, 'bjLabel', 0, 34, '#ffd000');
+  // Every hit shows a new number: drawn from characters drawn once, not as a new picture each.
+  for (const l of [blood.shLabel, blood.hfLabel, blood.bjLabel]) l.cacheMode = 'char';
   blood.missNode = child(root, 'missNode', 0, 0, 60, 30);
   for (const n of [blood.shLabel.node, blood.hfLabel.node, blood.bjLabel.node, blood.missNode])
     n.active = false;

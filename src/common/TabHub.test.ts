@@ -42,7 +42,7 @@ function makeHub(dropLateAnswers: boolean, extra: Partial<TabHubOptions<string>>
       new Promise((resolve) => {
         calls.push({
           tab,
-          answer: (value) => resolve(value === undefined ? undefined : () => delivered.push([page!.name, value])),
+          answer: (value) => resolve(value === undefined ? undefined : () => delivered.push([page()!.name, value])),
         });
       }),
     ...extra,
@@ -97,18 +97,22 @@ describe('TabHub', () => {
     expect(delivered).toEqual([]);
   });
 
-  it('runs onChange with the page before the load, and survives a throwing load', async () => {
+  it('sends the load before it makes the page, then runs onChange with the page, and survives a throwing load', async () => {
     const seen: string[] = [];
     const { hub } = makeHub(true, {
+      makePage: (k) => {
+        seen.push(`make ${k}`);
+        return new Node(`page_${k}`);
+      },
       onChange: (k, page) => seen.push(`change ${k} ${page?.name}`),
-      load: (k) => {
-        seen.push(`load ${k}`);
+      load: (k, page) => {
+        seen.push(`load ${k} ${page()?.name ?? 'no page yet'}`);
         throw new Error('bad');
       },
     });
     hub.select('c');
     await hub.loaded;
-    expect(seen).toEqual(['change c page_c', 'load c']);
+    expect(seen).toEqual(['load c no page yet', 'make c', 'change c page_c']);
   });
 });
 

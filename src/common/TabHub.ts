@@ -7,7 +7,9 @@ import type { PageView } from '../engine/widgets/PageView';
  * Each tab has a holder node; its page is the holder's first child, made the first time the tab
  * is chosen and kept (hidden) while another tab shows. Choosing a tab other than the one shown
  * hides the old holder, shows the new one and loads the tab; choosing the tab already shown does
- * nothing at all. A load runs the tab's call and answers a delivery (or nothing); the delivery
+ * nothing at all. The load starts first, so the tab's call travels while its page is built; it
+ * gets the page as a getter, for its delivery. A load runs the tab's call and answers a delivery
+ * (or nothing); the delivery
  * runs only while the hub is alive and, when `dropLateAnswers` is set, only when the load is the
  * latest one of the tab still shown. Anything a load must apply whatever tab shows by then (a
  * model update) it does itself before answering its delivery.
@@ -20,7 +22,7 @@ import type { PageView } from '../engine/widgets/PageView';
  *   makePage: (t) => instantiate(this.prefabList[t]),
  *   load: async (t, page) => {
  *     const res = await fetchTab(t);
- *     return res && (() => page.getComponent(Cell)?.initData(res.list));
+ *     return res && (() => page()?.getComponent(Cell)?.initData(res.list));
  *   },
  * });
  * hub.select(ActivityType.EatCheeseActivity);
@@ -39,13 +41,14 @@ export interface TabHubOptions<K> {
   holder(key: K): Node | null | undefined;
   /** Makes the tab's page; called once per hub, the first time the tab is chosen. */
   makePage(key: K): Node | null | undefined;
-  /** Runs once the chosen holder shows, before its load (mark the tab buttons, close a popup). */
+  /** Runs once the chosen holder shows and its page is made, right after its load started (mark the tab buttons, close a popup). */
   onChange?(key: K, page: Node | undefined): void;
   /**
-   * The tab's load, run on every change to the tab. It answers what to do with its answer for the
-   * page, or nothing (a failed call, or a tab without a call whose work is done).
+   * The tab's load, run on every change to the tab, before a first page is made: it sends its call
+   * at once. It answers what to do with its answer for the page (`page()` gives it by then), or
+   * nothing (a failed call, or a tab without a call whose work is done).
    */
-  load(key: K, page: Node | undefined): DeliveryResult | Promise<DeliveryResult>;
+  load(key: K, page: () => Node | undefined): DeliveryResult | Promise<DeliveryResult>;
 }
 
 /** A load's outcome: the page's share of its answer, to run if it may still be delivered. */
@@ -96,7 +99,13 @@ export class TabHub<K> {
     }
     if (holder === this.#holder && holder.active) return false;
     if (this.#holder?.isValid && this.#holder !== holder) this.#holder.active = false;
+    this.#selected = key;
+    this.#holder = holder;
+    holder.active = true;
+    const token = ++this.#token;
     let page = this.pageOf(key);
+    // The call goes out before the page is built, and travels while it is.
+    const answer = this.#ask(key, () => page);
     if (!page) {
       const made = this.#options.makePage(key);
       if (made) {
@@ -106,19 +115,23 @@ export class TabHub<K> {
         logger.warn(`tab hub: no page for tab ${String(key)}`);
       }
     }
-    this.#selected = key;
-    this.#holder = holder;
-    holder.active = true;
-    const token = ++this.#token;
     this.#options.onChange?.(key, page);
-    this.#loaded = this.#load(key, page, token);
+    this.#loaded = this.#deliver(key, answer, page, token);
     return true;
   }
 
-  async #load(key: K, page: Node | undefined, token: number): Promise<void> {
+  #ask(key: K, page: () => Node | undefined): Promise<DeliveryResult> {
+    try {
+      return Promise.resolve(this.#options.load(key, page));
+    } catch (e) {
+      return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+    }
+  }
+
+  async #deliver(key: K, answer: Promise<DeliveryResult>, page: Node | undefined, token: number): Promise<void> {
     let deliver: DeliveryResult;
     try {
-      deliver = await this.#options.load(key, page);
+      deliver = await answer;
     } catch (e) {
       logger.error(`tab hub: loading tab ${String(key)} failed`, e);
       return;

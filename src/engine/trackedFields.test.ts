@@ -36,6 +36,7 @@ describe('plain properties of nodes, labels and sprites', () => {
     ['Label', 'verticalAlign', onLabel, 'top'],
     ['Label', 'overflow', onLabel, 'shrink'],
     ['Label', 'enableWrapText', onLabel, false],
+    ['Label', 'cacheMode', onLabel, 'char'],
     ['Sprite', 'type', onSprite, 'sliced'],
     ['Sprite', 'fillType', onSprite, 'radial'],
     ['Sprite', 'grayscale', onSprite, true],

@@ -158,24 +158,24 @@ export class MainHemoBaseLayer extends FramePopup {
     return this.hub.pageOf(type);
   }
 
-  private async loadPage(type: HomeBaseType, page: Node | undefined): Promise<DeliveryResult> {
+  private async loadPage(type: HomeBaseType, page: () => Node | undefined): Promise<DeliveryResult> {
     switch (type) {
       case HomeBaseType.LoggingCampType: {
         const res = await dealCallApiAsn(await rpcNetwork.callApi('game/foundation/WoodFactoryLoad', {}));
         if (!res) return undefined;
         return () => {
           loggingBarnHemoBaseInstance.initInfo(res);
-          hubPageOf(page)?.initData();
+          hubPageOf(page())?.initData();
         };
       }
       case HomeBaseType.ShopType: {
         const res = await dealCallApiAsn(await rpcNetwork.callApi('game/foundation/ShopList', {}));
         if (!res) return undefined;
-        return () => hubPageOf(page)?.initData(res);
+        return () => hubPageOf(page())?.initData(res);
       }
       case HomeBaseType.LawSchoolType:
       case HomeBaseType.ForgeType:
-        return () => hubPageOf(page)?.initData();
+        return () => hubPageOf(page())?.initData();
       case HomeBaseType.PracticeRoomType:
         // The practice room sets itself up each time it shows.
         return undefined;

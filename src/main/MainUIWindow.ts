@@ -1,6 +1,6 @@
 import { commonChangeFuncInstance } from '../common/CommonChangeFunc';
 import { configHeroAttrNormal, configHumanLevelNormal, configMainBtnNormal } from '../config';
-import { ArmatureDisplay, logger, PLAY_FOREVER, Tween, tween, type Node, type Vec2 } from '../engine';
+import { ArmatureDisplay, logger, Tween, tween, type Node, type Vec2 } from '../engine';
 import type { Label } from '../engine/widgets/Label';
 import type { ProgressBar } from '../engine/widgets/ProgressBar';
 import { Sprite } from '../engine/widgets/Sprite';
@@ -28,7 +28,6 @@ import { userBaseInfoInstance as user } from '../common/UserBaseInfo';
 const NAME_SIZE = 30;
 const NAME_MIN_SIZE = 22;
 const LEADER_ARMATURE = 'show';
-const LEADER_ANIMATION = 'Idle';
 
 /** Where the main page waits, above its place, while hidden or before it slides in. */
 export const PAGE_HIDDEN_Y = 850;
@@ -266,7 +265,10 @@ export class MainUIWindow extends FrameWindow {
       .start();
   }
 
-  /** The first hero of the battle team, idling in the middle of the page; nothing for an empty team. */
+  /**
+   * The first hero of the battle team, standing still in the middle of the page; nothing for an
+   * empty team. It plays no animation: a still window draws no frame.
+   */
   private async drawLeader(): Promise<void> {
     const anim = this.leaderAnim;
     if (!anim?.isValid) return;
@@ -279,7 +281,6 @@ export class MainUIWindow extends FrameWindow {
     if (!pair || !anim.isValid) return;
     anim.setAssets(pair);
     anim.armatureName = LEADER_ARMATURE;
-    anim.playAnimation(LEADER_ANIMATION, PLAY_FOREVER);
   }
 
   hideMainPage(): void {

@@ -70,7 +70,7 @@ export class MainPubViewLayer extends FramePopup {
     return this.hub.loaded;
   }
 
-  async #load(tab: PubType, page: Node | undefined): Promise<DeliveryResult> {
+  async #load(tab: PubType, page: () => Node | undefined): Promise<DeliveryResult> {
     switch (tab) {
       case PubType.ZhaoMuType: {
         const res = await dealCallApiAsn(await rpcNetwork.callApi('game/shop/RecruitHeroList', {}));
@@ -78,13 +78,13 @@ export class MainPubViewLayer extends FramePopup {
           res &&
           (() => {
             recruitedHeroInstance.initInfo(res);
-            page?.getComponent(ZhaoMuPub)?.initData();
+            page()?.getComponent(ZhaoMuPub)?.initData();
           })
         );
       }
       case PubType.MysteriousShopType: {
         const res = await dealCallApiAsn(await rpcNetwork.callApi('game/shop/MisticalShopList', {}));
-        return res && (() => page?.getComponent(MySticalShopPub)?.initData(res));
+        return res && (() => page()?.getComponent(MySticalShopPub)?.initData(res));
       }
       case PubType.HeroAtlasType: {
         const res = await dealCallApiAsn(await rpcNetwork.callApi('game/shop/HeroHandbookList', {}));
@@ -92,12 +92,12 @@ export class MainPubViewLayer extends FramePopup {
           res &&
           (() => {
             heroInstance.initTuJaniInfo(res.ownHeros);
-            page?.getComponent(AllHeroPub)?.initData();
+            page()?.getComponent(AllHeroPub)?.initData();
           })
         );
       }
       case PubType.RechargeType:
-        return () => page?.getComponent(RechargePub)?.initData();
+        return () => page()?.getComponent(RechargePub)?.initData();
     }
   }
 

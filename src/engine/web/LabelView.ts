@@ -1,4 +1,4 @@
-import { Container, Text } from 'pixi.js';
+import { Container, Text, type BitmapText } from 'pixi.js';
 import type { Label } from '../widgets/Label';
 import type { ContentView } from './ContentView';
 import { fontList } from './fonts';
@@ -6,11 +6,30 @@ import { contentBox, rgb } from './geometry';
 import type { RenderContext } from './RenderContext';
 import { textStylePool } from './TextStylePool';
 
-/** Draws a Label with the lines its layout broke, aligned in the node's content box. */
+type BitmapTextClass = typeof BitmapText;
+let bitmapClass: BitmapTextClass | undefined;
+let bitmapLoad: Promise<void> | undefined;
+
+/** Fetches the bitmap text part once; until it is in, labels that want it draw as plain text. */
+function loadBitmapText(): Promise<void> {
+  bitmapLoad ??= import('./bitmapTextPart.js').then(
+    (m) => {
+      bitmapClass = m.BitmapText;
+    },
+    () => {},
+  );
+  return bitmapLoad;
+}
+
+/**
+ * Draws a Label with the lines its layout broke, aligned in the node's content box: as one picture
+ * of the whole text, or (cache mode `char`) from a sheet of characters drawn once per look.
+ */
 export class LabelView implements ContentView {
   readonly display = new Container();
   readonly animating = false;
   private readonly text: Text;
+  private bitmap: BitmapText | undefined;
   private shownKey = '';
   /** The look this view holds in the shared pool, if any. */
   private styleKey: string | undefined;
@@ -18,6 +37,7 @@ export class LabelView implements ContentView {
   constructor(
     readonly component: Label,
     private readonly ctx: RenderContext,
+    private readonly requestSync: () => void = () => {},
   ) {
     this.text = new Text({ text: '' });
     this.display.addChild(this.text);
@@ -50,20 +70,38 @@ export class LabelView implements ContentView {
         padding: outline ? Math.ceil(outline.width) + 2 : 2,
       });
       this.text.style = style;
+      if (this.bitmap) this.bitmap.style = style;
       if (this.styleKey !== undefined) textStylePool.release(this.styleKey);
       this.styleKey = look;
     }
-    const key = `${content}\u0002${look}`;
+    const shown = this.shownFor(l.cacheMode === 'char');
+    const key = `${content}\u0002${look}\u0002${shown === this.text ? 'text' : 'char'}`;
     if (key !== this.shownKey) {
       this.shownKey = key;
-      this.text.text = content;
+      shown.text = content;
     }
-    this.text.alpha = l.color.a / 255;
+    shown.alpha = l.color.a / 255;
     const box = contentBox(l.node);
     const ax = l.horizontalAlign === 'left' ? 0 : l.horizontalAlign === 'right' ? 1 : 0.5;
     const ay = l.verticalAlign === 'top' ? 0 : l.verticalAlign === 'bottom' ? 1 : 0.5;
-    this.text.anchor.set(ax, ay);
-    this.text.position.set(box.left + ax * box.width, box.top + ay * box.height);
+    shown.anchor.set(ax, ay);
+    shown.position.set(box.left + ax * box.width, box.top + ay * box.height);
+  }
+
+  /** The display object of the cache mode, the other one hidden. */
+  private shownFor(wanted: boolean): Text | BitmapText {
+    if (wanted && !this.bitmap) {
+      if (bitmapClass) {
+        this.bitmap = new bitmapClass({ text: '', style: this.text.style });
+        this.display.addChild(this.bitmap);
+      } else {
+        void loadBitmapText().then(() => this.requestSync());
+      }
+    }
+    const byChar = wanted && this.bitmap !== undefined;
+    this.text.visible = !byChar;
+    if (this.bitmap) this.bitmap.visible = byChar;
+    return byChar && this.bitmap ? this.bitmap : this.text;
   }
 
   destroy(): void {

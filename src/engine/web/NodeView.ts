@@ -16,7 +16,7 @@ const DEG = Math.PI / 180;
 
 function makeContent(c: Component, ctx: RenderContext, requestSync: () => void): ContentView | undefined {
   if (c instanceof Sprite) return new SpriteView(c, ctx, requestSync);
-  if (c instanceof Label) return new LabelView(c, ctx);
+  if (c instanceof Label) return new LabelView(c, ctx, requestSync);
   if (c instanceof ArmatureDisplay) return new FigureView(c, ctx, requestSync);
   return undefined;
 }

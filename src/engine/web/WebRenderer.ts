@@ -60,6 +60,8 @@ export class WebRenderer {
   lastFrameSynced = 0;
   /** Paths of the first few views synced in the last frame: what keeps a screen from being still. */
   lastSyncedPaths: string[] = [];
+  /** True between the canvas's context-lost and context-restored events: nothing can be drawn. */
+  private contextLost = false;
   /** Failures logged so far; a fault that repeats every frame is logged only a few times. */
   private failuresLogged = 0;
   /** performance.now() when the first frame of a scene was drawn (ms since navigation start). */
@@ -103,6 +105,15 @@ export class WebRenderer {
     (options.parent ?? document.body).appendChild(canvas);
     const r = new WebRenderer(pixi);
     setTextMeasurer(r.measurer);
+    // PixiJS uploads its textures again on a restored context, but a still screen asks for no
+    // frame: without this the canvas stays blank until something moves.
+    canvas.addEventListener('webglcontextlost', () => {
+      r.contextLost = true;
+    });
+    canvas.addEventListener('webglcontextrestored', () => {
+      r.contextLost = false;
+      r.stageChanged = true;
+    });
     return r;
   }
 
@@ -206,6 +217,11 @@ export class WebRenderer {
       this.framesSeen++;
       this.update();
       if (this.lastFrameSynced === 0 && !this.stageChanged) return;
+      if (this.contextLost) {
+        // Kept for the restored context, which draws the whole stage.
+        this.stageChanged = true;
+        return;
+      }
       this.stageChanged = false;
       this.pixi.render(this.stage);
       this.framesDrawn++;

@@ -15,6 +15,13 @@ export type VerticalAlign = 'top' | 'center' | 'bottom';
  */
 export type LabelOverflow = 'none' | 'clamp' | 'shrink' | 'resizeHeight';
 
+/**
+ * - `none`: the renderer draws the whole text as one picture, made again for every new text.
+ * - `char`: the renderer draws each character once into a shared sheet and the text from it, so a
+ *   label that shows ever new numbers (a fight's floating damage) makes no picture per change.
+ */
+export type LabelCacheMode = 'none' | 'char';
+
 export interface LabelOutline {
   color: Color;
   width: number;
@@ -54,6 +61,7 @@ export class Label extends Tinted {
   private _verticalAlign: VerticalAlign = 'center';
   private _overflow: LabelOverflow = 'none';
   private _enableWrapText = true;
+  private _cacheMode: LabelCacheMode = 'none';
 
   #layout: LabelLayout | undefined;
   #layoutKey = '';
@@ -117,10 +125,12 @@ export class Label extends Tinted {
   declare overflow: LabelOverflow;
   /** Wrap at the node's width under clamp, shrink and resizeHeight. Default true. */
   declare enableWrapText: boolean;
+  /** How the renderer keeps the drawn text; default `none`. */
+  declare cacheMode: LabelCacheMode;
   static {
     // Each write of a new value lays the text out again and marks the node dirty.
     const string = { store: (v: unknown) => (v === null || v === undefined ? '' : String(v)) };
-    const style = plainFields('fontFamily', 'horizontalAlign', 'verticalAlign', 'overflow', 'enableWrapText');
+    const style = plainFields('fontFamily', 'horizontalAlign', 'verticalAlign', 'overflow', 'enableWrapText', 'cacheMode');
     trackedFields(Label, { ...style, string }, (l) => l.changed());
   }
 

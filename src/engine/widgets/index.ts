@@ -6,6 +6,7 @@ export {
   Label,
   type HorizontalAlign,
   type VerticalAlign,
+  type LabelCacheMode,
   type LabelOverflow,
   type LabelOutline,
   type LabelLayout,

@@ -1,0 +1,1 @@
+export { BitmapText } from 'pixi.js';
