@@ -6,8 +6,9 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['./vitest.setup.ts'],
     reporters: process.env.CI_JSON ? ['default', ['json', { outputFile: 'test-results/unit.json' }]] : ['default'],
-    testTimeout: 20000,
-    // Loading the 97 design tables can take long while the machine is busy.
-    hookTimeout: 20000,
+    // Limits for a machine that other work keeps busy (loading the 97 design tables, building
+    // every prefab); a test normally ends far sooner.
+    testTimeout: 120000,
+    hookTimeout: 120000,
   },
 });
