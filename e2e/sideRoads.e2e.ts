@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { richSeed } from '../devserver/data/richSeed';
 import type { EnteredPlayer } from '../devserver/testSupport';
 import { buildPracticeRoomFightWinLayer } from '../src/battle/FightWinLayer.prefab';
+import { buildLevelUpLayer } from '../src/main/LevelUpLayer.prefab';
 import { loadManifest } from '../tools/manifest';
 import {
   clickPopup,
@@ -286,71 +287,93 @@ describe('roads off the main one', { timeout: 300000 }, () => {
     await shot(page, 'side-practice-back');
   });
 
-  it('campaign: the last stage of chapter 1 won, the map comes back with chapter 2 open on the next stage', async () => {
-    const rich = richSeed(loadManifest());
-    const heroes = rich.heroes ?? [];
-    const player = await newPlayer({
-      guideId: -1,
-      seed: { ...rich, heroLevels: heroes.map((h): [number, number] => [h, 60]) },
-    });
-    // Stages 1 to 4 of chapter 1 won through the server; the fifth is fought on the map.
-    for (const sceneId of [100001, 100002, 100003, 100004]) {
-      let won = false;
-      for (let i = 0; i < 10 && !won; i++) {
-        const r = await player.call('battle/StartBattle', { sceneId });
-        won = (r.res?.battleData?.successStar ?? 0) > 0;
+  it.each([
+    { what: 'at level 10', level: 10, exp: 0 },
+    // Stages 1 to 4 bring 400 of the 500 of level 1; the fifth lifts the player a level, and the
+    // level-up popup comes over the map on the way back.
+    { what: 'with a level-up on the way back', level: 1, exp: 50 },
+  ])(
+    'campaign $what: the last stage of chapter 1 won, the map comes back with chapter 2 open on the next stage',
+    async ({ level, exp }) => {
+      const rich = richSeed(loadManifest());
+      const heroes = rich.heroes ?? [];
+      const player = await newPlayer({
+        guideId: -1,
+        seed: { ...rich, level, exp, heroLevels: heroes.map((h): [number, number] => [h, 60]) },
+      });
+      // Stages 1 to 4 of chapter 1 won through the server; the fifth is fought on the map.
+      for (const sceneId of [100001, 100002, 100003, 100004]) {
+        let won = false;
+        for (let i = 0; i < 10 && !won; i++) {
+          const r = await player.call('battle/StartBattle', { sceneId });
+          won = (r.res?.battleData?.successStar ?? 0) > 0;
+        }
+        expect(won).toBe(true);
       }
-      expect(won).toBe(true);
-    }
-    const page = await openMain(player);
-    await clickNode(page, `${BOTTOM}/mapNode`);
-    const map = await pathOf(page, 'MainPveFightLayer');
-    const cells = `${map}/bg/stageScroll/content`;
-    const visibleStages = (content: string): Promise<string[]> =>
-      page.evaluate((c) => {
-        const g = window.__game;
-        return (g?.findAll('FightPveCell') ?? [])
-          .filter((p) => p.startsWith(c))
-          .map((p, i) => `${p}[${i}]`)
-          .filter((p) => g?.find(p)?.activeInHierarchy)
-          .map((p) => g?.find(`${p}/headNode/nameLab`)?.text ?? '');
-      }, content);
-    await expect.poll(() => visibleStages(cells), { timeout: 20000 }).toHaveLength(5);
-    const before = await visibleStages(cells);
-    await settle(page, 20);
-    await shot(page, 'side-campaign-before');
-    expect(await chapterOpen(page, map, 2)).toBe(false);
+      const page = await openMain(player);
+      await clickNode(page, `${BOTTOM}/mapNode`);
+      const map = await pathOf(page, 'MainPveFightLayer');
+      const cells = `${map}/bg/stageScroll/content`;
+      const visibleStages = (content: string): Promise<string[]> =>
+        page.evaluate((c) => {
+          const g = window.__game;
+          return (g?.findAll('FightPveCell') ?? [])
+            .filter((p) => p.startsWith(c))
+            .map((p, i) => `${p}[${i}]`)
+            .filter((p) => g?.find(p)?.activeInHierarchy)
+            .map((p) => g?.find(`${p}/headNode/nameLab`)?.text ?? '');
+        }, content);
+      await expect.poll(() => visibleStages(cells), { timeout: 20000 }).toHaveLength(5);
+      const before = await visibleStages(cells);
+      await settle(page, 20);
+      await shot(page, 'side-campaign-before');
+      expect(await chapterOpen(page, map, 2)).toBe(false);
 
-    // The top cell is the last stage of the chapter.
-    await clickNode(page, `${cells}/FightPveCell/fightNode/fightPveNode/fightBtn`);
-    await waitActive(page, FIGHT, 30000);
-    const win = await pathOf(page, 'FightWinLayer', 180000);
-    // The close button comes alive with the last star.
-    await expect
-      .poll(
-        async () => {
-          if ((await countOf(page, 'FightWinLayer')) > 0) await clickNode(page, `${win}/bg/closeBtn`);
-          return countOf(page, 'MainPveFightLayer');
-        },
-        { timeout: 30000 },
-      )
-      .toBe(1);
-    await waitActive(page, MAIN, 30000);
-    const back = await pathOf(page, 'MainPveFightLayer', 30000);
-    const backCells = `${back}/bg/stageScroll/content`;
-    await expect.poll(() => visibleStages(backCells), { timeout: 20000 }).not.toHaveLength(0);
-    await settle(page, 30);
-    await shot(page, 'side-campaign-after');
-    // Back on the stage just fought (the record allowed skipping), with chapter 2 open: its tab
-    // shows the next stage.
-    expect(await visibleStages(backCells)).toEqual(before);
-    expect(await chapterOpen(page, back, 2)).toBe(true);
-    await clickNode(page, `${await tabPath(page, back, 2)}/mapBtn`);
-    await expect.poll(() => visibleStages(backCells), { timeout: 20000 }).toHaveLength(1);
-    expect(await visibleStages(backCells)).not.toEqual(before.slice(0, 1));
-    await settle(page, 30);
-    await shot(page, 'side-campaign-chapter2');
-  });
+      // The top cell is the last stage of the chapter.
+      await clickNode(page, `${cells}/FightPveCell/fightNode/fightPveNode/fightBtn`);
+      await waitActive(page, FIGHT, 30000);
+      const win = await pathOf(page, 'FightWinLayer', 180000);
+      // The close button comes alive with the last star.
+      await expect
+        .poll(
+          async () => {
+            if ((await countOf(page, 'FightWinLayer')) > 0) await clickNode(page, `${win}/bg/closeBtn`);
+            return countOf(page, 'MainPveFightLayer');
+          },
+          { timeout: 30000 },
+        )
+        .toBe(1);
+      await waitActive(page, MAIN, 30000);
+      const back = await pathOf(page, 'MainPveFightLayer', 30000);
+      const backCells = `${back}/bg/stageScroll/content`;
+      await expect.poll(() => visibleStages(backCells), { timeout: 20000 }).not.toHaveLength(0);
+      await settle(page, 30);
+      await shot(page, 'side-campaign-after');
+      // Back on the stage just fought (the record allowed skipping), with chapter 2 open: its tab
+      // shows the next stage.
+      expect(await visibleStages(backCells)).toEqual(before);
+      expect(await chapterOpen(page, back, 2)).toBe(true);
+      if (level === 1) {
+        // The level-up popup stands over the map until it is closed.
+        await pathOf(page, 'LevelUpLayer');
+        await settle(page, 20);
+        await clickPopup(page, buildLevelUpLayer, 'bg/closeBtn');
+        await page.waitForFunction(
+          () => (window.__game?.findAll('LevelUpLayer').length ?? 1) === 0,
+          undefined,
+          {
+            timeout: 20000,
+          },
+        );
+        expect(await chapterOpen(page, back, 2)).toBe(true);
+      }
+      await clickNode(page, `${await tabPath(page, back, 2)}/mapBtn`);
+      await expect.poll(() => visibleStages(backCells), { timeout: 20000 }).toHaveLength(1);
+      expect(await visibleStages(backCells)).not.toEqual(before.slice(0, 1));
+      await settle(page, 30);
+      await shot(page, 'side-campaign-chapter2');
+    },
+  );
 
   it('hero level-up in the lesson: the preview of the scroll is what the server makes of it', async () => {
     // The lesson from its level-up step on, with a new player's one scroll of 3000 as the material.

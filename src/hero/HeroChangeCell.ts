@@ -34,7 +34,7 @@ export class HeroChangeCell extends SlotCell {
     if (entry) {
       this.node.active = true;
       if (this.heroLvLab) this.heroLvLab.string = String(entry.level);
-      drawHeroCard(this.heroImg, this.backImg, entry.heroId, entry.quality);
+      drawHeroCard(this.heroImg, this.backImg, entry);
     } else {
       this.node.active = false;
     }

@@ -7,9 +7,8 @@ import { HeroImgType } from '../frame/CommonEnum';
 export function drawHeroCard(
   heroImg: Node | null,
   backImg: Node | null,
-  heroId: number,
-  quality: number,
+  hero: { heroId: number; quality: number },
 ): void {
-  if (heroImg) void commonFuncInstance.addHeroIcon(heroImg, heroId, HeroImgType.ZHF);
-  if (backImg) void commonFuncInstance.setNodeImage(backImg, configHeroColorNormal.getData(quality)?.backImg);
+  if (heroImg) void commonFuncInstance.addHeroIcon(heroImg, hero.heroId, HeroImgType.ZHF);
+  if (backImg) void commonFuncInstance.setNodeImage(backImg, configHeroColorNormal.getData(hero.quality)?.backImg);
 }

@@ -266,7 +266,7 @@ export class LoggingBarnHemoBase extends FrameComponent {
       for (const n of [slot.heroImg, slot.backImg, slot.levelNode]) if (n) n.active = hero !== null;
       if (!hero) return;
       if (slot.levelLab) slot.levelLab.string = String(hero.level);
-      drawHeroCard(slot.heroImg, slot.backImg, hero.configId, hero.quality);
+      drawHeroCard(slot.heroImg, slot.backImg, { heroId: hero.configId, quality: hero.quality });
     });
   }
 

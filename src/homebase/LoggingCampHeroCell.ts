@@ -44,7 +44,7 @@ export class LoggingCampHeroCell extends SlotCell {
     for (const n of [this.heroImg, this.backImg, this.levelLab?.node]) if (n) n.active = shown;
     if (entry) {
       if (this.levelLab) this.levelLab.string = String(entry.level);
-      drawHeroCard(this.heroImg, this.backImg, entry.heroId, entry.quality);
+      drawHeroCard(this.heroImg, this.backImg, entry);
     }
     this.listenTouches();
   }

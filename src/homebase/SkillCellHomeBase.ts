@@ -29,7 +29,7 @@ export class SkillCellHomeBase extends FrameComponent {
   initData(entry: AcademyHeroEntry | undefined): void {
     this.heroData = entry;
     if (!entry) return;
-    drawHeroCard(this.iconImg, this.backImg, entry.heroId, entry.quality);
+    drawHeroCard(this.iconImg, this.backImg, entry);
     const skills = entry.skillList;
     if (skills.length >= 2) skills.sort((a, b) => a - b);
     const first = skills[0];
