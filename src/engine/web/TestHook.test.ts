@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../Node';
-import { findIndexed, indexedPath } from './TestHook';
+import { findIndexed } from './TestHook';
 
 function tree(): Node {
   const root = new Node('root');
@@ -24,17 +24,5 @@ describe('the test hook path', () => {
     ['holder[-4]', null],
   ])('%s finds %s', (path, name) => {
     expect(findIndexed(tree(), path)?.name ?? null).toBe(name);
-  });
-});
-
-describe('the paths the test hook hands out', () => {
-  it('lead back to the very node, also below holders that share a name', () => {
-    const root = tree();
-    const single = new Node('single');
-    root.addChild(single);
-    const nodes = [...root.children.flatMap((h) => h.children), single];
-    for (const n of nodes) expect(findIndexed(root, indexedPath(root, n))).toBe(n);
-    expect(indexedPath(root, single)).toBe('single');
-    expect(indexedPath(root, nodes[1]!)).toBe('holder[1]/b');
   });
 });

@@ -36,7 +36,7 @@ export interface GameHook {
    * (stacked popups sit in holders that all bear one name).
    */
   find(path: string): NodeInfo | null;
-  /** Paths of every node below the running scene whose name is `name`, each one that `find` follows back to it. */
+  /** Paths of every node below the running scene whose name is `name`. */
   findAll(name: string): string[];
   /** The engine's recent log lines, oldest first. */
   logs(): readonly LogRecord[];
@@ -115,19 +115,6 @@ export function findIndexed(root: Node, path: string): Node | null {
   return node;
 }
 
-/**
- * The path of a node below `root` that `findIndexed` follows back to this very node: a part
- * carries its place among siblings of the same name, as stacked popup holders all bear one.
- */
-export function indexedPath(root: Node, node: Node): string {
-  const parts: string[] = [];
-  for (let n: Node | null = node; n && n !== root && n.parent; n = n.parent) {
-    const twins = n.parent.children.filter((c) => c.name === n!.name);
-    parts.unshift(twins.length > 1 ? `${n.name}[${twins.indexOf(n)}]` : n.name);
-  }
-  return parts.join('/');
-}
-
 export function installTestHook(runtime: WebRuntime): GameHook {
   const hook: GameHook = {
     get ready() {
@@ -141,9 +128,8 @@ export function installTestHook(runtime: WebRuntime): GameHook {
     },
     findAll: (name) => {
       const out: string[] = [];
-      const scene = director.getScene();
-      scene?.walk((n) => {
-        if (n.name === name && n.parent) out.push(indexedPath(scene, n));
+      director.getScene()?.walk((n) => {
+        if (n.name === name && n.parent) out.push(n.path);
       });
       return out;
     },
