@@ -159,8 +159,23 @@ export async function mainPageAtRest(page: Page): Promise<void> {
   await waitStill(page, MAIN_VIEW);
 }
 
+/** The popup holders: every open popup stands in a holder of its own, all bearing this name. */
+const POPUP_HOLDERS = 'MyApp/PopupManager/FramePopupHandler';
+
 /** Waits until the topmost popup of that name is shown and has popped up to its full size. */
 export async function popupAtRest(page: Page, name: string): Promise<void> {
-  const handle = await page.waitForFunction((n) => window.__game?.findAll(n).at(-1) ?? false, name, { timeout: 15000 });
+  // A plain path would lead into the first holder only: the popup is looked for holder by holder.
+  const handle = await page.waitForFunction(
+    (q) => {
+      let found: string | false = false;
+      for (let k = 0; window.__game?.find(`${q.holders}[${k}]`); k++) {
+        const at = `${q.holders}[${k}]/popupNode/${q.name}`;
+        if (window.__game?.find(at)) found = at;
+      }
+      return found;
+    },
+    { holders: POPUP_HOLDERS, name },
+    { timeout: 60000 },
+  );
   await waitStill(page, (await handle.jsonValue()) as string);
 }
