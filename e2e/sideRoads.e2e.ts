@@ -71,13 +71,13 @@ function countRequests(page: Page, path: string): () => number {
   return () => n;
 }
 
-/** The campaign map's tab of that chapter (tabs bear one name: it is picked by its place). */
+/** The campaign map's tab of that chapter. */
 async function tabPath(page: Page, map: string, chapter: number): Promise<string> {
   const tabs = await page.evaluate(
     (m) => (window.__game?.findAll('PveBtnItem') ?? []).filter((p) => p.startsWith(m)),
     map,
   );
-  return `${tabs[chapter - 1] ?? ''}[${chapter - 1}]`;
+  return tabs[chapter - 1] ?? '';
 }
 
 /** Whether the campaign map's tab of that chapter is open (not locked). */
@@ -195,8 +195,7 @@ describe('roads off the main one', { timeout: 300000 }, () => {
     const shown = await page.evaluate((p) => {
       const g = window.__game;
       const cells = (g?.findAll('LoggingCampHeroCell') ?? [])
-        .filter((c) => c.startsWith(p))
-        .map((c, i) => `${c}[${i}]`);
+        .filter((c) => c.startsWith(p));
       const markers = [1, 2, 3, 4, 5, 6].map((k) => g?.find(`${p}/posNode/pos${k}`)?.center);
       return cells
         .filter((c) => g?.find(`${c}/heroImg`)?.activeInHierarchy === true)
@@ -319,7 +318,6 @@ describe('roads off the main one', { timeout: 300000 }, () => {
           const g = window.__game;
           return (g?.findAll('FightPveCell') ?? [])
             .filter((p) => p.startsWith(c))
-            .map((p, i) => `${p}[${i}]`)
             .filter((p) => g?.find(p)?.activeInHierarchy)
             .map((p) => g?.find(`${p}/headNode/nameLab`)?.text ?? '');
         }, content);

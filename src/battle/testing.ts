@@ -136,19 +136,33 @@ export async function setUpBattle(): Promise<BattleBench> {
     async open(record, settings = { map: 'map_01', maxRound: 30, fightType: 1 }) {
       const win = await bench.handler.startWindow(FightWindow, [record, settings]);
       if (!win) throw new Error('fight window did not open');
-      await settle(() => !win.fightPause || win.ended);
+      await settle(() => !win.fightPause || win.ended, 2000, OPEN_GRACE_MS);
       return win;
     },
     names: () => log.map((d) => d.name),
   };
 }
 
+// Captured before any test can install fake timers.
+const realSetTimeout = globalThis.setTimeout.bind(globalThis);
+
+/** How long, in real time, the fighters' files may take on a busy machine before a fight opens. */
+const OPEN_GRACE_MS = 30_000;
+
 /**
  * Lets loads from disk and promise continuations run without moving frame time, until `cond`
- * holds (the fighters' skeletons come from files).
+ * holds (the fighters' skeletons come from files), or `tries` quick rounds have passed. With
+ * `graceMs`, for a condition that must come, rounds a few real milliseconds apart follow, up to
+ * that long: a busy machine's disk answers slowly. Without it, a condition that must not come
+ * costs only the quick rounds.
  */
-export async function settle(cond: () => boolean, tries = 2000): Promise<boolean> {
+export async function settle(cond: () => boolean, tries = 2000, graceMs = 0): Promise<boolean> {
   for (let i = 0; i < tries && !cond(); i++) await step(0);
+  const until = Date.now() + graceMs;
+  while (!cond() && Date.now() < until) {
+    await new Promise((resolve) => realSetTimeout(resolve, 5));
+    await step(0);
+  }
   return cond();
 }
 
