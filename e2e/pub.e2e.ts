@@ -2,45 +2,30 @@
 // led from naming to the tutorial's last step touching only the highlighted controls (the recruit
 // in the pub among them); a player past the tutorial refreshes the pub, recruits a hero that then
 // stands in the roster, and redeems a gift code from the profile.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildBenameLayer } from '../src/login/BenameLayer.prefab';
 import { buildGuideLayer } from '../src/login/GuideLayer.prefab';
 import { buildCommonGiftPackLayer } from '../src/shop/CommonGiftPackLayer.prefab';
 import { buildConfirmLayer } from '../src/shop/ConfirmLayer.prefab';
-import { clickPopup, control, GUIDE_COPY, mainPageAtRest, shot, signUpAndEnter, typeInto, waitActive, waitGone, waitShown } from './support/flows';
-import { browser, clickNode, closeAll, logTexts, node, openPage, settle, waitStill } from './support/game';
+import { clickPopup, control, GUIDE_COPY, mainPageAtRest, shot, signUpOnDesktop, typeInto, waitActive, waitGone, waitShown } from './support/flows';
+import { clickNode, closeAll, logTexts, node, settle, waitStill } from './support/game';
 
-const LOGIN = 'MyApp/WindowManager/LoginWindow';
 const MAIN = 'MyApp/WindowManager/MainUIWindow';
 const TOP = `${MAIN}/bg/topNode/bg`;
 const POPUP = 'MyApp/PopupManager/FramePopupHandler/popupNode';
 const PUB = `${POPUP}/MainPubViewLayer/bg`;
 const RECRUIT = `${PUB}/pageNode/zhaoMuNode/ZhaoMuPub`;
-/** A desktop browser: its platform variant grants a rewarded video at once. */
-const DESKTOP = 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Safari/537.36';
 /** Steps in the tutorial table; the loop below stops well after them. */
 const STEPS = 28;
 
-let desktop: BrowserContext | undefined;
-
-afterEach(async () => {
-  await closeAll();
-  await desktop?.close();
-  desktop = undefined;
-});
+afterEach(closeAll);
 beforeEach(() => control({ action: 'reset' }));
 afterAll(() => control({ action: 'reset' }));
 
 async function signUp(prefix: string): Promise<Page> {
   await control({ action: 'notice', text: '' });
-  desktop = await (await browser()).newContext({ viewport: { width: 720, height: 1280 }, userAgent: DESKTOP });
-  const { page } = await openPage({ context: desktop });
-  await waitActive(page, `${LOGIN}/enterBtn`, 30000);
-  await waitGone(page, 'LoadingDialog');
-  await clickNode(page, `${LOGIN}/enterBtn`);
-  await signUpAndEnter(page, `${prefix}${Date.now() % 1e8}`, 'pub秘密42');
-  return page;
+  return signUpOnDesktop(prefix, 'pub秘密42');
 }
 
 async function guideSaves(page: Page): Promise<string[]> {

@@ -1,27 +1,18 @@
 // The draw hall, the stamina shop and VIP in a real browser against the stand-in servers: draws
 // for gold and by video land in the bag, a video stamina purchase moves the header, and the
 // videos watched raise the VIP level whose package is then claimed.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildGetRewardLayer } from '../src/common/GetRewardLayer.prefab';
-import { clickPopup, control, mainPageAtRest, shot, signUpAndEnter, waitActive, waitGone, waitShown } from './support/flows';
-import { browser, clickNode, closeAll, node, openPage, settle } from './support/game';
+import { clickPopup, control, mainPageAtRest, shot, signUpOnDesktop, waitActive, waitGone, waitShown } from './support/flows';
+import { clickNode, closeAll, node, settle } from './support/game';
 
-const LOGIN = 'MyApp/WindowManager/LoginWindow';
 const WINDOW = 'MyApp/WindowManager/MainUIWindow';
 const TOP = `${WINDOW}/bg/topNode/bg`;
 const POPUP = 'MyApp/PopupManager/FramePopupHandler/popupNode';
 const HALL = `${POPUP}/LotteryLayer/bg`;
 
-/** A desktop browser: its platform variant grants a rewarded video at once. */
-const DESKTOP = 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Safari/537.36';
-let desktop: BrowserContext | undefined;
-
-afterEach(async () => {
-  await closeAll();
-  await desktop?.close();
-  desktop = undefined;
-});
+afterEach(closeAll);
 beforeEach(() => control({ action: 'reset' }));
 afterAll(() => control({ action: 'reset' }));
 
@@ -29,12 +20,7 @@ afterAll(() => control({ action: 'reset' }));
 async function enterMain(gold: number): Promise<Page> {
   await control({ action: 'newAccount', guideId: -1, seed: { gold, power: 20, items: [] } });
   await control({ action: 'notice', text: '' });
-  desktop = await (await browser()).newContext({ viewport: { width: 720, height: 1280 }, userAgent: DESKTOP });
-  const { page } = await openPage({ context: desktop });
-  await waitActive(page, `${LOGIN}/enterBtn`, 30000);
-  await waitGone(page, 'LoadingDialog');
-  await clickNode(page, `${LOGIN}/enterBtn`);
-  await signUpAndEnter(page, `shop${Date.now() % 1e8}`, 'shop秘密42');
+  const page = await signUpOnDesktop('shop', 'shop秘密42');
   await waitActive(page, `${WINDOW}/bg/center/mainViewNode/adapterNode/listNode/content/MainBtnLayoutCell`, 20000);
   await mainPageAtRest(page);
   await settle(page, 10);

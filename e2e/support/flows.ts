@@ -1,15 +1,15 @@
 // Steps that many browser tests share: the stand-in servers' switches, screenshots, waits on the
 // test hook, the login popups (which share one holder name, so they are found by prefab place),
-// a new player entered into a fixture, and the tutorial overlay's steps.
+// a sign-up in the real client, a new player entered into a fixture, and the tutorial overlay's steps.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { inject, onTestFinished } from 'vitest';
 import type { DevServers } from '../../devserver/startDevServers';
 import { enterGame, post, type EnteredPlayer } from '../../devserver/testSupport';
 import type { Node } from '../../src/engine';
 import { buildRegisterAccountsLayer } from '../../src/login/RegisterAccountsLayer.prefab';
 import { buildSwitchAccountsLayer } from '../../src/login/SwitchAccountsLayer.prefab';
-import { node, openFixture, settle, waitStill, type GamePage } from './game';
+import { browser, clickNode, node, openFixture, openPage, settle, waitStill, type GamePage } from './game';
 
 /** The tutorial overlay's highlighted copy of its target. */
 export const GUIDE_COPY = 'MyApp/GuideManger/GuideFingerLayer/copyNode';
@@ -105,6 +105,26 @@ export async function signUpAndEnter(
   await clickPopup(page, buildRegisterAccountsLayer, 'bg/createBtn');
   await waitGone(page, 'RegisterAccountsLayer');
   await clickPopup(page, buildSwitchAccountsLayer, 'bg/enterBtn');
+}
+
+/** A desktop browser: its platform variant grants a rewarded video at once. */
+const DESKTOP_AGENT =
+  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Safari/537.36';
+
+/**
+ * Opens the client in a desktop browser of its own (closed when the test ends), and signs a new
+ * account "<prefix><digits>" up in the login window and into the game. Answers the page.
+ */
+export async function signUpOnDesktop(prefix: string, password: string): Promise<Page> {
+  const context = await (await browser()).newContext({ viewport: { width: 720, height: 1280 }, userAgent: DESKTOP_AGENT });
+  onTestFinished(() => context.close());
+  const { page } = await openPage({ context });
+  const login = 'MyApp/WindowManager/LoginWindow';
+  await waitActive(page, `${login}/enterBtn`, 30000);
+  await waitGone(page, 'LoadingDialog');
+  await clickNode(page, `${login}/enterBtn`);
+  await signUpAndEnter(page, `${prefix}${Date.now() % 1e8}`, password);
+  return page;
 }
 
 /** This run's stand-in servers, as the in-process test support takes them. */
