@@ -48,14 +48,32 @@ describe('activity fights and boxes in the browser', { timeout: 450000 }, () => 
     await waitStill(page, `${cell}/fightBtn`);
     await settle(page, 30);
     await shot(page, 'activity-world-boss');
+    const hpLab = `${FIGHT}/WorldBossShow/WorldBoss/hpBar/hpLab`;
+    // The panel's texts as drawn frame by frame: its first one is gone once a hit lands.
+    await page.evaluate((p) => {
+      const seen: string[] = ((window as unknown as { __hpSeen: string[] }).__hpSeen = []);
+      const poll = (): void => {
+        const t = window.__game?.find(p)?.text;
+        if (t && /^\d+\/[1-9]\d*$/.test(t) && seen.at(-1) !== t) seen.push(t);
+        if (seen.length < 2) requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    }, hpLab);
     await clickNode(page, `${cell}/fightBtn`);
     await skipFight(page);
     await waitActive(page, `${FIGHT}/WorldBossShow/WorldBoss`, 10000);
     // The panel follows the hits: wait for the first one before skipping the rest.
-    const hpLab = `${FIGHT}/WorldBossShow/WorldBoss/hpBar/hpLab`;
-    const full = (await node(page, hpLab)).text ?? '';
+    const seen = await page.waitForFunction(
+      () => {
+        const s = (window as unknown as { __hpSeen: string[] }).__hpSeen;
+        return s.length >= 2 ? s : false;
+      },
+      undefined,
+      { timeout: 60000 },
+    );
+    const [full, hit] = (await seen.jsonValue()) as string[];
     expect(full).toMatch(/^(\d+)\/\1$/);
-    await page.waitForFunction((p) => window.__game?.find(p.path)?.text !== p.full, { path: hpLab, full }, { timeout: 40000 });
+    expect(hit).not.toBe(full);
     await shot(page, 'activity-world-boss-fight');
     await clickNode(page, `${FIGHT}/jumpNode`);
     const end = `${POPUP}/FightWorldBossEndLayer/bg`;
