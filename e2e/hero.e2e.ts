@@ -24,8 +24,9 @@ async function openMain(
   await beforeOpen(player);
   const { page } = await openAsPlayer('heroMain', player, { open });
   await waitActive(page, `${STRIP}/heroListNode/HeroChangeCell`);
-  // The strip slides in with the main page (a screen opened over it hides the page, not the strip).
-  await waitStill(page, `${STRIP}/heroListNode/HeroChangeCell`);
+  // The strip slides in with the main page; a screen opened over it hides the page instead.
+  if (open) await settle(page, 40);
+  else await waitStill(page, `${STRIP}/heroListNode/HeroChangeCell`);
   await settle(page, 10);
   return { page, player };
 }

@@ -159,8 +159,24 @@ export async function mainPageAtRest(page: Page): Promise<void> {
   await waitStill(page, MAIN_VIEW);
 }
 
-/** Waits until the topmost popup of that name is shown and has popped up to its full size. */
+/**
+ * Waits until the topmost popup of that name is shown and has popped up to its full size; one
+ * whose effects keep its box changing counts a few seconds after it showed (for a screenshot).
+ */
 export async function popupAtRest(page: Page, name: string): Promise<void> {
-  const handle = await page.waitForFunction((n) => window.__game?.findAll(n).at(-1) ?? false, name, { timeout: 15000 });
-  await waitStill(page, (await handle.jsonValue()) as string);
+  // Popup holders all bear one name: the path names the holder by its place.
+  const handle = await page.waitForFunction(
+    (n) => {
+      const holders = 'MyApp/PopupManager/FramePopupHandler';
+      let found: string | false = false;
+      for (let k = 0; window.__game?.find(`${holders}[${k}]`); k++) {
+        const at = `${holders}[${k}]/popupNode/${n}`;
+        if (window.__game.find(at)?.activeInHierarchy) found = at;
+      }
+      return found;
+    },
+    name,
+    { timeout: 15000 },
+  );
+  await waitStill(page, (await handle.jsonValue()) as string, { movingMs: 3000 });
 }
