@@ -3,8 +3,8 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { richSeed } from '../devserver/data/richSeed';
 import { type EnteredPlayer } from '../devserver/testSupport';
 import { loadManifest } from '../tools/manifest';
-import { control, mainPageAtRest, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
-import { closeAll, dragMouse, logTexts, node, settle } from './support/game';
+import { control, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
+import { closeAll, dragMouse, logTexts, node, settle, waitStill } from './support/game';
 
 const WINDOW = 'MyApp/WindowManager/MainUIWindow';
 const STRIP = `${WINDOW}/bg/center/mainViewNode/adapterNode/layoutHero/HemoBaseHeroLayout`;
@@ -24,7 +24,9 @@ async function openMain(
   await beforeOpen(player);
   const { page } = await openAsPlayer('heroMain', player, { open });
   await waitActive(page, `${STRIP}/heroListNode/HeroChangeCell`);
-  await mainPageAtRest(page);
+  // The strip slides in with the main page; a screen opened over it hides the page instead.
+  if (open) await settle(page, 40);
+  else await waitStill(page, `${STRIP}/heroListNode/HeroChangeCell`);
   await settle(page, 10);
   return { page, player };
 }

@@ -83,7 +83,8 @@ describe('the start of a run in the browser', () => {
     // The frame that reaches 100 % also switches the scene, so the last drawn label is short of it by
     // what the bar fills in one frame: 100 % a second of frame time, however slow the machine is.
     expect(100 - percents.at(-1)!).toBeLessThanOrEqual(trace.longestFrameMs / 10 + 2);
-    expect(percents.length).toBeGreaterThan(3);
+    // It fills step by step: a label a frame over the bar's second, so fewer on a slow machine.
+    expect(percents.length).toBeGreaterThanOrEqual(Math.max(2, Math.min(4, Math.floor(1000 / trace.longestFrameMs))));
     for (let i = 1; i < percents.length; i++) expect(percents[i]!).toBeGreaterThanOrEqual(percents[i - 1]!);
 
     const logs = await logTexts(page);

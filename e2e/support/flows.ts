@@ -179,23 +179,24 @@ export async function mainPageAtRest(page: Page): Promise<void> {
   await waitStill(page, MAIN_VIEW);
 }
 
-/** The popup holders: every open popup stands in a holder of its own, all bearing this name. */
-const POPUP_HOLDERS = 'MyApp/PopupManager/FramePopupHandler';
-
-/** Waits until the topmost popup of that name is shown and has popped up to its full size. */
+/**
+ * Waits until the topmost popup of that name is shown and has popped up to its full size; one
+ * whose effects keep its box changing counts a few seconds after it showed (for a screenshot).
+ */
 export async function popupAtRest(page: Page, name: string): Promise<void> {
-  // A plain path would lead into the first holder only: the popup is looked for holder by holder.
+  // Popup holders all bear one name: the path names the holder by its place.
   const handle = await page.waitForFunction(
-    (q) => {
+    (n) => {
+      const holders = 'MyApp/PopupManager/FramePopupHandler';
       let found: string | false = false;
-      for (let k = 0; window.__game?.find(`${q.holders}[${k}]`); k++) {
-        const at = `${q.holders}[${k}]/popupNode/${q.name}`;
-        if (window.__game?.find(at)) found = at;
+      for (let k = 0; window.__game?.find(`${holders}[${k}]`); k++) {
+        const at = `${holders}[${k}]/popupNode/${n}`;
+        if (window.__game.find(at)?.activeInHierarchy) found = at;
       }
       return found;
     },
-    { holders: POPUP_HOLDERS, name },
+    name,
     { timeout: 60000 },
   );
-  await waitStill(page, (await handle.jsonValue()) as string);
+  await waitStill(page, (await handle.jsonValue()) as string, { movingMs: 3000 });
 }

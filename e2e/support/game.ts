@@ -124,30 +124,38 @@ export async function node(page: Page, path: string): Promise<NodeInfo> {
 
 /**
  * Waits until the node at a path is shown and has kept its place and size for `frames` frames in
- * a row (a window that slides in, a popup that pops up); answers its centre then. Fails with the
- * path when it does not come to rest within the time.
+ * a row (a window that slides in, a popup that pops up); answers its centre then. With `movingMs`,
+ * a node that keeps changing (an effect that turns for ever) counts that long after it showed.
+ * Fails with the path when it does not come to rest within the time.
  */
-export async function waitStill(page: Page, path: string, { frames = 8, timeout = 20000 } = {}): Promise<{ x: number; y: number }> {
+export async function waitStill(
+  page: Page,
+  path: string,
+  { frames = 8, timeout = 20000, movingMs }: { frames?: number; timeout?: number; movingMs?: number } = {},
+): Promise<{ x: number; y: number }> {
   try {
     const handle = await page.waitForFunction(
       (q) => {
-        type Look = { box: string; n: number };
+        type Look = { box: string; n: number; since: number };
         const book = ((window as unknown as { __stillPaths?: Record<string, Look> }).__stillPaths ??= {});
         const info = window.__game?.find(q.path);
         if (!info?.activeInHierarchy) {
           delete book[q.path];
           return false;
         }
+        const now = performance.now();
         const r = info.rect;
         const box = [r.left, r.top, r.width, r.height].map((v) => Math.round(v * 2)).join(' ');
         const last = book[q.path];
-        if (last?.box === box) last.n++;
-        else book[q.path] = { box, n: 0 };
-        if ((book[q.path]?.n ?? 0) < q.frames) return false;
+        if (!last) book[q.path] = { box, n: 0, since: now };
+        else if (last.box === box) last.n++;
+        else Object.assign(last, { box, n: 0 });
+        const look = book[q.path]!;
+        if (look.n < q.frames && !(q.movingMs !== null && now - look.since > q.movingMs)) return false;
         delete book[q.path];
         return info.center;
       },
-      { path, frames },
+      { path, frames, movingMs: movingMs ?? null },
       { timeout, polling: 'raf' },
     );
     return (await handle.jsonValue()) as { x: number; y: number };
