@@ -30,6 +30,7 @@ import type {
 import { BattleRecordParser } from './BattleRecordParser';
 import { BattleResultPopups, type ResultChoice } from './BattleResultPopups';
 import type { BullectController } from './BullectController';
+import { preloadFightTextures } from './fightTextures';
 
 /** Fighter slots on the field: 1 to 6 the player's side, 7 to 12 the other. */
 export const SLOT_COUNT = 2 * BATTLE_MAX_PLAYER;
@@ -138,7 +139,8 @@ export class FightWindow extends FrameWindow {
       const p = this.birthPos[i];
       if (p) slot.setPosition(p.x, p.y);
     });
-    await this.initEntity(record.entityList, gen);
+    // The bullets' and effects' pictures load beside the fighters, so none is first met mid-fight.
+    await Promise.all([this.initEntity(record.entityList, gen), preloadFightTextures(record)]);
     if (!this.#live(gen)) return;
     await this.initBuff(record.initSkill, gen);
     if (!this.#live(gen)) return;
