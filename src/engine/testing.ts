@@ -41,24 +41,30 @@ export function runFor(seconds: number, stepSec = 1 / 60): Promise<number> {
 
 /**
  * Runs frames until `cond()` holds (checked before each frame) or `maxSeconds` pass; answers
- * whether it held. For waits whose length a test should not restate.
+ * whether it held. For waits whose length a test should not restate. A condition that waits on
+ * real I/O (files, sockets) passes a longer `graceMs`: a busy machine's disk answers slowly.
  */
-export async function runUntil(cond: () => boolean, maxSeconds = 10, stepSec = 1 / 60): Promise<boolean> {
+export async function runUntil(cond: () => boolean, maxSeconds = 10, stepSec = 1 / 60, graceMs = GRACE_MS): Promise<boolean> {
   const frames = Math.ceil(maxSeconds / stepSec);
   for (let i = 0; i < frames; i++) {
     if (cond()) return true;
     await director.step(stepSec);
   }
-  // Driven frames outrun real I/O (files, sockets) on a loaded machine: give it a short real-time
-  // grace with frames that move no time, so nothing time-driven can make the condition come true.
-  for (let i = 0; i < GRACE_ROUNDS && !cond(); i++) {
+  // Driven frames outrun real I/O on a loaded machine: give it a real-time grace with frames
+  // that move no time, so nothing time-driven can make the condition come true.
+  const until = Date.now() + graceMs;
+  while (!cond() && Date.now() < until) {
     await realDelay(GRACE_ROUND_MS);
     await director.step(0);
   }
   return cond();
 }
 
-const GRACE_ROUNDS = 100;
+/** Real time that reading the 97 design tables from disk may take on a busy machine. */
+export const TABLE_FILES_GRACE_MS = 60_000;
+
+/** The real-time grace by default: short, since a condition that must not come costs all of it. */
+const GRACE_MS = 1000;
 const GRACE_ROUND_MS = 10;
 // Captured before any test can install fake timers.
 const realSetTimeout = globalThis.setTimeout.bind(globalThis);

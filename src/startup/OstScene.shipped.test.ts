@@ -2,7 +2,7 @@
 // whole process, which would hide the failures the launch tests with a bare "res" look for.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../engine';
-import { runUntil } from '../engine/testing';
+import { runUntil, TABLE_FILES_GRACE_MS } from '../engine/testing';
 import { saveDataInstance } from '../common/SaveData';
 import { config_load } from '../config/config_load';
 import { configHeroAttrNormal } from '../config/heroTables';
@@ -27,7 +27,7 @@ describe('launch with the shipped bundle', () => {
       expect(root.loadProcessMax).toBe(99);
       // The files are real I/O: wait for them before the bar is given its driven second.
       await vi.waitFor(() => expect(config_load.configLoadCount()).toBe(97), { timeout: 30000, interval: 20 });
-      expect(await runUntil(() => root.finished, 20)).toBe(true);
+      expect(await runUntil(() => root.finished, 20, 1 / 60, TABLE_FILES_GRACE_MS)).toBe(true);
       expect(config_load.configLoadCount()).toBe(97);
       expect(log.texts().filter((t) => t.endsWith('is error!'))).toEqual([]);
       expect(log.texts().filter((t) => /^load config finish {2}=> \d+ tables in \d+ ms$/.test(t))).toHaveLength(1);

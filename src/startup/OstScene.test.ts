@@ -5,7 +5,7 @@ import { LoginWindow } from '../login/LoginWindow';
 import { buildLoginWindow, LOGIN_BG_IMAGE } from '../login/LoginWindow.prefab';
 import { NodeDiskSource } from '../engine/node';
 import { fixtureFolder } from '../engine/node/fixtures';
-import { runFor, runUntil, step } from '../engine/testing';
+import { runFor, runUntil, step, TABLE_FILES_GRACE_MS } from '../engine/testing';
 import { selectSerVerInstance } from '../login/SelectSerVerInstance';
 import { saveDataInstance } from '../common/SaveData';
 import { config_load } from '../config/config_load';
@@ -216,7 +216,7 @@ describe('launch with the real table loaders', () => {
     try {
       const { root } = await launch(GOOD, config_load);
       expect(root.loadProcessMax).toBe(99);
-      expect(await runUntil(() => root.finished, 10)).toBe(true);
+      expect(await runUntil(() => root.finished, 10, 1 / 60, TABLE_FILES_GRACE_MS)).toBe(true);
       const tableErrors = log.texts().filter((t) => /^load config \w+ is error!$/.test(t));
       expect(tableErrors).toHaveLength(97);
       expect(tableErrors).toContain('load config ConfigPlacardTipNormal is error!');
