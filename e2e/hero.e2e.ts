@@ -70,12 +70,18 @@ describe('hero screens in the browser, on the stand-in servers', () => {
     await shot(page, 'hero-editor');
     const r = (await node(page, `${figure}/heroAnim`)).rect;
     const clip = { x: r.left, y: Math.max(0, r.top - 20), width: r.width, height: r.height + 40 };
-    const shots = new Set<string>();
-    for (let i = 0; i < 5; i++) {
-      shots.add((await page.screenshot({ clip })).toString('base64'));
-      await settle(page, 6);
-    }
-    expect(shots.size).toBeGreaterThan(1);
+    // The loop moves the figure: a later picture of it differs from the first, however slowly
+    // the frames come.
+    const first = (await page.screenshot({ clip })).toString('base64');
+    await expect
+      .poll(
+        async () => {
+          await settle(page, 6);
+          return (await page.screenshot({ clip })).toString('base64') !== first;
+        },
+        { timeout: 60000 },
+      )
+      .toBe(true);
   });
 
   it('the hero list shows the team badges', async () => {
