@@ -7,7 +7,17 @@ import { HOME_BASE_HERO_HEIGHT, HOME_BASE_HERO_WIDTH } from '../src/hero/HomeBas
 import { HERO_BU_ZHEN_PAGE_GAP } from '../src/hero/HeroBuZhenPage.prefab';
 import { buildCommonHomeBaseBuyLayer } from '../src/homebase/CommonHomeBaseBuyLayer.prefab';
 import { buildCommonWoodUpLayer } from '../src/homebase/CommonWoodUpLayer.prefab';
-import { clickPopup, control, mainPageAtRest, newPlayer, openAsPlayer, shot, waitActive } from './support/flows';
+import {
+  clickPopup,
+  control,
+  firstPathOf,
+  mainPageAtRest,
+  newPlayer,
+  openAsPlayer,
+  shot,
+  waitActive,
+  waitTextMatch,
+} from './support/flows';
 import { clickNode, closeAll, dragMouse, node, settle } from './support/game';
 
 const MAIN = 'MyApp/WindowManager/MainUIWindow';
@@ -31,25 +41,6 @@ async function waitLog(page: Page, text: string, timeout = 10000): Promise<strin
     text,
     { timeout },
   );
-  return (await handle.jsonValue()) as string;
-}
-
-/** Waits until the node's text matches and answers it. */
-async function waitText(page: Page, path: string, pattern: RegExp, timeout = 10000): Promise<string> {
-  const handle = await page.waitForFunction(
-    ({ p, source }) => {
-      const t = window.__game?.find(p)?.text;
-      return t !== undefined && new RegExp(source).test(t) ? t : false;
-    },
-    { p: path, source: pattern.source },
-    { timeout },
-  );
-  return (await handle.jsonValue()) as string;
-}
-
-/** The path of the first node of that name, once there is one (popups after the first have holders of their own). */
-async function pathOf(page: Page, name: string, timeout = 10000): Promise<string> {
-  const handle = await page.waitForFunction((n) => window.__game?.findAll(n)[0] ?? false, name, { timeout });
   return (await handle.jsonValue()) as string;
 }
 
@@ -89,7 +80,7 @@ async function openHomeBase(
   await mainPageAtRest(page);
   await clickNode(page, `${MAIN}/bg/bottomNode/BottomLayout/homeBaseNode`);
   await waitActive(page, CAMP, 15000);
-  await waitText(page, `${CAMP}/infoNode/levelLabRow/levelLab`, /^1$/);
+  await waitTextMatch(page, `${CAMP}/infoNode/levelLabRow/levelLab`, /^1$/);
   await settle(page, 10);
   return page;
 }
@@ -101,23 +92,23 @@ describe('the home base in the browser', { timeout: 450000 }, () => {
 
     // Upgrade: the dialog, then the countdown runs.
     await clickNode(page, `${CAMP}/btnNode/upBtn`);
-    await pathOf(page, 'CommonWoodUpLayer');
+    await firstPathOf(page, 'CommonWoodUpLayer');
     await settle(page, 20);
     await shot(page, 'homebase-wood-upgrade');
-    const goldLab = `${await pathOf(page, 'goldNode')}/valueLab`;
-    await waitText(page, goldLab, /^5000$/);
+    const goldLab = `${await firstPathOf(page, 'goldNode')}/valueLab`;
+    await waitTextMatch(page, goldLab, /^5000$/);
     await clickPopup(page, buildCommonWoodUpLayer, 'bg/okBtn');
-    const countdown = await waitText(page, `${CAMP}/infoNode/upTimeLabRow/upTimeLab`, /^23:59:/);
+    const countdown = await waitTextMatch(page, `${CAMP}/infoNode/upTimeLabRow/upTimeLab`, /^23:59:/);
     expect(countdown).toMatch(/^23:59:\d\d$/);
     // The header shows the gold the server left after taking the level's 50.
-    await waitText(page, goldLab, /^4950$/);
+    await waitTextMatch(page, goldLab, /^4950$/);
     await waitActive(page, `${CAMP}/btnNode/upBtn/upAd`);
     await settle(page, 10);
     await shot(page, 'homebase-wood-counting');
 
     // Guards: the picker in guard mode, two heroes picked.
     await clickNode(page, `${CAMP}/btnNode/changeBtn`);
-    await pathOf(page, 'HomeBaseArrayingLayer', 15000);
+    await firstPathOf(page, 'HomeBaseArrayingLayer', 15000);
     await page.waitForFunction(() => (window.__game?.findAll('MainHemoBaseLayer').length ?? 1) === 0);
     const PICKER = `${POPUP}/HomeBaseArrayingLayer`;
     const card = `${PICKER}/bg/centerNode/pageView/content/HeroBuZhenPage/HomeBaseHero/heroImg`;
@@ -155,7 +146,7 @@ describe('the home base in the browser', { timeout: 450000 }, () => {
     // Match and plunder.
     await clickNode(page, `${CAMP}/btnNode/plunderBtn`);
     await waitActive(page, `${WOOD}/plunderNode`, 10000);
-    const title = await waitText(page, `${WOOD}/plunderNode/infoNode/titleLab`, /级\)$/);
+    const title = await waitTextMatch(page, `${WOOD}/plunderNode/infoNode/titleLab`, /级\)$/);
     expect(title).toMatch(/的伐木场\(\d+级\)$/);
     await settle(page, 10);
     await shot(page, 'homebase-plunder');
@@ -190,23 +181,23 @@ describe('the home base in the browser', { timeout: 450000 }, () => {
         [10010107, 1],
       ],
     });
-    const woodLab = `${await pathOf(page, 'woodNode')}/valueLab`;
-    await waitText(page, woodLab, /^60000$/);
+    const woodLab = `${await firstPathOf(page, 'woodNode')}/valueLab`;
+    await waitTextMatch(page, woodLab, /^60000$/);
 
     // The base shop: buy the first offer once.
     await pressTab(page, 0, 3, 0);
     const shopCell = `${HUB}/page4/ShopHemoBase/mListView/content/HomeBaseShopCell`;
-    await waitText(page, `${shopCell}/priceLab`, /^价格：\d+$/);
+    await waitTextMatch(page, `${shopCell}/priceLab`, /^价格：\d+$/);
     await settle(page, 10);
     await shot(page, 'homebase-shop');
     const price = Number((await node(page, `${shopCell}/priceLab`)).text?.slice(3));
     await clickNode(page, `${shopCell}/buyBtn`);
-    await pathOf(page, 'CommonHomeBaseBuyLayer');
+    await firstPathOf(page, 'CommonHomeBaseBuyLayer');
     await settle(page, 20);
     await shot(page, 'homebase-shop-buy');
     await clickPopup(page, buildCommonHomeBaseBuyLayer, 'bg/buyBtn');
     await waitLog(page, 'net: ans[game/CommonShopBuy]');
-    expect(await waitText(page, woodLab, new RegExp(`^${60000 - price}$`))).toBe(String(60000 - price));
+    expect(await waitTextMatch(page, woodLab, new RegExp(`^${60000 - price}$`))).toBe(String(60000 - price));
     await settle(page, 10);
     await shot(page, 'homebase-shop-bought');
 
@@ -218,20 +209,20 @@ describe('the home base in the browser', { timeout: 450000 }, () => {
     await shot(page, 'homebase-academy');
     await clickNode(page, `${academy}/upNode/selectBtn`);
     const row = `${academy}/selectUpNode/mListView/content/SkillCellHomeBase`;
-    await waitText(page, `${row}/skillNode1/skillLv1`, /^4$/);
+    await waitTextMatch(page, `${row}/skillNode1/skillLv1`, /^4$/);
     await settle(page, 10);
     await shot(page, 'homebase-academy-list');
     await clickNode(page, `${row}/skillNode1`);
     await waitActive(page, `${academy}/upNode/upBtnNode`);
-    await waitText(page, `${academy}/upNode/consumeLab`, /^消耗木材：3000$/);
+    await waitTextMatch(page, `${academy}/upNode/consumeLab`, /^消耗木材：3000$/);
     await settle(page, 10);
     await shot(page, 'homebase-academy-chosen');
     const woodBefore = Number((await node(page, woodLab)).text);
     await clickNode(page, `${academy}/upNode/upBtnNode`);
     await waitLog(page, 'net: ans[game/foundation/SkillLevelUp]');
-    await waitText(page, `${academy}/upNode/leftNode/leftLVNode`, /^5$/);
+    await waitTextMatch(page, `${academy}/upNode/leftNode/leftLVNode`, /^5$/);
     // The header shows the wood the server left after taking the 3000.
-    await waitText(page, woodLab, new RegExp(`^${woodBefore - 3000}$`));
+    await waitTextMatch(page, woodLab, new RegExp(`^${woodBefore - 3000}$`));
     await settle(page, 20);
     await shot(page, 'homebase-academy-raised');
 
@@ -240,18 +231,18 @@ describe('the home base in the browser', { timeout: 450000 }, () => {
     await settle(page, 40);
     await pressTab(page, 1, 0, -1);
     const room = `${HUB}/page5/HomeBasePracticeRoom`;
-    await waitText(page, `${room}/coinNode/levelNode/levelBtn/levelLab`, /^初级$/);
+    await waitTextMatch(page, `${room}/coinNode/levelNode/levelBtn/levelLab`, /^初级$/);
     await settle(page, 10);
     await shot(page, 'homebase-practice');
     await clickNode(page, `${room}/coinNode/challengeBtn`);
     await waitActive(page, FIGHT, 20000);
-    await waitText(page, `${FIGHT}/PracticeRoomShow/PracticeRoom/waveNode/waveLab`, /^\s+1\s+$/, 20000);
+    await waitTextMatch(page, `${FIGHT}/PracticeRoomShow/PracticeRoom/waveNode/waveLab`, /^\s+1\s+$/, 20000);
     await settle(page, 10);
     await shot(page, 'homebase-practice-wave1');
     await skipToResult(page);
     await waitLog(page, 'net: req[game/foundation/trainRoom/TrainRoomStart]');
     // The next wave starts by itself 3 s after the last star.
-    await waitText(page, `${FIGHT}/PracticeRoomShow/PracticeRoom/waveNode/waveLab`, /^\s+2\s+$/, 20000);
+    await waitTextMatch(page, `${FIGHT}/PracticeRoomShow/PracticeRoom/waveNode/waveLab`, /^\s+2\s+$/, 20000);
     await settle(page, 10);
     await shot(page, 'homebase-practice-wave2');
     await skipToResult(page);

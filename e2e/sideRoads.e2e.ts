@@ -11,12 +11,14 @@ import { loadManifest } from '../tools/manifest';
 import {
   clickPopup,
   control,
+  firstPathOf,
   newPlayer,
   openAsPlayer,
   overlayOn,
   shot,
   touchStep,
   waitActive,
+  waitTextMatch,
 } from './support/flows';
 import { clickNode, closeAll, dragMouse, node, settle } from './support/game';
 
@@ -38,25 +40,6 @@ const STRIP_WIDTH = 600;
 beforeEach(() => control({ action: 'reset' }));
 afterEach(closeAll);
 afterAll(() => control({ action: 'reset' }));
-
-/** Waits until the node's text matches and answers it. */
-async function waitText(page: Page, path: string, pattern: RegExp, timeout = 20000): Promise<string> {
-  const handle = await page.waitForFunction(
-    ({ p, source }) => {
-      const t = window.__game?.find(p)?.text;
-      return t !== undefined && new RegExp(source).test(t) ? t : false;
-    },
-    { p: path, source: pattern.source },
-    { timeout },
-  );
-  return (await handle.jsonValue()) as string;
-}
-
-/** The path of the first node of that name, once there is one. */
-async function pathOf(page: Page, name: string, timeout = 20000): Promise<string> {
-  const handle = await page.waitForFunction((n) => window.__game?.findAll(n)[0] ?? false, name, { timeout });
-  return (await handle.jsonValue()) as string;
-}
 
 async function countOf(page: Page, name: string): Promise<number> {
   return page.evaluate((n) => window.__game?.findAll(n).length ?? 0, name);
@@ -123,7 +106,7 @@ async function openHomeBase(player: EnteredPlayer): Promise<Page> {
   const page = await openMain(player);
   await clickNode(page, `${BOTTOM}/homeBaseNode`);
   await waitActive(page, CAMP, 20000);
-  await waitText(page, `${CAMP}/infoNode/levelLabRow/levelLab`, /^1$/);
+  await waitTextMatch(page, `${CAMP}/infoNode/levelLabRow/levelLab`, /^1$/);
   await settle(page, 10);
   return page;
 }
@@ -143,7 +126,7 @@ describe('roads off the main one', { timeout: 300000 }, () => {
     );
 
     await clickNode(page, `${CAMP}/btnNode/editBtn`);
-    const editor = await pathOf(page, 'EditBattleLayer');
+    const editor = await firstPathOf(page, 'EditBattleLayer');
     const figures = `${editor}/bg/heroNodes/heroParentNode`;
     await page.waitForFunction(
       (p) => (window.__game?.findAll('BattleHeroCell') ?? []).filter((c) => c.startsWith(p)).length === 2,
@@ -217,7 +200,7 @@ describe('roads off the main one', { timeout: 300000 }, () => {
     });
     const page = await openHomeBase(player);
     const goldLab = `${MAIN}/bg/topNode/bg/goldNode/valueLab`;
-    await waitText(page, goldLab, /^5000$/);
+    await waitTextMatch(page, goldLab, /^5000$/);
     const starts = countRequests(page, 'game/foundation/trainRoom/TrainRoomStart');
 
     // The practice room is the first tab of the strip's second page.
@@ -227,20 +210,20 @@ describe('roads off the main one', { timeout: 300000 }, () => {
       .rect;
     await page.mouse.click(first.left + STRIP_WIDTH + TAB_SMALL / 2, first.top + first.height / 2);
     const room = `${HUB}/page5/HomeBasePracticeRoom`;
-    await waitText(page, `${room}/coinNode/levelNode/levelBtn/levelLab`, /^初级$/);
+    await waitTextMatch(page, `${room}/coinNode/levelNode/levelBtn/levelLab`, /^初级$/);
     await settle(page, 10);
     await clickNode(page, `${room}/coinNode/challengeBtn`);
 
     for (const wave of [1, 2, 3]) {
       await waitActive(page, FIGHT, 30000);
-      await waitText(page, WAVE, new RegExp(`^\\s+${wave}\\s+$`), 30000);
+      await waitTextMatch(page, WAVE, new RegExp(`^\\s+${wave}\\s+$`), 30000);
       // The wave plays: no result popup is left over it, and its first round is under way.
       await page.waitForFunction(
         () => (window.__game?.findAll('PracticeRoomFightWinLayer').length ?? 1) === 0,
         undefined,
         { timeout: 20000 },
       );
-      await waitText(page, `${FIGHT}/roundLabel`, /^[1-3] \/ /, 20000);
+      await waitTextMatch(page, `${FIGHT}/roundLabel`, /^[1-3] \/ /, 20000);
       // The third start answer asks for a fourth wave by itself: the room refuses it, so the
       // popup stays for the way back.
       if (wave === 3)
@@ -252,7 +235,7 @@ describe('roads off the main one', { timeout: 300000 }, () => {
       await settle(page, 10);
       await shot(page, `side-practice-wave${wave}`);
       // Played to its end, not skipped.
-      await pathOf(page, 'PracticeRoomFightWinLayer', 180000);
+      await firstPathOf(page, 'PracticeRoomFightWinLayer', 180000);
       expect(await countOf(page, 'PracticeRoomFightWinLayer')).toBe(1);
       expect(starts()).toBe(wave);
       if (wave === 2) {
@@ -282,7 +265,7 @@ describe('roads off the main one', { timeout: 300000 }, () => {
     expect(await countOf(page, 'PracticeRoomFightWinLayer')).toBe(1);
     await clickPopup(page, buildPracticeRoomFightWinLayer, 'bg/closeBtn');
     await waitActive(page, `${HUB}/page5/HomeBasePracticeRoom`, 30000);
-    const gold = await waitText(page, goldLab, /^\d+$/);
+    const gold = await waitTextMatch(page, goldLab, /^\d+$/);
     expect(Number(gold)).toBe(5000 + 3 * COIN_ROOM_GOLD);
     await shot(page, 'side-practice-back');
   });
@@ -312,7 +295,7 @@ describe('roads off the main one', { timeout: 300000 }, () => {
       }
       const page = await openMain(player);
       await clickNode(page, `${BOTTOM}/mapNode`);
-      const map = await pathOf(page, 'MainPveFightLayer');
+      const map = await firstPathOf(page, 'MainPveFightLayer');
       const cells = `${map}/bg/stageScroll/content`;
       const visibleStages = (content: string): Promise<string[]> =>
         page.evaluate((c) => {
@@ -332,7 +315,7 @@ describe('roads off the main one', { timeout: 300000 }, () => {
       // The top cell is the last stage of the chapter.
       await clickNode(page, `${cells}/FightPveCell/fightNode/fightPveNode/fightBtn`);
       await waitActive(page, FIGHT, 30000);
-      const win = await pathOf(page, 'FightWinLayer', 180000);
+      const win = await firstPathOf(page, 'FightWinLayer', 180000);
       // The close button comes alive with the last star.
       await expect
         .poll(
@@ -344,7 +327,7 @@ describe('roads off the main one', { timeout: 300000 }, () => {
         )
         .toBe(1);
       await waitActive(page, MAIN, 30000);
-      const back = await pathOf(page, 'MainPveFightLayer', 30000);
+      const back = await firstPathOf(page, 'MainPveFightLayer', 30000);
       const backCells = `${back}/bg/stageScroll/content`;
       await expect.poll(() => visibleStages(backCells), { timeout: 20000 }).not.toHaveLength(0);
       await settle(page, 30);
@@ -355,7 +338,7 @@ describe('roads off the main one', { timeout: 300000 }, () => {
       expect(await chapterOpen(page, back, 2)).toBe(true);
       if (level === 1) {
         // The level-up popup stands over the map until it is closed.
-        await pathOf(page, 'LevelUpLayer');
+        await firstPathOf(page, 'LevelUpLayer');
         await settle(page, 20);
         await clickPopup(page, buildLevelUpLayer, 'bg/closeBtn');
         await page.waitForFunction(

@@ -116,7 +116,9 @@ const DESKTOP_AGENT =
  * account "<prefix><digits>" up in the login window and into the game. Answers the page.
  */
 export async function signUpOnDesktop(prefix: string, password: string): Promise<Page> {
-  const context = await (await browser()).newContext({ viewport: { width: 720, height: 1280 }, userAgent: DESKTOP_AGENT });
+  const context = await (
+    await browser()
+  ).newContext({ viewport: { width: 720, height: 1280 }, userAgent: DESKTOP_AGENT });
   onTestFinished(() => context.close());
   const { page } = await openPage({ context });
   const login = 'MyApp/WindowManager/LoginWindow';
@@ -199,4 +201,28 @@ export async function popupAtRest(page: Page, name: string): Promise<void> {
     { timeout: 60000 },
   );
   await waitStill(page, (await handle.jsonValue()) as string, { movingMs: 3000 });
+}
+
+/** Waits until the node's text matches and answers it. */
+export async function waitTextMatch(
+  page: Page,
+  path: string,
+  pattern: RegExp,
+  timeout = 20000,
+): Promise<string> {
+  const handle = await page.waitForFunction(
+    ({ p, source }) => {
+      const t = window.__game?.find(p)?.text;
+      return t !== undefined && new RegExp(source).test(t) ? t : false;
+    },
+    { p: path, source: pattern.source },
+    { timeout },
+  );
+  return (await handle.jsonValue()) as string;
+}
+
+/** The path of the first node of that name, once there is one. */
+export async function firstPathOf(page: Page, name: string, timeout = 20000): Promise<string> {
+  const handle = await page.waitForFunction((n) => window.__game?.findAll(n)[0] ?? false, name, { timeout });
+  return (await handle.jsonValue()) as string;
 }
